@@ -1,0 +1,4 @@
+// Keep each test's timers and mocks its own.
+afterEach(() => {
+  jest.clearAllMocks();
+});

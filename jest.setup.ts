@@ -1,0 +1,29 @@
+/* Every native module mock the app's tests need, each with its reason. */
+
+// Gesture handler's native module does not exist under Jest; its own setup stubs it.
+import 'react-native-gesture-handler/jestSetup';
+
+// Reanimated runs its worklets through react-native-worklets; that package's own mock keeps the
+// real animated components (the bottom sheet breaks on reanimated's mock).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// The persisted slices live in AsyncStorage; the library's in-memory mock stands in for the disk.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// NetInfo has no native side under Jest; its mock reports a connected phone.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+// Safe-area insets come from the native window; the mock gives zero insets and a fixed frame.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Our own adapters: tests run on their in-process implementations so they can drive them.
+jest.mock('./src/platform/platformName', () =>
+  jest.requireActual('./src/platform/platformName/index.ts'),
+);
