@@ -1,0 +1,106 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { apiEndpoint } from './api/endpoint';
+import { buildRegistry, type HandlerModule } from './api/registry';
+import { handleAppRequest, type ErrorLogger } from './appRequest';
+import { CONTROL_PREFIX, handleControl } from './control/handleControl';
+import { handlerModules } from './handlers';
+import { sendJson } from './http/reply';
+import { oauthEndpoint } from './oauth/endpoint';
+import { serveStatic } from './static/serveStatic';
+import { storeConfigEndpoint } from './storeConfig';
+import { createWorld } from './world';
+
+export interface ShopServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Only loopback by default: the sample shop is never meant to be reachable from outside. */
+  host?: string;
+  /** The web export to serve at /; the repository's dist/ by default. */
+  distDir?: string;
+  imagesDir?: string;
+  /** The server areas to answer; all of them by default. */
+  handlers?: HandlerModule[];
+  logError?: ErrorLogger;
+}
+
+export interface ShopServer {
+  /** Origin without a trailing slash, e.g. http://127.0.0.1:8787 */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export const API_PREFIX = '/api/';
+export const OAUTH_PREFIX = '/oauth-base/';
+export const STORE_CONFIG_PATH = '/store-config';
+export const IMAGES_PREFIX = '/images/';
+
+const defaultLogError: ErrorLogger = (message, error) => console.error(message, error ?? '');
+
+export function startShopServer(options: ShopServerOptions = {}): Promise<ShopServer> {
+  const distDir = options.distDir ?? path.join(__dirname, '..', 'dist');
+  const imagesDir = options.imagesDir ?? path.join(__dirname, 'data', 'images');
+  const logError = options.logError ?? defaultLogError;
+  const api = apiEndpoint(buildRegistry(options.handlers ?? handlerModules));
+  const world = createWorld();
+
+  async function route(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://shop.invalid');
+    const p = url.pathname;
+    if (p.startsWith(API_PREFIX)) {
+      const target = { kind: 'api' as const, path: p.slice(API_PREFIX.length), url };
+      return handleAppRequest(req, res, target, world, api, logError);
+    }
+    if (p.startsWith(OAUTH_PREFIX)) {
+      const target = { kind: 'oauth' as const, path: p.slice(OAUTH_PREFIX.length), url };
+      return handleAppRequest(req, res, target, world, oauthEndpoint, logError);
+    }
+    if (p === STORE_CONFIG_PATH || p === `${STORE_CONFIG_PATH}/`) {
+      const target = { kind: 'store-config' as const, path: 'store-config', url };
+      return handleAppRequest(req, res, target, world, storeConfigEndpoint, logError);
+    }
+    if (p.startsWith(CONTROL_PREFIX)) return handleControl(req, res, url, world);
+    if (p === '/api' || p === '/oauth-base' || p === '/__control') {
+      return sendJson(res, 404, { error: 'not found' });
+    }
+    if (p.startsWith(IMAGES_PREFIX)) {
+      const imageUrl = new URL(p.slice(IMAGES_PREFIX.length - 1), url);
+      return serveStatic(req, res, imageUrl, { root: imagesDir, spaFallback: false });
+    }
+    return serveStatic(req, res, url, { root: distDir, spaFallback: true });
+  }
+
+  const server = http.createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      logError('shop-server: request failed', error);
+      if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
+      else res.destroy();
+    });
+  });
+  // A request the HTTP parser cannot read gets a plain 400 instead of an unhandled socket error.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      const { address, port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${address}:${port}`,
+        port,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            // Browsers keep connections alive; without this, close waits for them to time out.
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,35 @@
+import { sampleSession, sessionFrom } from './seed';
+import type { ShopState } from './types';
+
+/** A scenario tweaks a fresh seed into the world a test wants to start from. */
+export type Scenario = (state: ShopState, now: number) => void;
+
+export const scenarios: Record<string, Scenario> = {
+  default: () => {},
+
+  // The sample customer is signed in with a live access token.
+  signedIn: (state, now) => {
+    state.sessions.push(sessionFrom(sampleSession(), now));
+  },
+
+  // Signed in, but the access token has run out: the first call meets 401 and must refresh.
+  accessExpired: (state, now) => {
+    state.sessions.push({ ...sessionFrom(sampleSession(), now), access_expires_at: now - 1 });
+  },
+
+  // The store links are missing, as when the configuration service is half set up.
+  noStoreConfig: (state) => {
+    state.storeConfig = {
+      app_store: '',
+      app_gallery: '',
+      play_store: '',
+      url_all_store: '',
+      title_update: '',
+      desc_update: '',
+    };
+  },
+};
+
+export function isScenarioName(name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(scenarios, name);
+}
