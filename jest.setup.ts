@@ -27,3 +27,7 @@ jest.mock(
 jest.mock('./src/platform/platformName', () =>
   jest.requireActual('./src/platform/platformName/index.ts'),
 );
+// react-native-pager-view has no JS side under Jest; the paging scroll view stands in, as on the web.
+jest.mock('./src/platform/pagerView', () =>
+  jest.requireActual('./src/platform/pagerView/index.ts'),
+);

@@ -1,0 +1,98 @@
+import { Children, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { createPageSettler } from './pageSettler';
+import type { PagerViewProps } from './types';
+
+/**
+ * The web build's pager (and the one tests drive): a horizontal paging scroll view that reports
+ * the same page events as the native pager. `onPageScroll` runs on the JS thread here, which is
+ * where reanimated runs worklets on the web.
+ */
+export function ScrollPagerView({
+  ref,
+  children,
+  initialPage = 0,
+  offscreenPageLimit = 1,
+  onPageScroll,
+  onPageSelected,
+  style,
+  testID,
+}: PagerViewProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
+  const [livePage, setLivePage] = useState(initialPage);
+  const placed = useRef(false);
+  const callbacks = useRef({ onPageScroll, onPageSelected });
+  callbacks.current = { onPageScroll, onPageSelected };
+  const [settler] = useState(() =>
+    createPageSettler(initialPage, (page) => {
+      setLivePage(page);
+      callbacks.current.onPageSelected?.({ position: page });
+    }),
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: (index: number) => {
+        setLivePage(index);
+        if (settler.turnTo(index)) {
+          scrollRef.current?.scrollTo({ x: index * pageWidth, animated: true });
+        }
+      },
+    }),
+    [settler, pageWidth],
+  );
+
+  function onLayout(event: LayoutChangeEvent) {
+    const { width } = event.nativeEvent.layout;
+    if (width <= 0) return;
+    setPageWidth(width);
+    if (!placed.current) {
+      placed.current = true;
+      scrollRef.current?.scrollTo({ x: initialPage * width, animated: false });
+    }
+  }
+
+  function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    if (pageWidth <= 0) return;
+    const pages = event.nativeEvent.contentOffset.x / pageWidth;
+    const position = Math.max(0, Math.floor(pages));
+    callbacks.current.onPageScroll?.({ position, offset: Math.max(0, pages - position) });
+    settler.scrolled(pages);
+  }
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID={testID}
+      style={[styles.pager, style]}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      onScrollBeginDrag={settler.dragged}
+    >
+      {Children.toArray(children).map((child: ReactNode, index) => (
+        <View key={index} style={{ width: pageWidth }}>
+          {Math.abs(index - livePage) <= offscreenPageLimit ? child : null}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+});

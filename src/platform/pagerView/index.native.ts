@@ -1,0 +1,3 @@
+// Phones: the native pager view.
+export { NativePagerView as PagerView } from './NativePagerView';
+export type { PagerViewHandle, PagerViewProps, PageScrollEvent, PageSelectedEvent } from './types';
