@@ -31,3 +31,16 @@ jest.mock('./src/platform/platformName', () =>
 jest.mock('./src/platform/pagerView', () =>
   jest.requireActual('./src/platform/pagerView/index.ts'),
 );
+// The analytics outlets' SDKs are not in the app; their in-process versions record what they get.
+jest.mock('./src/platform/pushService', () =>
+  jest.requireActual('./src/platform/pushService/index.ts'),
+);
+jest.mock('./src/platform/analyticsSink', () =>
+  jest.requireActual('./src/platform/analyticsSink/index.ts'),
+);
+jest.mock('./src/platform/crashReporter', () =>
+  jest.requireActual('./src/platform/crashReporter/index.ts'),
+);
+jest.mock('./src/platform/facebookSdk', () =>
+  jest.requireActual('./src/platform/facebookSdk/index.ts'),
+);

@@ -1,0 +1,24 @@
+// Phones: the Facebook SDK (react-native-fbsdk-next) is not installed yet. Each method names the
+// SDK call that plugs in here; until then it is a logged no-op.
+import { Platform } from 'react-native';
+
+import { notInstalled } from '../notInstalled';
+import type { FacebookSdkAdapter } from './types';
+
+export type { FacebookSdkAdapter, FbParams, FbStandardEvent } from './types';
+export { fbParam } from './types';
+
+const skipped = (call: string) => notInstalled(`Facebook SDK not installed: ${call} skipped`);
+
+export const facebookSdk: FacebookSdkAdapter = {
+  // AppEventsLogger.logEvent(AppEventsLogger.AppEvents[event], valueToSum, params)
+  // (without valueToSum when it is undefined)
+  logEvent: () => skipped('logEvent'),
+  // AppEventsLogger.logPurchase(amount, currency, params)
+  logPurchase: () => skipped('logPurchase'),
+  // AEMReporterIOS.logAEMEvent(AppEventsLogger.AppEvents[event], value, currency, params);
+  // Aggregated Event Measurement exists on iOS only.
+  reportAem: () => {
+    if (Platform.OS === 'ios') skipped('reportAem');
+  },
+};

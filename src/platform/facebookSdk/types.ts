@@ -1,0 +1,32 @@
+/** The Facebook SDK's standard app events that the app logs, by the SDK's own names. */
+export type FbStandardEvent =
+  | 'Searched'
+  | 'ViewedContent'
+  | 'AddedToWishlist'
+  | 'AddedToCart'
+  | 'AddedPaymentInfo'
+  | 'InitiatedCheckout'
+  | 'CompletedRegistration'
+  | 'Purchased';
+
+export type FbParams = Record<string, string | number>;
+
+/** The SDK's standard parameter names. */
+export const fbParam = {
+  contentType: 'fb_content_type',
+  contentId: 'fb_content_id',
+  searchString: 'fb_search_string',
+  numItems: 'fb_num_items',
+  paymentInfoAvailable: 'fb_payment_info_available',
+  success: 'fb_success',
+  registrationMethod: 'fb_registration_method',
+} as const;
+
+export interface FacebookSdkAdapter {
+  /** An app event; `valueToSum` is the value the SDK adds up, absent for events without one. */
+  logEvent(event: FbStandardEvent, valueToSum: number | undefined, params: FbParams): void;
+  /** The SDK's own purchase call (logged as Purchased). */
+  logPurchase(amount: number, currency: string, params: FbParams): void;
+  /** The same event for iOS Aggregated Event Measurement; nothing happens where there is none. */
+  reportAem(event: FbStandardEvent, value: number, currency: string, params: FbParams): void;
+}
