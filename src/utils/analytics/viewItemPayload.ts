@@ -1,10 +1,11 @@
 import { unitPrice } from './amounts';
 import type { AnalyticsEventPayload, AnalyticsItemLine } from './types';
 
-interface StockRow {
+/** One size of one colour with its stock; its other fields ride along into the line. */
+type StockRow = Record<string, unknown> & {
   color_id?: number | string | null;
   quantity?: number | string | null;
-}
+};
 
 /** The parts of a product-detail reply that its view report is made of. */
 export interface ViewedProduct {
