@@ -1,0 +1,4 @@
+import { runMain } from '../../scripts/lib/runMain';
+import { main } from './runner';
+
+runMain(main);

@@ -1,0 +1,62 @@
+import type { Page, Request, Response } from 'playwright-core';
+
+export interface PageProblem {
+  kind: 'page error' | 'console error' | 'failed request';
+  text: string;
+  url?: string;
+  status?: number;
+}
+
+export type ProblemFilter = (problem: PageProblem) => boolean;
+
+/** What went wrong on a page: uncaught errors, console errors, and requests that failed or got 4xx/5xx. */
+export interface ProblemWatch {
+  list(): PageProblem[];
+  /** Problems a journey provokes on purpose (an injected 500, say) stop counting. */
+  allow(filter: ProblemFilter): void;
+  assertNone(): void;
+}
+
+export function watchProblems(page: Page): ProblemWatch {
+  const problems: PageProblem[] = [];
+  const allowed: ProblemFilter[] = [];
+  page.on('pageerror', (error) =>
+    problems.push({ kind: 'page error', text: error.stack ?? error.message }),
+  );
+  page.on('console', (message) => {
+    if (message.type() === 'error') {
+      problems.push({ kind: 'console error', text: message.text(), url: message.location().url });
+    }
+  });
+  page.on('requestfailed', (request: Request) => {
+    problems.push({
+      kind: 'failed request',
+      text: `${request.method()} ${request.url()}: ${request.failure()?.errorText ?? 'failed'}`,
+      url: request.url(),
+    });
+  });
+  page.on('response', (response: Response) => {
+    if (response.status() >= 400) {
+      problems.push({
+        kind: 'failed request',
+        text: `${response.request().method()} ${response.url()}: HTTP ${response.status()}`,
+        url: response.url(),
+        status: response.status(),
+      });
+    }
+  });
+
+  const list = () => problems.filter((p) => !allowed.some((allow) => allow(p)));
+  return {
+    list,
+    allow: (filter) => allowed.push(filter),
+    assertNone() {
+      const found = list();
+      if (found.length > 0) {
+        throw new Error(
+          `the page had problems:\n${found.map((p) => `  ${p.kind}: ${p.text}`).join('\n')}`,
+        );
+      }
+    },
+  };
+}

@@ -1,0 +1,82 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { stopCommands } from '../../scripts/lib/command';
+import { buildWebExport, distDir, skipBuild } from '../../scripts/lib/webExport';
+import { startShopServer, type ShopServer } from '../../shop-server/server';
+import { launchChromium } from './browser';
+import { runJourney } from './runJourney';
+
+const e2eDir = path.resolve(__dirname, '..');
+export const artifactsDir = path.join(e2eDir, 'artifacts');
+
+/** The journey files, in name order, narrowed to those whose name contains one of the filters. */
+function journeyFiles(filters: string[]): string[] {
+  return fs
+    .readdirSync(e2eDir)
+    .filter((f) => f.endsWith('.journey.ts'))
+    .filter((f) => filters.length === 0 || filters.some((filter) => f.includes(filter)))
+    .sort()
+    .map((f) => path.join(e2eDir, f));
+}
+
+function summary(passed: number, failed: number): void {
+  console.log(`${passed} passed, ${failed} failed`);
+}
+
+export async function main(args: string[]): Promise<number> {
+  const files = journeyFiles(args);
+  let server: ShopServer | undefined;
+  let browser: Browser | undefined;
+  const cleanUp = async (): Promise<void> => {
+    stopCommands();
+    await browser?.close().catch(() => undefined);
+    await server?.close().catch(() => undefined);
+  };
+  const onSignal = (signal: NodeJS.Signals): void => {
+    console.error(`\ne2e: ${signal}, stopping`);
+    void cleanUp().then(() => process.exit(130));
+  };
+  process.once('SIGINT', onSignal);
+  process.once('SIGTERM', onSignal);
+
+  try {
+    if (!skipBuild('E2E_SKIP_BUILD')) {
+      const code = await buildWebExport();
+      if (code !== 0) {
+        console.log(`✗ web export failed (exit code ${code}); no journey could run`);
+        summary(0, files.length);
+        return 1;
+      }
+    }
+    server = await startShopServer({ port: 0, distDir: process.env.DIST_DIR ?? distDir });
+    browser = await launchChromium();
+    // Screenshots of this run only, so a stale one never explains today's failure.
+    fs.rmSync(artifactsDir, { recursive: true, force: true });
+    fs.mkdirSync(artifactsDir, { recursive: true });
+
+    let passed = 0;
+    let failed = 0;
+    for (const file of files) {
+      const name = path.basename(file, '.journey.ts');
+      const result = await runJourney({ file, name, browser, serverUrl: server.url, artifactsDir });
+      const seconds = (result.ms / 1000).toFixed(1);
+      if (result.ok) {
+        passed += 1;
+        console.log(`✓ ${name} (${seconds} s)`);
+      } else {
+        failed += 1;
+        const [headline, ...details] = result.message.split('\n');
+        console.log(`✗ ${name} (${seconds} s): ${headline}`);
+        // Details go to stderr so stdout keeps exactly one line per journey.
+        for (const line of details) console.error(`    ${line}`);
+      }
+    }
+    summary(passed, failed);
+    return failed > 0 || files.length === 0 ? 1 : 0;
+  } finally {
+    await cleanUp();
+  }
+}

@@ -1,0 +1,58 @@
+/** The sample shop server's test controls, as a journey uses them. Node's own fetch, no browser. */
+
+export interface LoggedRequest {
+  kind: 'api' | 'oauth' | 'store-config';
+  path: string;
+  method: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: Record<string, unknown> | null;
+  query: Record<string, string | string[]>;
+  files: Array<{ field: string; filename: string; contentType: string; size: number }>;
+  status: number;
+}
+
+export interface FaultPlan {
+  kind?: 'api' | 'oauth' | 'store-config';
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+export interface ShopControl {
+  url: string;
+  reset(scenario?: string | string[]): Promise<void>;
+  requests(filter?: { kind?: string; path?: string }): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+  fault(plan: FaultPlan): Promise<void>;
+  clearFaults(): Promise<void>;
+  expireTokens(accessToken?: string): Promise<void>;
+}
+
+export function shopControl(url: string): ShopControl {
+  async function call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const reply = await fetch(`${url}/__control/${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await reply.text();
+    if (!reply.ok) throw new Error(`shop-server ${method} ${path}: HTTP ${reply.status} ${text}`);
+    return JSON.parse(text) as unknown;
+  }
+  return {
+    url,
+    reset: async (scenario = 'default') => void (await call('POST', 'reset', { scenario })),
+    requests: async (filter = {}) => {
+      const query = new URLSearchParams(filter as Record<string, string>).toString();
+      return (await call('GET', `requests${query ? `?${query}` : ''}`)) as LoggedRequest[];
+    },
+    clearRequests: async () => void (await call('DELETE', 'requests')),
+    fault: async (plan) => void (await call('POST', 'faults', plan)),
+    clearFaults: async () => void (await call('DELETE', 'faults')),
+    expireTokens: async (accessToken) =>
+      void (await call('POST', 'tokens/expire', accessToken ? { access_token: accessToken } : {})),
+  };
+}

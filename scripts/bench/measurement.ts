@@ -1,0 +1,22 @@
+import type { Browser } from 'playwright-core';
+
+export interface BenchContext {
+  distDir: string;
+  /** Origin of the shop server serving the web export. */
+  serverUrl: string;
+  browser: Browser;
+}
+
+/** One named figure of the bench line; its result is reported under its name. */
+export interface Measurement {
+  name: string;
+  measure(ctx: BenchContext): Promise<Record<string, unknown>>;
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const upper = sorted[middle] ?? Number.NaN;
+  const lower = sorted[middle - 1] ?? upper;
+  return sorted.length % 2 === 1 ? upper : (lower + upper) / 2;
+}

@@ -1,0 +1,53 @@
+import type { Browser } from 'playwright-core';
+
+import { launchChromium } from '../../e2e/support/browser';
+import { startShopServer, type ShopServer } from '../../shop-server/server';
+import { stopCommands } from '../lib/command';
+import { buildWebExport, distDir, skipBuild } from '../lib/webExport';
+import { bundleSize } from './bundleSize';
+import { firstScreen } from './firstScreen';
+import type { Measurement } from './measurement';
+
+/** The figures of the bench line, in order; add a measurement here to report it. */
+const measurements: Measurement[] = [bundleSize, firstScreen];
+
+/** Prints one JSON line on stdout; the build's output and any notes go to stderr. */
+export async function main(): Promise<number> {
+  let server: ShopServer | undefined;
+  let browser: Browser | undefined;
+  const cleanUp = async (): Promise<void> => {
+    stopCommands();
+    await browser?.close().catch(() => undefined);
+    await server?.close().catch(() => undefined);
+  };
+  const onSignal = (): void => void cleanUp().then(() => process.exit(130));
+  process.once('SIGINT', onSignal);
+  process.once('SIGTERM', onSignal);
+
+  try {
+    if (!skipBuild('BENCH_SKIP_BUILD')) {
+      const code = await buildWebExport({ stdoutToStderr: true });
+      if (code !== 0) {
+        console.error(`bench: the web export failed (exit code ${code})`);
+        return code;
+      }
+    }
+    server = await startShopServer({ port: 0, distDir });
+    browser = await launchChromium();
+    const ctx = { distDir, serverUrl: server.url, browser };
+    const line: Record<string, unknown> = {};
+    let failed = false;
+    for (const measurement of measurements) {
+      try {
+        line[measurement.name] = await measurement.measure(ctx);
+      } catch (error) {
+        failed = true;
+        line[measurement.name] = { error: error instanceof Error ? error.message : String(error) };
+      }
+    }
+    console.log(JSON.stringify(line));
+    return failed ? 1 : 0;
+  } finally {
+    await cleanUp();
+  }
+}

@@ -1,0 +1,4 @@
+import { runMain } from './runMain';
+import { main } from './start';
+
+runMain(main);
