@@ -44,3 +44,5 @@ jest.mock('./src/platform/crashReporter', () =>
 jest.mock('./src/platform/facebookSdk', () =>
   jest.requireActual('./src/platform/facebookSdk/index.ts'),
 );
+// expo-camera needs a real camera; tests set the permission and deliver codes in process.
+jest.mock('./src/platform/camera', () => jest.requireActual('./src/platform/camera/index.ts'));
