@@ -30,17 +30,19 @@ export async function main(args: string[]): Promise<number> {
   const files = journeyFiles(args);
   let server: ShopServer | undefined;
   let browser: Browser | undefined;
-  const cleanUp = async (): Promise<void> => {
-    stopCommands();
-    await browser?.close().catch(() => undefined);
-    await server?.close().catch(() => undefined);
-  };
+  let cleaning: Promise<void> | undefined;
+  const cleanUp = (): Promise<void> =>
+    (cleaning ??= (async () => {
+      stopCommands();
+      await browser?.close().catch(() => undefined);
+      await server?.close().catch(() => undefined);
+    })());
   const onSignal = (signal: NodeJS.Signals): void => {
     console.error(`\ne2e: ${signal}, stopping`);
     void cleanUp().then(() => process.exit(130));
   };
-  process.once('SIGINT', onSignal);
-  process.once('SIGTERM', onSignal);
+  process.on('SIGINT', onSignal);
+  process.on('SIGTERM', onSignal);
 
   try {
     if (!skipBuild('E2E_SKIP_BUILD')) {

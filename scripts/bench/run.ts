@@ -15,14 +15,16 @@ const measurements: Measurement[] = [bundleSize, firstScreen];
 export async function main(): Promise<number> {
   let server: ShopServer | undefined;
   let browser: Browser | undefined;
-  const cleanUp = async (): Promise<void> => {
-    stopCommands();
-    await browser?.close().catch(() => undefined);
-    await server?.close().catch(() => undefined);
-  };
+  let cleaning: Promise<void> | undefined;
+  const cleanUp = (): Promise<void> =>
+    (cleaning ??= (async () => {
+      stopCommands();
+      await browser?.close().catch(() => undefined);
+      await server?.close().catch(() => undefined);
+    })());
   const onSignal = (): void => void cleanUp().then(() => process.exit(130));
-  process.once('SIGINT', onSignal);
-  process.once('SIGTERM', onSignal);
+  process.on('SIGINT', onSignal);
+  process.on('SIGTERM', onSignal);
 
   try {
     if (!skipBuild('BENCH_SKIP_BUILD')) {

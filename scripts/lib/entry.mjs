@@ -7,12 +7,14 @@ const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'
 
 export function runTs(modulePath, importMetaUrl) {
   const file = fileURLToPath(new URL(modulePath, importMetaUrl));
+  // In its own process group, so Ctrl-C reaches it once, through us, whoever sent it.
   const child = spawn(process.execPath, ['--import', 'tsx', file, ...process.argv.slice(2)], {
     cwd: repoRoot,
     stdio: ['ignore', 'inherit', 'inherit'],
+    detached: true,
   });
-  // Ctrl-C reaches the child from the terminal; it stops what it started and exits, then so do we.
-  process.on('SIGINT', () => {});
-  process.on('SIGTERM', () => child.kill('SIGTERM'));
-  child.on('exit', (code, signal) => process.exit(code ?? (signal === 'SIGINT' ? 130 : 1)));
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+    process.on(signal, () => child.kill(signal));
+  }
+  child.on('exit', (code, signal) => process.exit(code ?? (signal ? 130 : 1)));
 }

@@ -17,9 +17,13 @@ export const WEB_EXPORT_ENV = {
   EXPO_PUBLIC_IMAGE_PATH: '/images/',
 } as const;
 
-/** `npm run web:export` pointed at the sample shop server; resolves with the exit code. */
+/**
+ * `npm run web:export` pointed at the sample shop server; resolves with the exit code.
+ * --clear, because Metro's cache keeps modules compiled with the EXPO_PUBLIC_* values of an
+ * earlier build (a build for a real server, say) and would ship those instead.
+ */
 export function buildWebExport(options: { stdoutToStderr?: boolean } = {}): Promise<number> {
-  return runCommand('npm', ['run', 'web:export'], {
+  return runCommand('npm', ['run', 'web:export', '--', '--clear'], {
     cwd: repoRoot,
     env: { ...process.env, ...WEB_EXPORT_ENV },
     stdoutToStderr: options.stdoutToStderr,
