@@ -46,3 +46,7 @@ jest.mock('./src/platform/facebookSdk', () =>
 );
 // expo-camera needs a real camera; tests set the permission and deliver codes in process.
 jest.mock('./src/platform/camera', () => jest.requireActual('./src/platform/camera/index.ts'));
+// The sign-in tokens' protected storage: tests inspect the in-process one to see what was kept.
+jest.mock('./src/platform/secureTokenStore', () =>
+  jest.requireActual('./src/platform/secureTokenStore/index.ts'),
+);
