@@ -6,6 +6,15 @@ import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createTestStore, type AppStore } from '@/state/createAppStore';
+import { bindStore } from '@/state/store';
+
+export { createTestStore };
+
+// A render points code outside components at its store; the next test starts from the app's own.
+afterEach(() => bindStore());
 
 /** A cache per test: no retries, and no clean-up timers that keep Jest from exiting. */
 export function createTestQueryClient(): QueryClient {
@@ -19,6 +28,8 @@ export function createTestQueryClient(): QueryClient {
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   queryClient?: QueryClient;
+  /** The store to render with; a fresh one (`createTestStore()`) by default. */
+  store?: AppStore;
   /** Render inside a navigation container (on by default); off for components that bring one. */
   withNavigation?: boolean;
 }
@@ -27,9 +38,12 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const {
     queryClient = createTestQueryClient(),
+    store = createTestStore(),
     withNavigation = true,
     ...renderOptions
   } = options;
+  // Readers and feedback helpers then reach the same store as the rendered components.
+  bindStore(store);
   function Wrapper({ children }: { children: ReactNode }) {
     const content = withNavigation ? (
       <NavigationContainer>{children}</NavigationContainer>
@@ -37,16 +51,18 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
       children
     );
     return (
-      <QueryClientProvider client={queryClient}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <SafeAreaProvider>
-            <BottomSheetModalProvider>
-              <PaperProvider>{content}</PaperProvider>
-            </BottomSheetModalProvider>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
-      </QueryClientProvider>
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <SafeAreaProvider>
+              <BottomSheetModalProvider>
+                <PaperProvider>{content}</PaperProvider>
+              </BottomSheetModalProvider>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </QueryClientProvider>
+      </Provider>
     );
   }
-  return { queryClient, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
+  return { queryClient, store, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
 }
