@@ -46,7 +46,22 @@ export function watchProblems(page: Page): ProblemWatch {
     }
   });
 
-  const list = () => problems.filter((p) => !allowed.some((allow) => allow(p)));
+  const isAllowed = (p: PageProblem): boolean => allowed.some((allow) => allow(p));
+  const list = (): PageProblem[] => {
+    // The browser's own "Failed to load resource" line follows an allowed failure along.
+    const allowedUrls = new Set(
+      problems.filter((p) => p.kind === 'failed request' && isAllowed(p)).map((p) => p.url),
+    );
+    return problems.filter(
+      (p) =>
+        !isAllowed(p) &&
+        !(
+          p.kind === 'console error' &&
+          p.text.startsWith('Failed to load resource') &&
+          allowedUrls.has(p.url)
+        ),
+    );
+  };
   return {
     list,
     allow: (filter) => allowed.push(filter),
