@@ -23,7 +23,7 @@ export const WEB_EXPORT_ENV = {
  * earlier build (a build for a real server, say) and would ship those instead.
  */
 export function buildWebExport(options: { stdoutToStderr?: boolean } = {}): Promise<number> {
-  return runCommand('npm', ['run', 'web:export', '--', '--clear'], {
+  return runCommand('npm', ['run', 'web:export'], {
     cwd: repoRoot,
     env: { ...process.env, ...WEB_EXPORT_ENV },
     stdoutToStderr: options.stdoutToStderr,
