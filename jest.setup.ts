@@ -27,6 +27,10 @@ jest.mock(
 jest.mock('./src/platform/platformName', () =>
   jest.requireActual('./src/platform/platformName/index.ts'),
 );
+// The foreground-service notice: the in-process adapter counts stops.
+jest.mock('./src/platform/localNotifications', () =>
+  jest.requireActual('./src/platform/localNotifications/index.ts'),
+);
 // react-native-pager-view has no JS side under Jest; the paging scroll view stands in, as on the web.
 jest.mock('./src/platform/pagerView', () =>
   jest.requireActual('./src/platform/pagerView/index.ts'),

@@ -1,0 +1,4 @@
+export interface LocalNotificationsAdapter {
+  /** Ends Android's foreground-service notice; resolves once it has stopped. */
+  stopForegroundService(): Promise<void>;
+}
