@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import App from './App';
+import { registerApiBindings } from './src/api/registerBindings';
 
+registerApiBindings();
 registerRootComponent(App);

@@ -5,7 +5,13 @@ import { queryKeys } from './queryKeys';
 
 function httpFailure(status: number): AxiosError {
   const response = { status, data: {}, headers: {}, statusText: '', config: {} } as AxiosResponse;
-  return new AxiosError('failed', 'ERR_BAD_RESPONSE', { headers: new AxiosHeaders() }, {}, response);
+  return new AxiosError(
+    'failed',
+    'ERR_BAD_RESPONSE',
+    { headers: new AxiosHeaders() },
+    {},
+    response,
+  );
 }
 
 describe('retry rule', () => {

@@ -26,7 +26,7 @@ export interface ShopServerHandle {
  * Starts the sample shop for a test file (use under `@jest-environment node`), points the app's
  * addresses at it and resets it to a plain seed before each test.
  */
-export function useShopServer(): ShopServerHandle {
+export function withShopServer(): ShopServerHandle {
   let server: TestServer | undefined;
   const started = (): TestServer => {
     if (!server) throw new Error('shop server is not running');

@@ -39,8 +39,18 @@ describe('toPrice with the default format', () => {
 describe('toPrice with a stored format', () => {
   it.each([
     ['no decimals', { decimal_place: 0, symbol_left: '$', symbol_right: '' }, 2.5, '$3'],
-    ['no decimals, negative', { decimal_place: 0, symbol_left: '$', symbol_right: '' }, -5.5, '$-6'],
-    ['a right-hand word', { decimal_place: 0, symbol_left: '', symbol_right: ' KHR' }, 4100, '4100 KHR'],
+    [
+      'no decimals, negative',
+      { decimal_place: 0, symbol_left: '$', symbol_right: '' },
+      -5.5,
+      '$-6',
+    ],
+    [
+      'a right-hand word',
+      { decimal_place: 0, symbol_left: '', symbol_right: ' KHR' },
+      4100,
+      '4100 KHR',
+    ],
     ['no left symbol stored', { decimal_place: 2, symbol_right: '' }, 3, '$3'],
     ['a decimal count as text', { decimal_place: '1', symbol_left: '€' }, 2.25, '€2.3'],
     ['a decimal count out of range', { decimal_place: 500, symbol_left: '$' }, 1.5, '$1.5'],

@@ -10,14 +10,17 @@ export function setLogoutHandler(handler: LogoutHandler | undefined): void {
   logoutHandler = handler;
 }
 
-// Started without waiting; the caller already has the refused refresh's failure to report.
-export function startLogout(): void {
+/** Runs the sign-out; the promise settles when it has finished, and never rejects. */
+export function startLogout(): Promise<void> {
   const handler = logoutHandler;
   if (!handler) {
     console.error('Sign-out is not registered');
-    return;
+    return Promise.resolve();
   }
-  Promise.resolve()
+  return Promise.resolve()
     .then(handler)
-    .catch(() => console.error('Sign-out after a refused refresh failed'));
+    .then(
+      () => undefined,
+      () => console.error('Sign-out after a refused refresh failed'),
+    );
 }

@@ -3,19 +3,20 @@
  */
 import { createTestStore } from '@/state/createAppStore';
 import { bindStore, store } from '@/state/store';
-import { useShopServer } from '@/testing/shopServer';
+import { withShopServer } from '@/testing/shopServer';
 
 import { apiHttp } from './http';
 import { failureKind, httpBodyOf, httpStatusOf } from './httpFailure';
 import { setLogoutHandler } from './logoutBinding';
 import { postWithToken } from './postWithToken';
 
-const shop = useShopServer();
+const shop = withShopServer();
 const logout = jest.fn();
 let errorLog: jest.SpyInstance;
 
-const signIn = (tokens = { access_token: 'sample-access-token', refresh_token: 'sample-refresh-token' }) =>
-  store.dispatch({ type: 'FETCH_LOGIN_SUCCESS', payload: { customer_id: 1, ...tokens } });
+const signIn = (
+  tokens = { access_token: 'sample-access-token', refresh_token: 'sample-refresh-token' },
+) => store.dispatch({ type: 'FETCH_LOGIN_SUCCESS', payload: { customer_id: 1, ...tokens } });
 
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(
@@ -99,7 +100,10 @@ describe('global parameters', () => {
     const sent = await shop.requests({ path: 'Demo/whoami' });
     expect(sent.map((r) => r.status)).toEqual([401, 200]);
     for (const request of sent) {
-      expect(Object.keys(request.body ?? {})).toEqual(['search', ...Object.keys(freshInstallGlobals)]);
+      expect(Object.keys(request.body ?? {})).toEqual([
+        'search',
+        ...Object.keys(freshInstallGlobals),
+      ]);
       expect(request.body).toEqual(asFields({ search: 'red', ...freshInstallGlobals }));
     }
   });
@@ -115,7 +119,10 @@ describe('an expired token', () => {
     const reply = await postWithToken<{ profile: { customer_id: number } }>('Demo/whoami');
     expect(reply.profile.customer_id).toBe(1);
     const [refresh] = await shop.requests({ kind: 'oauth' });
-    expect(refresh?.body).toEqual({ grant_type: 'refresh_token', refresh_token: 'sample-refresh-token' });
+    expect(refresh?.body).toEqual({
+      grant_type: 'refresh_token',
+      refresh_token: 'sample-refresh-token',
+    });
     expect(refresh?.headers.authorization).toBeUndefined();
     const newToken = store.getState().loginReducer.userData?.access_token;
     expect(newToken).not.toBe('sample-access-token');
@@ -140,7 +147,11 @@ describe('an expired token', () => {
   it.each([
     ['refused with 403', { status: 403 }, 403],
     ['refused with 401', { status: 401 }, 401],
-    ['answered without an access token', { status: 200, body: { token_type: 'Bearer' } }, undefined],
+    [
+      'answered without an access token',
+      { status: 200, body: { token_type: 'Bearer' } },
+      undefined,
+    ],
   ])('%s signs the customer out once and rejects', async (_case, answer, status) => {
     await shop.fault({ kind: 'oauth', path: 'oauth/access_token', ...answer });
     const failures = await Promise.all([
@@ -213,8 +224,6 @@ describe('server failures', () => {
       isInternalError: true,
       config: { content: 'Network request failed!' },
     });
-  });
-    expect(await postWithToken('Demo/ping')).toBe('plain');
   });
 });
 

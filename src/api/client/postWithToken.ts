@@ -53,7 +53,7 @@ export async function postWithToken<T = unknown>(
 /** Renews the token and replays the call once; a replay that meets 401 again is not renewed. */
 async function refreshToken<T>(
   call: PreparedCall,
-  sentToken: string | null,
+  sentToken: string | null | undefined,
   unauthorized: unknown,
 ): Promise<T> {
   let session = currentRefreshToken();

@@ -3,6 +3,7 @@ import { getLoginReducer, getUserData } from '@/state/readers';
 import { store } from '@/state/store';
 
 import { isRecord } from '@/utils/isRecord';
+import { LoginActionKind } from '@/state/slices/loginReducer';
 import { plainHttp } from './http';
 import { httpStatusOf } from './httpFailure';
 import { startLogout } from './logoutBinding';
@@ -59,15 +60,20 @@ async function runRefresh(refreshToken: string): Promise<string> {
   }
   // Signed out (or signed in afresh) while this ran: these tokens belong to nobody now.
   if (currentRefreshToken() !== refreshToken) throw new Error('Refresh outlived its session');
-  store.dispatch({ type: 'FETCH_LOGIN_SUCCESS', payload: body });
+  store.dispatch({ type: LoginActionKind.FETCH_LOGIN_SUCCESS, payload: body });
   return accessToken;
 }
 
-let signedOutSession: string | undefined;
+let signingOut: string | undefined;
 
-/** Signs the customer out once for a refused session, unless that session has already ended. */
+/**
+ * Signs the customer out once for a refused session, unless that session has already ended.
+ * Started without waiting: the caller already has the refused refresh's failure to report.
+ */
 export function signOutRefusedSession(refreshToken: string): void {
-  if (currentRefreshToken() !== refreshToken || signedOutSession === refreshToken) return;
-  signedOutSession = refreshToken;
-  startLogout();
+  if (currentRefreshToken() !== refreshToken || signingOut === refreshToken) return;
+  signingOut = refreshToken;
+  void startLogout().then(() => {
+    if (signingOut === refreshToken) signingOut = undefined;
+  });
 }

@@ -3,6 +3,8 @@ import { store } from '@/state/store';
 import { getGlobalText } from '@/utils/text/globalText';
 
 import { isRecord } from '@/utils/isRecord';
+import { SaveLocalKind } from '@/state/slices/saveLocalReducer';
+import { ServerErrorActionKind } from '@/state/slices/serverErrorReducer';
 import { httpStatusOf } from './httpFailure';
 import { plainHttp } from './http';
 
@@ -24,9 +26,9 @@ async function raiseUpdateDialog(): Promise<void> {
     return;
   }
   if (!isRecord(config)) return;
-  store.dispatch({ type: 'SET_STORE_URL', payload: config });
+  store.dispatch({ type: SaveLocalKind.SET_STORE_URL, payload: config });
   store.dispatch({
-    type: 'SET_IS_ROUT_NOT_FOUND',
+    type: ServerErrorActionKind.SET_IS_ROUT_NOT_FOUND,
     payload: {
       title: text(config.title_update),
       content: text(config.desc_update),
@@ -39,5 +41,5 @@ async function raiseUpdateDialog(): Promise<void> {
 export async function raiseStatusDialog(error: unknown): Promise<void> {
   const status = httpStatusOf(error);
   if (status === 404) await raiseUpdateDialog();
-  else if (status === 500) store.dispatch({ type: 'SET_IS_INTERNAL_ERROR' });
+  else if (status === 500) store.dispatch({ type: ServerErrorActionKind.SET_IS_INTERNAL_ERROR });
 }

@@ -1,4 +1,5 @@
 import { createTestStore } from '@/state/createAppStore';
+import { getParamsFromExternalLink } from '@/state/readers';
 import { bindStore, store } from '@/state/store';
 
 import { generateLink } from './generateLink';
@@ -7,7 +8,7 @@ import { setLinkLookup } from './linkLookupBinding';
 const lookups: string[] = [];
 let reply: unknown;
 
-const reference = () => store.getState().callbackScreenReducer.paramFromExternalLink;
+const reference = () => getParamsFromExternalLink();
 const luckyDrawUrl = () => store.getState().callbackScreenReducer.screenLuckyDrawUrl;
 const redirect = () => store.getState().redirectReducer.loginRedirectTo;
 
@@ -36,19 +37,31 @@ describe('app-scheme links, read without the server', () => {
     [
       'zezudorivaziva://ProductDetailScreen',
       { screen: 'ProductDetailScreen', id: '', model: '' },
-      null,
+      '',
     ],
-    ['zezudorivaziva://OrderDetailScreen?id=77', { screen: 'OrderDetailScreen', id: '77' }, 'id=77'],
-    ['zezudorivaziva://ProfileScreen', { screen: 'ProfileScreen', id: '' }, null],
-    ['zezudorivaziva://', { screen: 'HomeScreen', id: '' }, null],
+    [
+      'zezudorivaziva://OrderDetailScreen?id=77',
+      { screen: 'OrderDetailScreen', id: '77' },
+      'id=77',
+    ],
+    ['zezudorivaziva://ProfileScreen', { screen: 'ProfileScreen', id: '' }, ''],
+    ['zezudorivaziva://', { screen: 'HomeScreen', id: '' }, ''],
     [
       'zezudorivaziva://ProductDetailScreen?model=X1&from=ProductListScreen',
       { screen: 'ProductListScreen', id: 'model=X1&from=ProductListScreen' },
       'model=X1&from=ProductListScreen',
     ],
     ['zezudorivaziva://productlistscreen?7', { screen: 'ProductListScreen', id: '7' }, '7'],
-    ['zezudorivaziva://Productlistscreen?7', { screen: 'Productlistscreen', id: 'Productlistscreen?7' }, '7'],
-    ['zezudorivaziva://LuckyScreen?page=2', { screen: 'LuckyScreen', id: 'LuckyScreen?page=2' }, 'page=2'],
+    [
+      'zezudorivaziva://Productlistscreen?7',
+      { screen: 'Productlistscreen', id: 'Productlistscreen?7' },
+      '7',
+    ],
+    [
+      'zezudorivaziva://LuckyScreen?page=2',
+      { screen: 'LuckyScreen', id: 'LuckyScreen?page=2' },
+      'page=2',
+    ],
   ])('%s', async (url, expected, storedReference) => {
     expect(await generateLink(url)).toEqual(expected);
     expect(reference()).toBe(storedReference);
@@ -105,7 +118,11 @@ describe('web links, resolved by the server', () => {
       'https://kestrine.test/a b#c?x=1&y=%26z',
       'seo_url=a%20b%23c&x=1&y=%26z',
     ],
-    ['a second "?" stays inside its value', 'https://kestrine.test/d?a=1?b=2', 'seo_url=d&a=1%3Fb%3D2'],
+    [
+      'a second "?" stays inside its value',
+      'https://kestrine.test/d?a=1?b=2',
+      'seo_url=d&a=1%3Fb%3D2',
+    ],
     ['a stray percent is taken literally', 'https://kestrine.test/50%off', 'seo_url=50%25off'],
     ['a games link without seo sends an empty one', 'https://kestrine.test/games?x=1', 'seo_url='],
   ])('%s', async (_case, url, query) => {
@@ -125,7 +142,10 @@ describe('web links, resolved by the server', () => {
   it('a failed lookup opens the home tab', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     setLinkLookup(() => Promise.reject(new Error('offline')));
-    expect(await generateLink('https://kestrine.test/dresses')).toEqual({ screen: 'HomeScreen', id: '' });
+    expect(await generateLink('https://kestrine.test/dresses')).toEqual({
+      screen: 'HomeScreen',
+      id: '',
+    });
   });
 });
 

@@ -1,5 +1,7 @@
 import { getLoginReducer } from '@/state/readers';
 import { store } from '@/state/store';
+import { CallbackScreenActionKind } from '@/state/slices/callbackScreenReducer';
+import { redirectActionKind } from '@/state/slices/redirectReducer';
 
 import { extractUrlParam } from '../extractUrlParam';
 import { isRecord } from '../isRecord';
@@ -28,11 +30,14 @@ function fromReply(url: string, reply: unknown): ScreenLink | undefined {
     const [page = '', drawId = ''] = id.split(',');
     const token = reencode(extractUrlParam(url, 'encrypt_token') ?? '');
     store.dispatch({
-      type: 'SET_LUCKY_DRAW_WEB_VIEW_URL',
+      type: CallbackScreenActionKind.SET_LUCKY_DRAW_WEB_VIEW_URL,
       payload: `${page}?id=${drawId}&encrypt_token=${token}`,
     });
     if (!getLoginReducer().isLogin) {
-      store.dispatch({ type: 'SET_LOGIN_REDIRECT_TO', payload: LUCKY_DRAW_SCREEN });
+      store.dispatch({
+        type: redirectActionKind.SET_LOGIN_REDIRECT_TO,
+        payload: LUCKY_DRAW_SCREEN,
+      });
       return { screen: 'LoginScreen' };
     }
   }
@@ -42,7 +47,10 @@ function fromReply(url: string, reply: unknown): ScreenLink | undefined {
 async function resolve(url: string): Promise<ScreenLink | undefined> {
   const reference = linkReference(url);
   if (reference !== null)
-    store.dispatch({ type: 'SET_PARAM_FROM_EXTERNAL_LINK', payload: reference });
+    store.dispatch({
+      type: CallbackScreenActionKind.SET_PARAM_FROM_EXTERNAL_LINK,
+      payload: reference,
+    });
   if (url.startsWith(APP_LINK_SCHEME)) return readAppLink(url);
   if (!url.startsWith('https')) return undefined;
   const reply = await lookUpLink(webLinkLookupPath(url));
