@@ -32,5 +32,6 @@ export const persistor = app.persistor;
 
 /** Points `store` at another store (tests); without an argument, back at the app's own. */
 export function bindStore(next?: AppStore): void {
-  target = next ?? app.store;
+  // Binding the handle to itself would loop; it means the app's own store.
+  target = next && next !== store ? next : app.store;
 }
