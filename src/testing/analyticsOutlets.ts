@@ -27,3 +27,43 @@ export function resetOutlets(): void {
 export async function flushBackground(): Promise<void> {
   for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
 }
+
+type Describe = (args: unknown[]) => string;
+
+const first: Describe = (args) => String(args[0]);
+const tagNames: Describe = (args) => Object.keys(args[0] as object).join(',');
+const none: Describe = () => '';
+
+/**
+ * Watches every outlet call and returns a reader of them in the order they were made, across
+ * all four adapters, as "outlet:detail" texts (for instance "ga:add_to_cart", "push.tags:phone").
+ */
+export function watchOutlets(): () => string[] {
+  const watched = [
+    ['ga', jest.spyOn(outlets.analytics, 'logEvent'), first],
+    ['ga.property', jest.spyOn(outlets.analytics, 'setUserProperty'), first],
+    ['ga.userId', jest.spyOn(outlets.analytics, 'setUserId'), first],
+    ['crash.userId', jest.spyOn(outlets.crash, 'setUserId'), first],
+    ['fb', jest.spyOn(outlets.facebook, 'logEvent'), first],
+    ['fb.purchase', jest.spyOn(outlets.facebook, 'logPurchase'), none],
+    ['fb.aem', jest.spyOn(outlets.facebook, 'reportAem'), first],
+    ['push.login', jest.spyOn(outlets.push, 'login'), first],
+    ['push.logout', jest.spyOn(outlets.push, 'logout'), none],
+    ['push.email', jest.spyOn(outlets.push, 'addEmail'), first],
+    ['push.sms', jest.spyOn(outlets.push, 'addSms'), first],
+    ['push.language', jest.spyOn(outlets.push, 'setLanguage'), first],
+    ['push.tags', jest.spyOn(outlets.push, 'addTags'), tagNames],
+    ['push.getTags', jest.spyOn(outlets.push, 'getTags'), none],
+    ['push.removeTags', jest.spyOn(outlets.push, 'removeTags'), first],
+  ] as const;
+  return () =>
+    watched
+      .flatMap(([label, spy, describe]) =>
+        spy.mock.calls.map((args, n) => ({
+          order: spy.mock.invocationCallOrder[n] ?? 0,
+          text: describe(args as unknown[]) ? `${label}:${describe(args as unknown[])}` : label,
+        })),
+      )
+      .sort((a, b) => a.order - b.order)
+      .map((call) => call.text);
+}
