@@ -21,3 +21,8 @@ export function givenShop({ playerId = 'player-1' }: { playerId?: string } = {})
   store.dispatch({ type: 'SET_USER_ID', payload: playerId });
   store.dispatch({ type: 'RESET_CHECKOUT' });
 }
+
+/** Drops the cached entries, whose clean-up timers would otherwise keep Jest from exiting. */
+export function forgetShop(): void {
+  queryClient.clear();
+}

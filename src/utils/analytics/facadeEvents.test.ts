@@ -2,7 +2,7 @@ import { queryClient } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
 import { store } from '@/state/store';
 import { flushBackground, outlets, watchOutlets } from '@/testing/analyticsOutlets';
-import { givenShop, shopImageBase } from '@/testing/analyticsShop';
+import { forgetShop, givenShop, shopImageBase } from '@/testing/analyticsShop';
 
 import * as analytics from '.';
 
@@ -22,6 +22,7 @@ const cart = { value: 55, coupon: 'SPRING', items: [line, { ...line, model: 'XYZ
 const cartTags = 'push.tags:cart_update,cart_product_name,cart_product_image';
 
 let outletCalls: () => string[];
+afterEach(forgetShop);
 beforeEach(() => {
   givenShop();
   outletCalls = watchOutlets();

@@ -1,7 +1,7 @@
 import { queryClient } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
 import { flushBackground, outlets, watchOutlets } from '@/testing/analyticsOutlets';
-import { givenShop } from '@/testing/analyticsShop';
+import { forgetShop, givenShop } from '@/testing/analyticsShop';
 
 import * as analytics from '.';
 
@@ -13,6 +13,7 @@ const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
 beforeAll(() => process.on('unhandledRejection', onUnhandled));
 afterAll(() => process.off('unhandledRejection', onUnhandled));
+afterEach(forgetShop);
 beforeEach(() => {
   givenShop();
   outletCalls = watchOutlets();

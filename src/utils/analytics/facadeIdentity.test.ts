@@ -1,6 +1,6 @@
 import { store } from '@/state/store';
 import { flushBackground, outlets, watchOutlets } from '@/testing/analyticsOutlets';
-import { givenShop } from '@/testing/analyticsShop';
+import { forgetShop, givenShop } from '@/testing/analyticsShop';
 
 import * as analytics from '.';
 
@@ -33,6 +33,7 @@ const profile = {
 };
 
 let outletCalls: () => string[];
+afterEach(forgetShop);
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 2, 10), doNotFake: ['nextTick', 'queueMicrotask'] });
   givenShop();

@@ -1,10 +1,11 @@
 import { flushBackground, outlets } from '@/testing/analyticsOutlets';
-import { givenShop } from '@/testing/analyticsShop';
+import { forgetShop, givenShop } from '@/testing/analyticsShop';
 
 import * as analytics from '.';
 
 const line = { model: 'ABC', name: 'Shirt', image: 'a.jpg', color_id: 1, quantity: 1 };
 
+afterEach(forgetShop);
 beforeEach(() => {
   givenShop();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
