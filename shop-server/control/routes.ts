@@ -57,6 +57,15 @@ export const controlRoutes: Record<string, ControlRoute> = {
   'POST faults/clear': clearFaults,
 
   'GET state': (_body, _url, world) => ok(world.state),
+  // Access tokens issued after this live `seconds` (a reset restores the default).
+  'POST tokens/lifetime': (body, _url, world) => {
+    const { seconds } = body;
+    if (typeof seconds !== 'number' || !(seconds > 0)) {
+      return { status: 400, body: { errors: [{ field: 'seconds', message: 'must be above 0' }] } };
+    }
+    world.state.accessTokenSeconds = seconds;
+    return ok({ ok: true, seconds });
+  },
   'POST tokens/expire': (body, _url, world) => {
     const accessToken = typeof body.access_token === 'string' ? body.access_token : undefined;
     return ok({ ok: true, expired: expireAccessTokens(world.state, world.now(), accessToken) });

@@ -1,6 +1,6 @@
 import { withStatus } from '../api/result';
 import type { Endpoint } from '../appRequest';
-import { ACCESS_TOKEN_SECONDS, rotateSession } from '../state/sessions';
+import { accessTokenSeconds, rotateSession } from '../state/sessions';
 
 /** The OAuth base. Only the refresh grant exists: sign-in itself goes through the API. */
 export const oauthEndpoint: Endpoint = (request, world) => {
@@ -22,7 +22,7 @@ export const oauthEndpoint: Endpoint = (request, world) => {
   }
   return {
     token_type: 'Bearer',
-    expires_in: ACCESS_TOKEN_SECONDS,
+    expires_in: accessTokenSeconds(world.state),
     access_token: session.access_token,
     refresh_token: session.refresh_token,
   };

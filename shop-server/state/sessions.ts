@@ -4,6 +4,10 @@ import type { Customer, Session, ShopState } from './types';
 
 export const ACCESS_TOKEN_SECONDS = 3600;
 
+export function accessTokenSeconds(state: ShopState): number {
+  return state.accessTokenSeconds ?? ACCESS_TOKEN_SECONDS;
+}
+
 function token(kind: string): string {
   return `${kind}-${randomBytes(16).toString('hex')}`;
 }
@@ -32,7 +36,7 @@ export function openSession(state: ShopState, customerId: number, now: number): 
     customer_id: customerId,
     access_token: token('access'),
     refresh_token: token('refresh'),
-    access_expires_at: now + ACCESS_TOKEN_SECONDS * 1000,
+    access_expires_at: now + accessTokenSeconds(state) * 1000,
   };
   state.sessions.push(session);
   return session;

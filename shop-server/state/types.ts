@@ -39,4 +39,6 @@ export interface ShopState {
   wishlists: Record<string, JsonRecord[]>;
   orders: Record<string, JsonRecord[]>;
   storeConfig: StoreConfig;
+  /** Lifetime of access tokens issued from now on; tests shorten it to meet 401 mid-journey. */
+  accessTokenSeconds?: number;
 }

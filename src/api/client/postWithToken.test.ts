@@ -174,6 +174,15 @@ describe('an expired token', () => {
     expect(logout).not.toHaveBeenCalled();
   });
 
+  it('a replay that meets 500 raises its dialog and rejects, without a sign-out', async () => {
+    await shop.fault({ path: 'Demo/whoami', status: 401 });
+    await shop.fault({ path: 'Demo/whoami', status: 500 });
+    const failure = await failureOf(postWithToken('Demo/whoami'));
+    expect(httpStatusOf(failure)).toBe(500);
+    expect(store.getState().serverErrorReducer.isInternalError).toBe(true);
+    expect(logout).not.toHaveBeenCalled();
+  });
+
   it('signs out when the replay meets 401 again, without a second refresh', async () => {
     await shop.fault({ path: 'Demo/whoami', status: 401, times: 2 });
     const failure = await failureOf(postWithToken('Demo/whoami'));

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { isRootScreen } from './rootScreens';
+import { isRootScreen } from '@/navigation/routes';
 
 /** The one container reference; the root composition hands it to the navigation container. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
