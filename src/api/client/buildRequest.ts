@@ -11,6 +11,10 @@ export function isMultipartForm(params: unknown): params is FormData {
   return typeof FormData !== 'undefined' && params instanceof FormData;
 }
 
+// A form cannot be copied on every platform, so it is extended in place; one that is sent again
+// (a caller's own retry) must not get the fields twice.
+const extendedForms = new WeakSet<FormData>();
+
 /**
  * The payload with the global parameters in: a record gets them under the caller's own fields
  * (the caller wins), a form gets them appended after its own. Done once per call, so a replay
@@ -18,7 +22,9 @@ export function isMultipartForm(params: unknown): params is FormData {
  */
 export function withGlobalParams(params: RequestParams, globals: GlobalParams): RequestParams {
   if (isMultipartForm(params)) {
+    if (extendedForms.has(params)) return params;
     for (const [name, value] of Object.entries(globals)) params.append(name, String(value));
+    extendedForms.add(params);
     return params;
   }
   return { ...globals, ...params };

@@ -107,6 +107,15 @@ describe('global parameters', () => {
       expect(request.body).toEqual(asFields({ search: 'red', ...freshInstallGlobals }));
     }
   });
+
+  it('reach a form its caller sends twice only once', async () => {
+    const form = new FormData();
+    form.append('search', 'red');
+    await postWithToken('Demo/ping', form);
+    await postWithToken('Demo/ping', form);
+    const sent = await shop.requests({ path: 'Demo/ping' });
+    expect(sent[1]?.body).toEqual(asFields({ search: 'red', ...freshInstallGlobals }));
+  });
 });
 
 describe('an expired token', () => {

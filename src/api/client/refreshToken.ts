@@ -1,9 +1,9 @@
 import { appConfig } from '@/config/appConfig';
 import { getLoginReducer, getUserData } from '@/state/readers';
-import { store } from '@/state/store';
-
-import { isRecord } from '@/utils/isRecord';
 import { LoginActionKind } from '@/state/slices/loginReducer';
+import { store } from '@/state/store';
+import { isRecord } from '@/utils/isRecord';
+
 import { plainHttp } from './http';
 import { httpStatusOf } from './httpFailure';
 import { startLogout } from './logoutBinding';

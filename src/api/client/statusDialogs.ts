@@ -1,12 +1,12 @@
 import { appConfig } from '@/config/appConfig';
-import { store } from '@/state/store';
-import { getGlobalText } from '@/utils/text/globalText';
-
-import { isRecord } from '@/utils/isRecord';
 import { SaveLocalKind } from '@/state/slices/saveLocalReducer';
 import { ServerErrorActionKind } from '@/state/slices/serverErrorReducer';
-import { httpStatusOf } from './httpFailure';
+import { store } from '@/state/store';
+import { isRecord } from '@/utils/isRecord';
+import { getGlobalText } from '@/utils/text/globalText';
+
 import { plainHttp } from './http';
+import { httpStatusOf } from './httpFailure';
 
 /** The store-configuration request: a plain post of an empty record, no token, no globals. */
 export function requestStoreConfig() {

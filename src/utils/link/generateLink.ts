@@ -1,7 +1,7 @@
 import { getLoginReducer } from '@/state/readers';
-import { store } from '@/state/store';
 import { CallbackScreenActionKind } from '@/state/slices/callbackScreenReducer';
 import { redirectActionKind } from '@/state/slices/redirectReducer';
+import { store } from '@/state/store';
 
 import { extractUrlParam } from '../extractUrlParam';
 import { isRecord } from '../isRecord';
