@@ -1,0 +1,122 @@
+import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ImageStyle } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { funResizeImage } from '@/utils/image';
+
+import { boxAfterLoad, boxForProps, initialBox } from './imageBox';
+import { useImageBase } from './useImageBase';
+
+export const IMAGE_PLACEHOLDER_COLOR = '#e1e1e1';
+const FADE = { duration: 300, easing: Easing.inOut(Easing.cubic) };
+
+const contentFitOf = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+  center: 'none',
+} as const satisfies Record<string, ImageProps['contentFit']>;
+
+export type ImageResizeMode = keyof typeof contentFitOf;
+
+/** The image view's cache policies, plus "immutable": keep the copy in memory and on disk. */
+export type ImageCache = NonNullable<ImageProps['cachePolicy']> | 'immutable';
+
+export interface ImageFadeProps {
+  /** A path relative to the image base, as server data gives it. */
+  image?: string;
+  /** Ask for the server's resized list copy of the path. */
+  isResize?: boolean;
+  /** A complete address; when given, `image` and `isResize` play no part. */
+  fullImage?: string;
+  width?: number;
+  height?: number;
+  /** The box height until the image loads, when `height` is not given. */
+  skeletonHeight?: number;
+  resizeMode?: ImageResizeMode;
+  /** Called with the load event; `event.source` carries the natural width and height. */
+  onLoad?: (event: ImageLoadEventData) => void;
+  cache?: ImageCache;
+  priority?: ImageProps['priority'];
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/** A server image that holds a grey placeholder of its box until it loads, then fades in. */
+export function ImageFade({
+  image,
+  isResize = false,
+  fullImage,
+  width,
+  height,
+  skeletonHeight,
+  resizeMode = 'contain',
+  onLoad,
+  cache,
+  priority,
+  style,
+  testID = 'image-fade',
+}: ImageFadeProps) {
+  const imageBase = useImageBase();
+  const path = typeof image === 'string' ? image : '';
+  const uri = fullImage ? fullImage : imageBase + (isResize ? funResizeImage(path) : path);
+
+  const [box, setBox] = useState(() => initialBox(width, height, skeletonHeight));
+  const firstProps = useRef(true);
+  useEffect(() => {
+    if (firstProps.current) {
+      firstProps.current = false;
+      return;
+    }
+    setBox((current) => boxForProps(current, width, height));
+  }, [width, height]);
+
+  const placeholderOpacity = useSharedValue(1);
+  const imageOpacity = useSharedValue(0);
+  const placeholderFade = useAnimatedStyle(() => ({ opacity: placeholderOpacity.value }));
+  const imageFade = useAnimatedStyle(() => ({ opacity: imageOpacity.value }));
+
+  const handleLoad = (event: ImageLoadEventData) => {
+    onLoad?.(event);
+    setBox((current) =>
+      boxAfterLoad(current, event.source ?? { width: 0, height: 0 }, width, height),
+    );
+    placeholderOpacity.value = withTiming(0, FADE);
+    imageOpacity.value = withTiming(1, FADE);
+  };
+
+  return (
+    <View style={[styles.box, { width: box.width, height: box.height }]} testID={testID}>
+      <Animated.View style={[StyleSheet.absoluteFill, imageFade]}>
+        <Image
+          // A new size loads the image anew into the new box; the opacities stay where they are.
+          key={`${width ?? ''}x${height ?? ''}`}
+          source={uri ? { uri } : null}
+          contentFit={contentFitOf[resizeMode] ?? 'contain'}
+          cachePolicy={cache === 'immutable' ? 'memory-disk' : cache}
+          priority={priority}
+          onLoad={handleLoad}
+          style={[styles.fill, style]}
+          testID={`${testID}-image`}
+        />
+      </Animated.View>
+      <Animated.View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.placeholder, placeholderFade]}
+        testID={`${testID}-placeholder`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  placeholder: { backgroundColor: IMAGE_PLACEHOLDER_COLOR },
+});

@@ -1,0 +1,15 @@
+import { useFonts } from 'expo-font';
+
+import { iconFontAssets, textFontAssets } from './fontAssets';
+
+const appFonts = { ...textFontAssets, ...iconFontAssets };
+
+/**
+ * Loads every text and icon font before the first screen draws. Returns true once they are ready,
+ * and also when loading failed: the texts then fall back to the system face rather than the app
+ * never opening.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  return loaded || error !== null;
+}
