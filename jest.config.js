@@ -13,6 +13,9 @@ module.exports = {
     // Expo swaps global fetch for a native stub under Jest; the node build of axios makes real
     // requests, so tests can talk to the sample shop server.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // lucide-react-native's React Native build is .mjs, which Jest's transform skips; its CommonJS
+    // build draws the same glyphs.
+    '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
 };

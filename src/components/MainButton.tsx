@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { colorMap, type ColorProp } from '@/theme/colorMap';
 import { shadow as raisedShadow } from '@/theme/shadow';
-import { LINE_HEIGHT_RATIO, TextSizeMap, type WeightToken } from '@/theme/typography';
+import { lineHeightOf, TextSizeMap, type WeightToken } from '@/theme/typography';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { MainText } from './MainText';
@@ -23,7 +23,7 @@ export type ButtonSize = keyof typeof ButtonSizeMap;
 export type ButtonVariant = 'light' | 'outline' | 'text' | ColorProp;
 
 // Every label keeps the default text size's line height, whatever the button size.
-const LABEL_LINE_HEIGHT = TextSizeMap.md * LINE_HEIGHT_RATIO;
+const LABEL_LINE_HEIGHT = lineHeightOf(TextSizeMap.md);
 const SPINNER_SIZE = 22.5;
 
 export interface MainButtonProps {

@@ -73,7 +73,7 @@ export function splitSpacing<T extends SpacingProps>(
   props: T,
 ): [SpacingProps, Omit<T, keyof SpacingProps>] {
   const spacing: SpacingProps = {};
-  const rest: Record<string, unknown> = { ...props };
+  const rest = { ...props } as Record<string, unknown>;
   for (const key of spacingKeys) {
     if (key in rest) {
       spacing[key] = rest[key] as number | undefined;

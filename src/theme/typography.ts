@@ -3,7 +3,10 @@ export const TextSizeMap = Object.freeze({ sm: 12, md: 14, lg: 16, xl: 20, xxl: 
 
 export type TextSize = keyof typeof TextSizeMap;
 
-export const LINE_HEIGHT_RATIO = 1.6;
+// Sixteen tenths rather than 1.6 keeps whole sizes exact (14 gives 22.4, not 22.400000000000002).
+export function lineHeightOf(fontSize: number): number {
+  return (fontSize * 16) / 10;
+}
 
 export const weightTokens = ['regular', 'medium', 'semiBold', 'bold'] as const;
 
@@ -35,7 +38,7 @@ export function textSizeStyle(size: TextSize | number | undefined): {
 } {
   const fontSize =
     typeof size === 'number' && Number.isFinite(size) ? size : TextSizeMap[sizeToken(size)];
-  return { fontSize, lineHeight: fontSize * LINE_HEIGHT_RATIO };
+  return { fontSize, lineHeight: lineHeightOf(fontSize) };
 }
 
 function sizeToken(size: unknown): TextSize {
