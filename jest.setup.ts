@@ -54,3 +54,8 @@ jest.mock('./src/platform/camera', () => jest.requireActual('./src/platform/came
 jest.mock('./src/platform/secureTokenStore', () =>
   jest.requireActual('./src/platform/secureTokenStore/index.ts'),
 );
+// Jest loads the iOS BackHandler, which drops its listeners; the Android newest-first list stands
+// in so tests can press the hardware back button (pressHardwareBack).
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('./src/testing/hardwareBack.ts'),
+);

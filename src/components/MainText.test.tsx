@@ -8,7 +8,9 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { MainText, type MainTextProps } from './MainText';
 
 function styleOf(props: MainTextProps, languageId: number | string = 1) {
-  const store = createTestStore({ saveLocalReducer: { ...initialSaveLocalState, languageId } });
+  const store = createTestStore({
+    saveLocalReducer: { ...initialSaveLocalState, languageId: languageId as number },
+  });
   renderWithProviders(<MainText {...props}>Hello</MainText>, { store, withNavigation: false });
   return StyleSheet.flatten(screen.getByText('Hello').props.style);
 }

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   StyleSheet,
   View,
@@ -40,7 +40,7 @@ export function Skeleton({
   style,
   testID,
 }: SkeletonProps) {
-  const [boxWidth, setBoxWidth] = useState(0);
+  const boxWidth = useSharedValue(0);
   const progress = useSharedValue(0);
   useEffect(() => {
     progress.value = withRepeat(
@@ -50,16 +50,18 @@ export function Skeleton({
     return () => cancelAnimation(progress);
   }, [progress]);
   const sweep = useAnimatedStyle(() => ({
-    transform: [{ translateX: -boxWidth + progress.value * 2 * boxWidth }],
+    transform: [{ translateX: (progress.value * 2 - 1) * boxWidth.value }],
   }));
-  const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    boxWidth.value = event.nativeEvent.layout.width;
+  };
   return (
     <View
       onLayout={onLayout}
       style={[styles.block, { width, height, borderRadius: rounded }, style]}
       testID={testID ?? 'skeleton'}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, sweep]}>
+      <Animated.View style={[StyleSheet.absoluteFill, sweep]} testID="skeleton-highlight">
         <LinearGradient
           colors={[SKELETON_COLOR, SKELETON_HIGHLIGHT, SKELETON_COLOR]}
           start={{ x: 0, y: 0.5 }}
