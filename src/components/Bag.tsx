@@ -12,7 +12,7 @@ import { MainText } from './MainText';
 export function Bag() {
   const navigation = useNavigation();
   const numberCart = useAppSelector((state) => state.saveLocalReducer.numberCart);
-  const openBag = () => navigation.dispatch(CommonActions.navigate({ name: 'CartScreen' }));
+  const openBag = () => navigation.dispatch(CommonActions.navigate('CartScreen'));
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -32,7 +32,12 @@ export function Container({
   useScreenView(screenName);
   useBackGoesBack();
   return (
-    <SafeAreaView edges={edges} pointerEvents={pointerEvents} style={styles.screen}>
+    <SafeAreaView
+      edges={edges}
+      pointerEvents={pointerEvents}
+      style={styles.screen}
+      testID="screen-container"
+    >
       <StatusBar barStyle={barStyle} backgroundColor={backgroundColor} translucent={translucent} />
       {children}
     </SafeAreaView>
