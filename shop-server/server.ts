@@ -9,6 +9,7 @@ import { CONTROL_PREFIX, handleControl } from './control/handleControl';
 import { handlerModules } from './handlers';
 import { sendJson } from './http/reply';
 import { oauthEndpoint } from './oauth/endpoint';
+import { originalOfResized } from './static/resizedImage';
 import { serveStatic } from './static/serveStatic';
 import { storeConfigEndpoint } from './storeConfig';
 import { createWorld } from './world';
@@ -67,7 +68,7 @@ export function startShopServer(options: ShopServerOptions = {}): Promise<ShopSe
       return sendJson(res, 404, { error: 'not found' });
     }
     if (p.startsWith(IMAGES_PREFIX)) {
-      const imageUrl = new URL(p.slice(IMAGES_PREFIX.length - 1), url);
+      const imageUrl = new URL(originalOfResized(p.slice(IMAGES_PREFIX.length - 1)), url);
       return serveStatic(req, res, imageUrl, { root: imagesDir, spaFallback: false });
     }
     return serveStatic(req, res, url, { root: distDir, spaFallback: true });

@@ -1,0 +1,133 @@
+/**
+ * Writes the sample catalogue (data/products.json, data/categories.json) and draws its pictures
+ * under data/images/ with ImageMagick. Run from the repository root after changing the ranges:
+ *
+ *   npx tsx shop-server/catalogue/generate.ts
+ *
+ * Pictures are flat shapes in a few colours so that each stays a few kilobytes.
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { format } from 'prettier';
+
+import { generateCategories, generateProducts } from './generateProducts';
+import { kinds, palette } from './palette';
+
+const dataDir = path.join(__dirname, '..', 'data');
+const imagesDir = path.join(dataDir, 'images');
+
+interface Picture {
+  file: string;
+  width: number;
+  height: number;
+  background: string;
+  draw: Array<[fill: string, command: string]>;
+}
+
+function drawPicture(picture: Picture): void {
+  const target = path.join(imagesDir, picture.file);
+  fs.mkdirSync(path.dirname(target), { recursive: true });
+  const args = ['-size', `${picture.width}x${picture.height}`, `xc:${picture.background}`];
+  for (const [fill, command] of picture.draw) args.push('-fill', fill, '-draw', command);
+  args.push('-colors', '8', '-strip', `PNG8:${target}`);
+  execFileSync('convert', args);
+}
+
+function productPictures(products: ReturnType<typeof generateProducts>): Picture[] {
+  const seen = new Map<string, Picture>();
+  for (const product of products) {
+    const kind = kinds[product.kind];
+    if (!kind) continue;
+    for (const color of product.colors) {
+      for (const picture of color.gallery) {
+        if (seen.has(picture.image)) continue;
+        const view = Number(picture.image.slice(-5, -4));
+        const draw: Picture['draw'] = [[color.color_code, kind.shape]];
+        // Back view: a seam line; detail view: a close-up of the cloth.
+        if (view === 3) draw.push(['#ffffff55', 'line 150,60 150,360']);
+        if (view === 1) draw.splice(0, 1, [color.color_code, 'circle 150,200 150,330']);
+        seen.set(picture.image, {
+          file: picture.image,
+          width: 300,
+          height: 400,
+          background: '#f5f2ee',
+          draw,
+        });
+      }
+    }
+  }
+  return [...seen.values()];
+}
+
+function block(file: string, width: number, height: number, background: string, fill: string) {
+  const inset = Math.round(Math.min(width, height) / 6);
+  return {
+    file,
+    width,
+    height,
+    background,
+    draw: [[fill, `rectangle ${inset},${inset} ${width - inset},${height - inset}`]],
+  } satisfies Picture;
+}
+
+function sitePictures(categoryIds: number[]): Picture[] {
+  const tones = ['#23304a', '#c19a6b', '#6d1f2c', '#6b6b3a', '#9ec5e8', '#d8a7a7'];
+  const tone = (i: number) => tones[i % tones.length] ?? '#23304a';
+  return [
+    ...palette.map((c) => ({
+      file: `catalogue/swatches/${c.slug}.png`,
+      width: 40,
+      height: 40,
+      background: c.color_code,
+      draw: [],
+    })),
+    ...[1, 2, 3, 4].map((n) => block(`home/slide-${n}.png`, 600, 800, '#efe8d8', tone(n))),
+    ...[1, 2, 3, 4].map((n) => block(`home/look-${n}.png`, 400, 600, '#e9e4dc', tone(n + 2))),
+    ...['women', 'men', 'sale', 'new', ...categoryIds.map(String)].map((slug, i) =>
+      block(`home/tile-${slug}.png`, 300, 300, '#f1ede6', tone(i)),
+    ),
+    ...['women', 'men', 'sale'].map((slug, i) =>
+      block(`home/banner-${slug}.png`, 600, 200, '#f1ede6', tone(i + 1)),
+    ),
+    ...['women', 'men'].map((slug, i) =>
+      block(`preferences/${slug}.png`, 300, 400, '#efe8d8', tone(i)),
+    ),
+    ...['kh', 'th', 'vn', 'us', 'fr', 'gb'].map((code, i) =>
+      block(`flags/${code}.png`, 30, 20, '#ffffff', tone(i)),
+    ),
+    ...['facebook', 'instagram', 'tiktok'].map((name, i) =>
+      block(`footer/${name}.png`, 24, 24, '#ffffff', tone(i)),
+    ),
+    ...['visa', 'mastercard', 'aba'].map((name, i) =>
+      block(`footer/pay-${name}.png`, 60, 30, '#ffffff', tone(i + 3)),
+    ),
+    ...[1, 2, 3].map((n) => block(`size-guide/${n}.png`, 400, 300, '#ffffff', '#9a9a9a')),
+  ];
+}
+
+// Written as the repository's formatter would, so a regenerated file passes its check.
+async function writeJson(file: string, value: unknown): Promise<void> {
+  const text = await format(JSON.stringify(value), { parser: 'json', printWidth: 100 });
+  fs.writeFileSync(path.join(dataDir, file), text);
+}
+
+async function main(): Promise<void> {
+  const products = generateProducts();
+  const categories = generateCategories();
+  await writeJson('products.json', products);
+  await writeJson('categories.json', categories);
+  const pictures = [
+    ...productPictures(products),
+    ...sitePictures(categories.map((c) => c.category_id)),
+  ];
+  fs.rmSync(path.join(imagesDir, 'catalogue'), { recursive: true, force: true });
+  for (const picture of pictures) drawPicture(picture);
+  console.log(`${products.length} products, ${pictures.length} pictures`);
+}
+
+main().catch((error: unknown) => {
+  console.error('catalogue generation failed', error);
+  process.exit(1);
+});
