@@ -93,7 +93,7 @@ export function ImageFade({
 
   return (
     <View style={[styles.box, { width: box.width, height: box.height }]} testID={testID}>
-      <Animated.View style={[StyleSheet.absoluteFill, imageFade]}>
+      <Animated.View style={[StyleSheet.absoluteFill, imageFade]} testID={`${testID}-shown`}>
         <Image
           // A new size loads the image anew into the new box; the opacities stay where they are.
           key={`${width ?? ''}x${height ?? ''}`}

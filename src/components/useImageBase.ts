@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { skipToken, useQuery } from '@tanstack/react-query';
 
 import type { LocalizeReply } from '@/api/localize/types';
 import { queryKeys } from '@/api/queryKeys';
@@ -11,7 +11,8 @@ import { appConfig } from '@/config/appConfig';
 export function useImageBase(): string {
   const { data } = useQuery<LocalizeReply | undefined>({
     queryKey: queryKeys.localize(),
-    enabled: false,
+    // Start-up fills this entry; an image view only reads it.
+    queryFn: skipToken,
   });
   const fromCatalogue = data?.image_url;
   return typeof fromCatalogue === 'string' && fromCatalogue !== ''
