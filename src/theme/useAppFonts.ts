@@ -1,4 +1,5 @@
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
 import { iconFontAssets, textFontAssets } from './fontAssets';
 
@@ -11,5 +12,8 @@ const appFonts = { ...textFontAssets, ...iconFontAssets };
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFonts);
+  useEffect(() => {
+    if (error) console.error('Fonts failed to load; drawing with the system face');
+  }, [error]);
   return loaded || error !== null;
 }
