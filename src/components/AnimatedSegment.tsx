@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Feather } from '@expo/vector-icons';
 import {
   Children,
   memo,
@@ -11,14 +10,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import {
-  Dimensions,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import {
@@ -27,7 +19,9 @@ import {
   type PageScrollEvent,
   type PageSelectedEvent,
 } from '@/platform/pagerView';
+import { colorMap } from '@/theme/colorMap';
 
+import { HeaderIconButton } from './HeaderIconButton';
 import {
   GO_BACK_WIDTH,
   INDICATOR_WIDTH,
@@ -118,16 +112,16 @@ function AnimatedSegmentView({
     <View style={styles.frame}>
       <View style={[styles.strip, style]}>
         {showGoBack ? (
-          <Pressable
-            style={styles.back}
-            hitSlop={20}
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="segment-go-back"
-          >
-            <Feather name="chevron-left" size={24} color="#000000" />
-          </Pressable>
+          <View style={styles.back}>
+            <HeaderIconButton
+              type="Lucide"
+              name="chevron-left"
+              size={24}
+              color={colorMap.dark}
+              onPress={() => navigation.goBack()}
+              testID="segment-go-back"
+            />
+          </View>
         ) : null}
         {data.map((tab, index) => (
           <TabItem
@@ -180,6 +174,6 @@ const styles = StyleSheet.create({
     width: INDICATOR_WIDTH,
     height: 2,
     borderRadius: 100,
-    backgroundColor: '#6c757d',
+    backgroundColor: colorMap.secondary,
   },
 });

@@ -58,12 +58,12 @@ describe('CameraScanner', () => {
     renderScanner();
     expect(screen.queryByTestId('code-camera')).toBeNull();
     expect(screen.queryByTestId('scanner-window')).toBeNull();
-    expect(screen.getByTestId('scanner-close')).toBeTruthy();
+    expect(screen.getByTestId('header-left-button')).toBeTruthy();
   });
 
   it('closes on the cross and on the back button without delivering', () => {
     const { onClose, onReadCode } = renderScanner();
-    fireEvent.press(screen.getByTestId('scanner-close'));
+    fireEvent.press(screen.getByTestId('header-left-button'));
     fireEvent(screen.UNSAFE_getByProps({ animationType: 'slide' }), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(onReadCode).not.toHaveBeenCalled();

@@ -1,32 +1,25 @@
-import { Feather } from '@expo/vector-icons';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { AppState, Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Dimensions, Image, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import kestrineLogo from '@/assets/logo/kestrine.png';
 import { camera, type ScannedCode } from '@/platform/camera';
+import { colorMap } from '@/theme/colorMap';
 
+import { HeaderIconButton } from './HeaderIconButton';
+import { HeaderItem } from './HeaderItem';
 import { ScannerWindow } from './ScannerWindow';
+import { useIsForeground } from './useIsForeground';
 
 // The window is measured once: the scanner is portrait-only.
 const WINDOW = Dimensions.get('window');
+const WHITE = '#ffffff';
 
 export interface CameraScannerProps {
   /** The first code read while mounted; later ones are ignored. */
   onReadCode: (code: string) => void;
   onClose: () => void;
-}
-
-function useIsForeground(): boolean {
-  const [foreground, setForeground] = useState(true);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) =>
-      setForeground(state === 'active'),
-    );
-    return () => subscription.remove();
-  }, []);
-  return foreground;
 }
 
 /** A full-screen back-camera scanner that hands its caller the first QR or EAN-13 code. */
@@ -60,36 +53,27 @@ export function CameraScanner({ onReadCode, onClose }: CameraScannerProps) {
             />
             <ScannerWindow width={WINDOW.width} height={WINDOW.height} />
             {hardware.hasFlash ? (
-              <Pressable
-                style={styles.torch}
-                hitSlop={20}
-                onPress={() => setTorch((now) => (now === 'off' ? 'on' : 'off'))}
-                accessibilityRole="button"
-                accessibilityLabel={torch === 'off' ? 'Torch on' : 'Torch off'}
-                testID="scanner-torch"
-              >
-                <Feather name={torch === 'off' ? 'zap' : 'zap-off'} size={24} color="#ffffff" />
-              </Pressable>
+              <View style={styles.torch}>
+                <HeaderIconButton
+                  type="Lucide"
+                  name={torch === 'off' ? 'flashlight' : 'flashlight-off'}
+                  size={24}
+                  color={WHITE}
+                  onPress={() => setTorch((now) => (now === 'off' ? 'on' : 'off'))}
+                  testID="scanner-torch"
+                />
+              </View>
             ) : null}
           </>
         ) : null}
         <View style={[styles.header, { paddingTop: insets.top }]}>
-          <View style={styles.headerBar}>
-            <Pressable
-              style={styles.headerSide}
-              hitSlop={20}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="scanner-close"
-            >
-              <Feather name="x" size={24} color="#ffffff" />
-            </Pressable>
-            <View style={styles.headerTitle}>
-              <Image source={kestrineLogo} style={styles.logo} resizeMode="contain" />
-            </View>
-            <View style={styles.headerSide} />
-          </View>
+          <HeaderItem
+            iconLeftType="Lucide"
+            iconLeftName="x"
+            iconLeftColor={WHITE}
+            onLeftPress={onClose}
+            header={<Image source={kestrineLogo} style={styles.logo} resizeMode="contain" />}
+          />
         </View>
       </View>
     </Modal>
@@ -97,12 +81,9 @@ export function CameraScanner({ onReadCode, onClose }: CameraScannerProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: colorMap.dark },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
-  headerBar: { height: 45, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  headerSide: { flex: 1 },
-  headerTitle: { flex: 5, alignItems: 'center' },
-  logo: { width: 200, height: 45, tintColor: '#ffffff' },
+  logo: { width: 200, height: 45, tintColor: WHITE },
   torch: {
     position: 'absolute',
     bottom: WINDOW.height * 0.1,

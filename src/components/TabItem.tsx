@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MainText } from './MainText';
 
 /** One tab of the tab pager. */
 export interface SegmentTab {
@@ -22,10 +24,10 @@ export function TabItem({ title, badge, onPress, testID }: TabItemProps) {
   return (
     <Pressable style={styles.cell} onPress={onPress} accessibilityRole="tab" testID={testID}>
       <View style={styles.row}>
-        <Text style={styles.title}>{title}</Text>
+        <MainText weight="medium">{title}</MainText>
         {count !== '' ? (
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{count}</Text>
+            <MainText size="sm">{count}</MainText>
           </View>
         ) : null}
       </View>
@@ -36,12 +38,10 @@ export function TabItem({ title, badge, onPress, testID }: TabItemProps) {
 const styles = StyleSheet.create({
   cell: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  title: { fontSize: 14, fontWeight: '500' },
   badge: {
     backgroundColor: '#f5f5f5',
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 100,
   },
-  badgeText: { fontSize: 12 },
 });
