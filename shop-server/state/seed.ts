@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Customer, JsonRecord, Session, ShopState, StoreConfig } from './types';
+import type { Customer, JsonRecord, RecentView, Session, ShopState, StoreConfig } from './types';
 
 const dataDir = path.join(__dirname, '..', 'data');
 
@@ -40,5 +40,7 @@ export function loadSeed(): ShopState {
     wishlists: readData<Record<string, JsonRecord[]>>('wishlists.json'),
     orders: readData<Record<string, JsonRecord[]>>('orders.json'),
     storeConfig: readData<StoreConfig>('store-config.json'),
+    recentlyViewed: readData<Record<string, RecentView[]>>('recently-viewed.json'),
+    newsletter: [],
   };
 }

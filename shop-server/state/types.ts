@@ -41,4 +41,14 @@ export interface ShopState {
   storeConfig: StoreConfig;
   /** Lifetime of access tokens issued from now on; tests shorten it to meet 401 mid-journey. */
   accessTokenSeconds?: number;
+  /** Products a signed-in customer opened, newest first; keyed by customer id as text. */
+  recentlyViewed: Record<string, RecentView[]>;
+  /** E-mail addresses subscribed to the newsletter. */
+  newsletter: string[];
+}
+
+/** Colour 0: the product's first colour. */
+export interface RecentView {
+  product_id: number;
+  color_id: number;
 }
