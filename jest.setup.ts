@@ -59,3 +59,14 @@ jest.mock('./src/platform/secureTokenStore', () =>
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('./src/testing/hardwareBack.ts'),
 );
+// Cookie clearing, Google Sign-In and reCAPTCHA: tests drive the in-process versions and read
+// what the sign-in and sign-out asked of them.
+jest.mock('./src/platform/cookieJar', () =>
+  jest.requireActual('./src/platform/cookieJar/index.ts'),
+);
+jest.mock('./src/platform/googleSignIn', () =>
+  jest.requireActual('./src/platform/googleSignIn/index.ts'),
+);
+jest.mock('./src/platform/recaptcha', () =>
+  jest.requireActual('./src/platform/recaptcha/index.ts'),
+);

@@ -1,7 +1,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Customer, JsonRecord, RecentView, Session, ShopState, StoreConfig } from './types';
+import type {
+  AccountState,
+  Customer,
+  JsonRecord,
+  RecentView,
+  Session,
+  ShopState,
+  StoreConfig,
+} from './types';
 
 const dataDir = path.join(__dirname, '..', 'data');
 
@@ -42,5 +50,11 @@ export function loadSeed(): ShopState {
     storeConfig: readData<StoreConfig>('store-config.json'),
     recentlyViewed: readData<Record<string, RecentView[]>>('recently-viewed.json'),
     newsletter: [],
+    accounts: {
+      pendingCodes: [],
+      resetTokens: [],
+      notificationSettings: {},
+      socialAccounts: readData<AccountState['socialAccounts']>('social-accounts.json'),
+    },
   };
 }

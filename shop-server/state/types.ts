@@ -11,6 +11,36 @@ export interface Customer {
   firstname: string;
   lastname: string;
   telephone: string;
+  /** Account details; a customer created by registration has the defaults of the account area. */
+  phone_prefix?: string;
+  /** 1 male, 0 female. */
+  gender?: number;
+  /** "DD/MM/YYYY" or empty. */
+  birthday?: string;
+  member_level?: string;
+  total_points?: number;
+}
+
+/** A four-digit code sent and not yet entered, with what it unlocks. */
+export interface PendingCode {
+  purpose: 'register' | 'forgot_password' | 'add_phone_email' | 'delete_account';
+  /** The e-mail address, or prefix and number, the code went to (`loginKey`). */
+  login: string;
+  code: string;
+  customer_id?: number;
+  /** Registration: the form to create the account from. */
+  form?: JsonRecord;
+}
+
+/** Sign-in, registration and account data beside the customers. */
+export interface AccountState {
+  pendingCodes: PendingCode[];
+  /** Issued by a verified forgotten-password code; one use each. */
+  resetTokens: { token: string; customer_id: number }[];
+  /** Keyed by customer id as text; a customer without an entry has the defaults. */
+  notificationSettings: Record<string, JsonRecord[]>;
+  /** A social account (provider and its user id) linked to a customer. */
+  socialAccounts: { provider: string; subject: string; customer_id: number }[];
 }
 
 /** One signed-in device: the bearer it presents and the refresh token that renews it. */
@@ -39,6 +69,7 @@ export interface ShopState {
   wishlists: Record<string, JsonRecord[]>;
   orders: Record<string, JsonRecord[]>;
   storeConfig: StoreConfig;
+  accounts: AccountState;
   /** Lifetime of access tokens issued from now on; tests shorten it to meet 401 mid-journey. */
   accessTokenSeconds?: number;
   /** Products a signed-in customer opened, newest first; keyed by customer id as text. */

@@ -18,6 +18,7 @@ export function createInProcessFacebookSdk(): InProcessFacebookSdk {
         recorder.record('logPurchase', [amount, currency, params]),
       reportAem: (event, value, currency, params) =>
         recorder.record('reportAem', [event, value, currency, params]),
+      logOut: () => recorder.record('logOut', []),
     },
     recorder,
   );

@@ -21,4 +21,6 @@ export const facebookSdk: FacebookSdkAdapter = {
   reportAem: () => {
     if (Platform.OS === 'ios') skipped('reportAem');
   },
+  // LoginManager.logOut()
+  logOut: () => skipped('logOut'),
 };

@@ -29,4 +29,6 @@ export interface FacebookSdkAdapter {
   logPurchase(amount: number, currency: string, params: FbParams): void;
   /** The same event for iOS Aggregated Event Measurement; nothing happens where there is none. */
   reportAem(event: FbStandardEvent, value: number, currency: string, params: FbParams): void;
+  /** Facebook Login's log-out: forgets the access token of the signed-in Facebook account. */
+  logOut(): void;
 }

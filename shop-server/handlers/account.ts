@@ -1,0 +1,219 @@
+import type { HandlerModule, HandlerResult } from '../api/registry';
+import type { Customer, JsonRecord, JsonValue } from '../state/types';
+import {
+  account,
+  findByLogin,
+  issueCode,
+  loginKey,
+  maskedTarget,
+  takeCode,
+  text,
+} from './accountData';
+
+const tiers: Record<string, { next: string; next_color: string; next_point: number }> =
+  account.nextTier;
+const tierColors: Record<string, string> = account.tierColors;
+
+function profileOf(customer: Customer): JsonRecord {
+  return {
+    customer_id: customer.customer_id,
+    first_name: customer.firstname,
+    last_name: customer.lastname,
+    email: customer.email,
+    telephone: customer.telephone,
+    phone_prefix: customer.phone_prefix ?? '',
+    gender: customer.gender ?? null,
+    dob: { birthday: customer.birthday ?? '', is_can_edit_birthday: !customer.birthday },
+    is_can_edit_email: true,
+    is_can_edit_telephone: true,
+    is_can_edit_password: true,
+    customer_group_status: true,
+    is_can_scan_game_qr: true,
+    is_can_use_point: true,
+  };
+}
+
+function membershipOf(customer: Customer): JsonRecord {
+  const level = customer.member_level ?? 'SILVER';
+  const points = customer.total_points ?? 0;
+  const tier = tiers[level] ?? { next: '', next_color: '', next_point: 0 };
+  const toUpgrade = Math.max(tier.next_point - points, 0);
+  return {
+    member: level,
+    color_code: tierColors[level] ?? '#9ea3a8',
+    total_points: points,
+    next_point: tier.next_point,
+    next_color: tier.next_color,
+    to_upgrade: toUpgrade,
+    text_saving_points: `You have ${points} points.`,
+    text_points_reset: 'Points reset on 1 January.',
+    text_next_point: tier.next
+      ? `${toUpgrade} points to ${tier.next}.`
+      : 'You are at the top tier.',
+    text_spend: tier.next ? `Spend more to reach ${tier.next}.` : '',
+  };
+}
+
+const need = (customer: Customer | null): Customer => {
+  // The endpoint answers 401 before a customer-only handler runs without one.
+  if (!customer) throw new Error('customer handler without a customer');
+  return customer;
+};
+
+const DD_MM_YYYY = /^\d{2}\/\d{2}\/\d{4}$/;
+
+/** Profile, contact changes, membership, member QR, gift cards and account deletion. */
+export const accountHandlers: HandlerModule = {
+  'UpdateProfileInformation/getCurrentProfile': {
+    auth: 'customer',
+    handle: ({ customer }) => profileOf(need(customer)),
+  },
+  'UpdateProfileInformation/updateProfileRq5Lm2ZkT9vY': {
+    auth: 'customer',
+    handle: ({ params, customer }): HandlerResult => {
+      const target = need(customer);
+      const birthday = text(params, 'birthday');
+      if (birthday && !DD_MM_YYYY.test(birthday)) {
+        return { error: { error_birthday: 'Use the form DD/MM/YYYY.' } };
+      }
+      target.firstname = text(params, 'firstname');
+      target.lastname = text(params, 'lastname');
+      const gender = text(params, 'gender');
+      if (gender !== '') target.gender = Number(gender);
+      if (birthday) target.birthday = birthday;
+      return { error: false, message: 'Your details were saved.' };
+    },
+  },
+  'V2UpdateProfileInformation/updateEmailOrPhone': {
+    auth: 'customer',
+    handle: ({ params, customer, state }): HandlerResult => {
+      const target = need(customer);
+      if (!text(params, 'g_recaptcha_response')) {
+        return { error: true, message: 'The security check failed. Please try again.' };
+      }
+      const email = text(params, 'email');
+      const isEmail = email !== '';
+      const login = isEmail ? email : text(params, 'telephone');
+      const prefix = text(params, 'phone_prefix');
+      if (!login) return { error: true, message: 'Enter a phone number or e-mail address.' };
+      const owner = findByLogin(state, isEmail, login, prefix);
+      if (owner && owner.customer_id !== target.customer_id) {
+        return { error: true, message: 'Another account uses this login.' };
+      }
+      issueCode(state, {
+        purpose: 'add_phone_email',
+        login: loginKey(isEmail, login, prefix),
+        customer_id: target.customer_id,
+        form: { email, telephone: isEmail ? '' : login, phone_prefix: prefix },
+      });
+      return { error: false, message: 'We sent you a code.' };
+    },
+  },
+  'V2UpdateProfileInformation/verifyOTP': {
+    auth: 'customer',
+    handle: ({ params, customer, state }): HandlerResult => {
+      const target = need(customer);
+      const email = text(params, 'email');
+      const key = email
+        ? loginKey(true, email, '')
+        : loginKey(false, text(params, 'telephone'), text(params, 'phone_prefix'));
+      const pending = takeCode(state, 'add_phone_email', key, text(params, 'otp'));
+      if (!pending || pending.customer_id !== target.customer_id || !pending.form) {
+        return { error: true, message: 'The code is not correct.' };
+      }
+      const form = pending.form;
+      if (text(form, 'email')) target.email = text(form, 'email');
+      else {
+        target.telephone = text(form, 'telephone');
+        target.phone_prefix = text(form, 'phone_prefix');
+      }
+      return { error: false, message: 'Saved.' };
+    },
+  },
+  'Account/getMemberShip': {
+    auth: 'customer',
+    handle: ({ customer }) => ({ user: membershipOf(need(customer)) }),
+  },
+  'Account/getMembershipBenefit': {
+    auth: 'optional',
+    handle: () => account.membershipBenefits as JsonValue,
+  },
+  'Customer/getCustomerMember': {
+    auth: 'customer',
+    handle: ({ customer, now }): HandlerResult => {
+      const target = need(customer);
+      return {
+        qr: {
+          qr_code: `KESTRINE-MEMBER-${target.customer_id}-${Math.floor(now / 1000)}`,
+          qr_expiration_time: account.memberQrSeconds,
+        },
+        discount_code: `MEMBER${target.customer_id}`,
+        description: account.memberQrDescription,
+      };
+    },
+  },
+  // Gift cards for the account screen; the checkout asks with `is_checkout` true for the usable.
+  'V2Voucher/getVoucherList': {
+    auth: 'customer',
+    handle: ({ params }): HandlerResult => {
+      const usable = params.is_checkout === true || text(params, 'is_checkout') === '1';
+      const vouchers = account.vouchers.filter((v) => !usable || (!v.status && !v.is_expired));
+      return { voucher: vouchers as JsonValue };
+    },
+  },
+  // A customer with an e-mail address confirms by code; one with a phone only is deleted at once.
+  'V2Account/deleteMyAccount': {
+    auth: 'customer',
+    handle: ({ params, customer, state }): HandlerResult => {
+      const target = need(customer);
+      if (!text(params, 'g_recaptcha_response')) {
+        return { error: true, message: 'The security check failed. Please try again.' };
+      }
+      if (target.email) {
+        issueCode(state, {
+          purpose: 'delete_account',
+          login: `customer ${target.customer_id}`,
+          customer_id: target.customer_id,
+        });
+        return { error: false, need_verification: true, target: maskedTarget(target) };
+      }
+      deleteCustomer(state, target.customer_id);
+      return { error: false, need_verification: false, message: 'Your account was deleted.' };
+    },
+  },
+  'V2Account/verifyOTP': {
+    auth: 'customer',
+    handle: ({ params, customer, state }): HandlerResult => {
+      const target = need(customer);
+      const code = takeCode(
+        state,
+        'delete_account',
+        `customer ${target.customer_id}`,
+        text(params, 'otp'),
+      );
+      if (!code) return { error: true, message: 'The code is not correct.' };
+      deleteCustomer(state, target.customer_id);
+      return { error: false, message: 'Your account was deleted.' };
+    },
+  },
+  'V2Account/resendOtp': {
+    auth: 'customer',
+    handle: ({ params, customer, state }): HandlerResult => {
+      const target = need(customer);
+      if (!text(params, 'g_recaptcha_response')) {
+        return { error: true, message: 'The security check failed. Please try again.' };
+      }
+      issueCode(state, {
+        purpose: 'delete_account',
+        login: `customer ${target.customer_id}`,
+        customer_id: target.customer_id,
+      });
+      return { error: false, message: 'We sent you a new code.' };
+    },
+  },
+};
+
+function deleteCustomer(state: Parameters<typeof issueCode>[0], customerId: number): void {
+  state.customers = state.customers.filter((c) => c.customer_id !== customerId);
+  state.sessions = state.sessions.filter((s) => s.customer_id !== customerId);
+}

@@ -1,0 +1,5 @@
+/** The HTTP cookies the app's requests and web views share. */
+export interface CookieJarAdapter {
+  /** Removes every cookie the app holds; resolves once they are gone. */
+  clearAll(): Promise<void>;
+}
