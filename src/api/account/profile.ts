@@ -36,7 +36,9 @@ export async function fetchCurrentProfile(): Promise<UserProfile> {
     throw new Error(profileFailure);
   }
   if (reply.error) {
-    void userLogout();
+    // After this fetch has failed: the sign-out drops the customer's queries, this one included,
+    // and would otherwise cancel it before its failure is recorded.
+    setTimeout(() => void userLogout(), 0);
     throw new Error(profileFailure);
   }
   const profile = reply as UserProfile;
