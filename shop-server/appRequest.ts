@@ -49,7 +49,9 @@ export async function handleAppRequest(
   endpoint: Endpoint,
   logError: ErrorLogger,
 ): Promise<void> {
-  if (req.method === 'OPTIONS') {
+  // OPTIONS is a browser's preflight; HEAD is the app's connectivity probe, which asks the API
+  // base only for an answer. Neither is one of the app's calls, so neither is logged.
+  if (req.method === 'OPTIONS' || req.method === 'HEAD') {
     res.writeHead(204, CORS);
     res.end();
     return;

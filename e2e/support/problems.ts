@@ -29,6 +29,9 @@ export function watchProblems(page: Page): ProblemWatch {
     }
   });
   page.on('requestfailed', (request: Request) => {
+    // NetInfo's connectivity probe (a HEAD of the API base) cancels a check that a newer
+    // connectivity report supersedes; a cancelled probe is not a failure.
+    if (request.method() === 'HEAD' && request.failure()?.errorText === 'net::ERR_ABORTED') return;
     problems.push({
       kind: 'failed request',
       text: `${request.method()} ${request.url()}: ${request.failure()?.errorText ?? 'failed'}`,

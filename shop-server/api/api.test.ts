@@ -67,6 +67,13 @@ describe('API error replies', () => {
     expect([reply.status, reply.json]).toEqual([status, body]);
   });
 
+  it("answers the app's connectivity probe (a HEAD of the API base) empty, and does not log it", async () => {
+    const reply = await send(server.api(''), { method: 'HEAD' });
+    expect(reply.status).toBe(204);
+    const log = await send(`${server.url}/__control/requests`);
+    expect(log.json).toEqual([]);
+  });
+
   it.each(['Test/crash', 'Test/crashLater'])(
     'a failing handler (%s) gets 500 and one fixed log line, and the server keeps serving',
     async (path) => {
