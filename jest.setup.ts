@@ -70,3 +70,20 @@ jest.mock('./src/platform/googleSignIn', () =>
 jest.mock('./src/platform/recaptcha', () =>
   jest.requireActual('./src/platform/recaptcha/index.ts'),
 );
+// The bottom sheet's own scroll views drive their scrolling with worklets, which its prebuilt
+// files don't carry under Jest; a plain scroll view inside the sheet's measured view stands in, so
+// sheets still learn their content's height (the sheets themselves stay real).
+jest.mock('@gorhom/bottom-sheet', () => {
+  const actual = jest.requireActual('@gorhom/bottom-sheet');
+  const { createElement } = jest.requireActual('react');
+  const { FlatList, ScrollView } = jest.requireActual('react-native');
+  const inSheetView = (List: unknown) =>
+    function SheetList(props: Record<string, unknown>) {
+      return createElement(actual.BottomSheetView, null, createElement(List, props));
+    };
+  return {
+    ...actual,
+    BottomSheetScrollView: inSheetView(ScrollView),
+    BottomSheetFlatList: inSheetView(FlatList),
+  };
+});

@@ -1,0 +1,116 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
+
+import { SheetHandleRow } from './SheetHandleRow';
+import { SHEET_CLOSED, SHEET_OPEN, type CloseSide, type SheetHandle } from './sheetTypes';
+
+const FULL_HEIGHT = ['100%'];
+
+export interface SelectionSheetProps {
+  ref?: Ref<SheetHandle>;
+  children: ReactNode;
+  /** "content": as high as the content, up to `maxHeight`; "full": one position at full height. */
+  fit?: 'content' | 'full';
+  maxHeight?: number;
+  /** Keep the sheet below the top safe-area inset. */
+  belowTopInset?: boolean;
+  stackBehavior?: BottomSheetModalProps['stackBehavior'];
+  /** The title row with its close button; without it the standard drag bar. */
+  handleRow?: { title: string; closeSide: CloseSide };
+  /** The hardware back button closes the open sheet before the screen sees it. */
+  closesOnBack?: boolean;
+  /** A backdrop touch and a swipe down close the sheet. */
+  dismissible?: boolean;
+  onPositionChange?: (index: number) => void;
+  onDismiss?: () => void;
+  footerComponent?: BottomSheetModalProps['footerComponent'];
+}
+
+/** The one modal bottom sheet that every sheet of the kit is drawn in. */
+export function SelectionSheet({
+  ref,
+  children,
+  fit = 'content',
+  maxHeight,
+  belowTopInset = true,
+  stackBehavior = 'push',
+  handleRow,
+  closesOnBack = true,
+  dismissible = true,
+  onPositionChange,
+  onDismiss,
+  footerComponent,
+}: SelectionSheetProps) {
+  const modal = useRef<BottomSheetModal>(null);
+  const handle = useMemo<SheetHandle>(
+    () => ({
+      present: () => modal.current?.present(),
+      dismiss: () => modal.current?.dismiss(),
+    }),
+    [],
+  );
+  useImperativeHandle(ref, () => handle, [handle]);
+  const handleRef = useRef(handle);
+  const { handleSheetPositionChange } = useBottomSheetBackHandler(handleRef);
+  const insets = useSafeAreaInsets();
+
+  const handleChange = useCallback(
+    (index: number) => {
+      if (closesOnBack) handleSheetPositionChange(index);
+      onPositionChange?.(index);
+    },
+    [closesOnBack, handleSheetPositionChange, onPositionChange],
+  );
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={SHEET_OPEN}
+        disappearsOnIndex={SHEET_CLOSED}
+        pressBehavior={dismissible ? 'close' : 'none'}
+      />
+    ),
+    [dismissible],
+  );
+
+  const title = handleRow?.title;
+  const closeSide = handleRow?.closeSide;
+  // One component per title and side, so the row isn't mounted anew on every draw.
+  const handleComponent = useMemo(() => {
+    if (title === undefined || closeSide === undefined) return undefined;
+    return function HandleRow() {
+      return <SheetHandleRow title={title} closeSide={closeSide} onClose={handle.dismiss} />;
+    };
+  }, [title, closeSide, handle]);
+
+  const sizing =
+    fit === 'full'
+      ? { snapPoints: FULL_HEIGHT, enableDynamicSizing: false }
+      : { enableDynamicSizing: true, maxDynamicContentSize: maxHeight };
+
+  return (
+    <BottomSheetModal
+      ref={modal}
+      {...sizing}
+      topInset={belowTopInset ? insets.top : 0}
+      stackBehavior={stackBehavior}
+      enablePanDownToClose={dismissible}
+      backdropComponent={renderBackdrop}
+      handleComponent={handleComponent}
+      footerComponent={footerComponent}
+      onChange={handleChange}
+      onDismiss={onDismiss}
+    >
+      {children}
+    </BottomSheetModal>
+  );
+}
