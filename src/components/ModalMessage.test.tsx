@@ -35,4 +35,20 @@ describe('ModalMessage', () => {
     expect(screen.getByText('Saved')).toBeTruthy();
     expect(screen.queryByText('Close')).toBeNull();
   });
+
+  it.each([
+    ['with an overlay handler it closes', true, false],
+    ['without one it stays', false, true],
+  ])('a tap outside the dialog: %s', async (_case, withHandler, staysOpen) => {
+    const { store } = renderWithProviders(<ModalMessage />, { withNavigation: false });
+    act(() =>
+      showModalMessage({
+        content: 'Sold out',
+        onOverlayDismiss: withHandler ? showModalMessage.dismiss : undefined,
+      }),
+    );
+    fireEvent.press(screen.getByLabelText('Close modal'));
+    await act(async () => {});
+    expect(store.getState().modalMessageReducer.visible).toBe(staysOpen);
+  });
 });
