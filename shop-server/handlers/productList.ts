@@ -103,10 +103,7 @@ export const productListHandlers: HandlerModule = {
   // Multipart: the picture arrives as a file, the other fields as form fields.
   'Search/image': {
     auth: 'optional',
-    handle: ({ params, files }) =>
-      files.length === 0
-        ? { error: true, message: 'No picture received', list: [], total: 0 }
-        : listReply(imageSource(params), params),
+    handle: ({ params }) => listReply(imageSource(params), params),
   },
   'V2ListProduct/getFiltersByCategory': {
     auth: 'optional',

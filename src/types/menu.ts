@@ -19,3 +19,10 @@ export interface MenuItem {
   id?: string | number;
   data: MenuGroup[];
 }
+
+/** One page of the menu: a shop preference and its tiles. */
+export interface MenuTab {
+  id: number;
+  name: string;
+  data: MenuItem[];
+}
