@@ -23,7 +23,9 @@ function controlledFetch() {
       // The cache tells its observers on the next tick.
       await new Promise((tick) => setTimeout(tick, 0));
     });
+    // Observers hear of the outcome a few ticks later; wait for what it draws.
     if (typeof outcome === 'string') await screen.findByText(outcome);
+    else await screen.findByTestId('custom-error');
   };
   return { fetcher, settle };
 }
