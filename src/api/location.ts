@@ -6,6 +6,7 @@ import { analyticsSetLanguage } from '@/utils/analytics';
 import { isRecord } from '@/utils/isRecord';
 
 import { postWithToken } from './client';
+import { recordsOf } from './records';
 import { isEmptyReply, requireRecord, serviceFailure } from './serviceReply';
 
 const CHANGE_PATH = 'V2Header/changeCountryCurrencyLanguage';
@@ -69,7 +70,7 @@ export async function changeLanguage(languageId: number | string): Promise<unkno
 export async function getCityOfCountry(countryId: number | string): Promise<Zone[]> {
   const reply = await postWithToken('V2Register/getCityOfCountry', { country_id: countryId });
   if (!Array.isArray(reply)) throw serviceFailure('failed /api/V2Register/getCityOfCountry');
-  return reply as Zone[];
+  return recordsOf<Zone>(reply);
 }
 
 /** The districts of a city, each with its communes. */
@@ -80,5 +81,5 @@ export async function getDistrictByZoneId(zoneId: number | string): Promise<Dist
     text,
   );
   if (!Array.isArray(reply.data)) throw serviceFailure(text);
-  return reply.data as District[];
+  return recordsOf<District>(reply.data);
 }

@@ -1,6 +1,7 @@
 import type { MenuTab } from '@/types/menu';
 
 import { postWithToken } from './client';
+import { recordsOf } from './records';
 import { requireRecord, serviceFailure } from './serviceReply';
 
 /** The menu: one tab per shop preference, each with its tiles. */
@@ -8,5 +9,5 @@ export async function fetchMenu(): Promise<MenuTab[]> {
   const text = 'failed to get menu';
   const reply = requireRecord(await postWithToken('V2Home/getMenu'), text);
   if (!Array.isArray(reply.settings)) throw serviceFailure(text);
-  return reply.settings as MenuTab[];
+  return recordsOf<MenuTab>(reply.settings);
 }

@@ -6,9 +6,8 @@ import { isRecord } from '@/utils/isRecord';
 import { isValid } from '@/utils/isValid';
 
 import { postWithToken } from './client';
+import { recordsOf as listOf } from './records';
 import { numberOf, requireRecord, serviceFailure, withNextPage } from './serviceReply';
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** By `sort_order` ascending; pictures without one keep their order after the others. */
 export function sortGallery(images: GalleryImage[]): GalleryImage[] {
@@ -58,11 +57,12 @@ export async function getProductSimilar(
   params: Record<string, unknown> & { page_product_similar: number },
 ): Promise<ProductSimilarPage> {
   const reply = await postWithToken('V2ProductDetail/getProductSimilar', params);
-  return withNextPage<ProductSimilarPage>(
+  const page = withNextPage<ProductSimilarPage>(
     reply,
     Number(params.page_product_similar),
     'Failed to get product similar',
   );
+  return { ...page, list: listOf(page.list) };
 }
 
 export async function getSizeGuide(sizeGuideId: number | string): Promise<SizeGuide> {

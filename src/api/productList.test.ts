@@ -97,6 +97,17 @@ describe('fetchList', () => {
     expect(pages[0]?.total).toBe(35);
   });
 
+  it('drops rows that are not products, so a screen never reads fields of nothing', async () => {
+    await shop.fault({
+      path: 'Search/text',
+      status: 200,
+      body: { name: 'x', list: [null, 'row', { product_id: 1 }] },
+    });
+    const page = await fetchList({ page: 1, query: 'x' });
+    expect(page.list).toEqual([{ product_id: 1 }]);
+    expect(page.nextPage).toBe(2);
+  });
+
   it('refuses a request that names no list, before asking anything', async () => {
     const error = await failureOf(fetchList({ page: 1 }));
     expect(error.message).toBe('invalid params');

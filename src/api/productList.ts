@@ -8,6 +8,7 @@ import type {
 import { analyticsLogViewItemList } from '@/utils/analytics';
 
 import { postWithToken } from './client';
+import { recordsOf } from './records';
 import { requireRecord, serviceFailure, withNextPage } from './serviceReply';
 
 type ListKind = 'category' | 'text' | 'image';
@@ -59,7 +60,8 @@ export async function fetchList(request: ProductListRequest): Promise<ProductLis
   const kind = listKind(request);
   const body = mergedBody(request);
   const reply = await postWithToken(listPaths[kind], kind === 'image' ? imageForm(body) : body);
-  const page = withNextPage<ProductListPage>(reply, Number(request.page), 'failed Search');
+  const replyPage = withNextPage<ProductListPage>(reply, Number(request.page), 'failed Search');
+  const page = { ...replyPage, list: recordsOf<ProductListPage['list'][number]>(replyPage.list) };
   analyticsLogViewItemList({
     item_list_name: typeof page.name === 'string' ? page.name : '',
     item_list_id: listId(kind, request),
@@ -77,5 +79,5 @@ export async function getFiltersList(params: ProductListParams): Promise<FilterG
   const path = kind === 'category' ? 'V2ListProduct/getFiltersByCategory' : 'Search/getFilter';
   const reply = requireRecord(await postWithToken(path, body), text);
   if (!Array.isArray(reply.filter)) throw serviceFailure(text);
-  return reply.filter as FilterGroup[];
+  return recordsOf<FilterGroup>(reply.filter);
 }
