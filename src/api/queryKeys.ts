@@ -11,7 +11,7 @@ export const queryKeys = {
   allWishlist: () => ['get_all_wishlist'] as const,
   totalCart: () => ['get_total_cart'] as const,
   cart: () => ['get_cart'] as const,
-  listWishlist: (sortOrder?: string) =>
+  listWishlist: (sortOrder?: number | string) =>
     sortOrder === undefined
       ? (['get_list_wishlist'] as const)
       : (['get_list_wishlist', sortOrder] as const),
@@ -39,7 +39,7 @@ export const queryKeys = {
   addressLabel: () => ['get_address_label'] as const,
   order: (orderStatusId: number | string) => ['get_order', orderStatusId] as const,
   orderDetail: (orderId: number | string) => ['get_order_detail', orderId] as const,
-  listPoint: (filter: string) => ['get_list_point', filter] as const,
+  listPoint: (filter: number | string) => ['get_list_point', filter] as const,
 };
 
 function sortedSegments(segments: ReadonlyArray<string | number>): Array<string | number> {

@@ -1,0 +1,70 @@
+import type { WishlistColorSizeChange, WishlistEntry, WishlistPage } from '@/types/wishlist';
+import { analyticsLogTotalWishlist, analyticsLogWishlistUpdate } from '@/utils/analytics';
+import { isRecord } from '@/utils/isRecord';
+
+import { postWithToken } from './client';
+import { requireRecord, withNextPage } from './serviceReply';
+
+export { addWishlist, moveToCart, removeWishlist } from './wishlistChanges';
+
+// Product ids are the map's keys; ascending by number, texts that are not numbers last.
+function byProductId(a: string, b: string): number {
+  const x = Number(a);
+  const y = Number(b);
+  if (Number.isNaN(x) || Number.isNaN(y)) return Number.isNaN(x) ? (Number.isNaN(y) ? 0 : 1) : -1;
+  return x - y;
+}
+
+/** The whole wishlist, one entry per saved colour and size (`list` maps product id to rows). */
+export async function getAllWishlist(): Promise<WishlistEntry[]> {
+  const reply = requireRecord(
+    await postWithToken('V2WishList/getAllWishlist'),
+    'failed V2WishList/getAllWishlist',
+  );
+  // An empty map may come as an empty list.
+  if (!isRecord(reply.list)) return [];
+  const byProduct = reply.list;
+  const entries = Object.keys(byProduct)
+    .sort(byProductId)
+    .flatMap((productId) => {
+      const rows = byProduct[productId];
+      return (Array.isArray(rows) ? rows : [])
+        .filter(isRecord)
+        .map((row) => ({ product_id: productId, ...row }) as WishlistEntry);
+    });
+  if (entries.length > 0) analyticsLogTotalWishlist(entries.length);
+  return entries;
+}
+
+/** One page of the wishlist tab in one sort order, with the next page to ask for. */
+export async function getListWishlist({
+  page,
+  sort_order,
+}: {
+  page: number;
+  sort_order: number | string;
+}): Promise<WishlistPage> {
+  const failureText = 'failed V2 wishList listWishList';
+  const reply = await postWithToken('V2WishList/listWishList', { page, sort_order });
+  const result = withNextPage<WishlistPage>(reply, page, failureText);
+  result.list = result.list.filter(isRecord) as WishlistPage['list'];
+  result.total_record = Number(result.total_record) || 0;
+  if (!Array.isArray(result.sort_option)) result.sort_option = [];
+  return result;
+}
+
+/** Sends a saved row's new colour or size; the tab shows the change in its own copy. */
+export async function updateColorSizeWishlist(change: WishlistColorSizeChange): Promise<true> {
+  const { pre_color_id, pre_option_value_id, product_id, color_id, option_value_id } = change;
+  const reply = await postWithToken('V2WishList/updateColorSizeWishlist', {
+    pre_color_id,
+    pre_option_value_id,
+    product_id,
+    color_id,
+    option_value_id,
+  });
+  requireRecord(reply, 'failed to update color size wishlist');
+  analyticsLogWishlistUpdate();
+  return true;
+}
+
