@@ -64,10 +64,14 @@ export interface StoreConfig {
 export interface ShopState {
   customers: Customer[];
   sessions: Session[];
+  /** Keyed by customer id as text, or "guest:" and the guest's push subscription id. */
+  bags: Record<string, BagLine[]>;
+  wishlists: Record<string, SavedRow[]>;
   /** Keyed by customer id as text. */
-  bags: Record<string, JsonRecord[]>;
-  wishlists: Record<string, JsonRecord[]>;
-  orders: Record<string, JsonRecord[]>;
+  orders: Record<string, StoredOrder[]>;
+  addresses: Record<string, JsonRecord[]>;
+  addressLabels: Array<{ key: string; value: string }>;
+  points: Record<string, PointRecord[]>;
   storeConfig: StoreConfig;
   accounts: AccountState;
   /** Lifetime of access tokens issued from now on; tests shorten it to meet 401 mid-journey. */
@@ -82,4 +86,50 @@ export interface ShopState {
 export interface RecentView {
   product_id: number;
   color_id: number;
+}
+
+/** One bag line: a product in one colour and size; the reply adds the product's fields. */
+export interface BagLine {
+  cart_id: number;
+  product_id: number;
+  color_id: number;
+  option: number;
+  option_value_id: number;
+  quantity: number;
+  is_free_item?: number;
+}
+
+/** One saved colour (and size, -1 for none) of a product; `added` orders the newest first. */
+export interface SavedRow {
+  product_id: number;
+  color_id: number;
+  option_value_id: number;
+  added: number;
+}
+
+export interface StoredOrder {
+  order_id: number;
+  formated_order_id: string;
+  order_status_id: number;
+  /** "YYYY-MM-DD HH:mm". */
+  date_added: string;
+  payment_method: string;
+  shipping: {
+    full_name: string;
+    address_1: string;
+    commune: string;
+    district: string;
+    zone: string;
+    country: string;
+    postal_code: string;
+  };
+  products: JsonRecord[];
+  shipping_fee: number;
+}
+
+/** Above 0: points earned; otherwise spent. */
+export interface PointRecord {
+  customer_point: number;
+  transaction_date: string;
+  description: string;
 }

@@ -13,7 +13,11 @@ import {
   type AnalyticsEventPayload,
 } from '@/utils/analytics';
 import { isRecord } from '@/utils/isRecord';
-import { showActionFailedSnackbar, showBagChangeNote, showRefusalDialog } from '@/utils/shopFeedback';
+import {
+  showActionFailedSnackbar,
+  showBagChangeNote,
+  showRefusalDialog,
+} from '@/utils/shopFeedback';
 
 import { postWithToken } from './client';
 import { IncreaseCartNumber, setCartNumber } from './cartCount';

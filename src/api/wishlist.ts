@@ -67,4 +67,3 @@ export async function updateColorSizeWishlist(change: WishlistColorSizeChange): 
   analyticsLogWishlistUpdate();
   return true;
 }
-

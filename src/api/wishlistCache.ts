@@ -118,6 +118,7 @@ function isWishlistPagesKey(key: QueryKey): boolean {
 export function invalidateWishlistPages(except?: SortOrder): Promise<void> {
   return queryClient.invalidateQueries({
     predicate: ({ queryKey }) =>
-      isWishlistPagesKey(queryKey) && (except === undefined || String(queryKey[1]) !== String(except)),
+      isWishlistPagesKey(queryKey) &&
+      (except === undefined || String(queryKey[1]) !== String(except)),
   });
 }

@@ -33,7 +33,10 @@ import { isSameSavedRow, postedEntry } from './wishlistRows';
  * has answered and never rejects, so callers need not wait; a failed save takes the entry out
  * again and shows the failure snackbar, so nothing looks saved that is not.
  */
-export function addWishlist(entry: WishlistEntry, analytics?: AnalyticsEventPayload): Promise<void> {
+export function addWishlist(
+  entry: WishlistEntry,
+  analytics?: AnalyticsEventPayload,
+): Promise<void> {
   const added = postedEntry(entry);
   const request = postWithToken('V2WishList/addWishList', added);
   writeAllWishlist([...(readAllWishlist() ?? []), added]);
@@ -58,7 +61,10 @@ export function addWishlist(entry: WishlistEntry, analytics?: AnalyticsEventPayl
  * it back and shows the failure snackbar, then rejects with the service's error. The wishlist
  * tab passes its sort order; other callers pass none, and both lists are then refetched.
  */
-export async function removeWishlist(entry: WishlistEntry, sortOrder?: SortOrder): Promise<unknown> {
+export async function removeWishlist(
+  entry: WishlistEntry,
+  sortOrder?: SortOrder,
+): Promise<unknown> {
   const removed = postedEntry(entry);
   const dropped = dropFromAllWishlist(removed);
   const taken =

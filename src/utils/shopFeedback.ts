@@ -25,7 +25,11 @@ function okAction() {
 export function showActionFailedSnackbar(
   options: { wrapperStyle?: SnackbarWrapperStyle; duration?: number } = {},
 ): void {
-  showSnackbarMessage({ text: getErrorMessage().actionFailedMessage, action: okAction(), ...options });
+  showSnackbarMessage({
+    text: getErrorMessage().actionFailedMessage,
+    action: okAction(),
+    ...options,
+  });
 }
 
 /** A short note about a bag change: at the top, 2000 ms, with OK. */
