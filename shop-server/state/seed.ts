@@ -1,15 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type {
-  AccountState,
-  Customer,
-  JsonRecord,
-  RecentView,
-  Session,
-  ShopState,
-  StoreConfig,
-} from './types';
+import type { AccountState, Customer, RecentView, Session, ShopState, StoreConfig } from './types';
 
 const dataDir = path.join(__dirname, '..', 'data');
 

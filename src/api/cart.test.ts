@@ -8,7 +8,7 @@ import {
   FAILURE_TEXT,
   failureOf,
   snackbar,
-  useServiceWorld,
+  withServiceWorld,
 } from '@/testing/serviceWorld';
 
 import {
@@ -23,7 +23,7 @@ import {
 import { queryClient } from './queryClient';
 import { queryKeys } from './queryKeys';
 
-const world = useServiceWorld();
+const world = withServiceWorld();
 const { shop } = world;
 
 // Catalogue sizes: Linen Shirt Dress (901) in Olive (15): M in stock, S sold out.

@@ -22,7 +22,7 @@ export interface ServiceWorld {
  * test, a fresh store behind the app's store handle, an empty app cache, quiet console errors
  * and recorded analytics outlets.
  */
-export function useServiceWorld(): ServiceWorld {
+export function withServiceWorld(): ServiceWorld {
   const shop = withShopServer();
   let errorSpy: jest.SpyInstance | undefined;
   let outlets: () => string[] = () => [];
