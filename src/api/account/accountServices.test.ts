@@ -267,7 +267,8 @@ describe('notification settings', () => {
 describe('whole-cache refresh', () => {
   it('a failing wishlist fetch stops it: the bag total and other entries stay as they were', async () => {
     await shop.reset();
-    await shop.fault({ path: 'V2WishList/getAllWishlist', status: 400 });
+    // The cache retries a failed read once, so both tries fail.
+    await shop.fault({ path: 'V2WishList/getAllWishlist', status: 400, times: 2 });
     await shop.fault({ path: 'V2CartApp/getTotal', status: 200, body: { total: 5 } });
     queryClient.setQueryData(queryKeys.totalCart(), { total: 1 });
     queryClient.setQueryData(queryKeys.cart(), { cart: [] });

@@ -56,21 +56,25 @@ const rejection = (promise: Promise<unknown>) =>
 
 describe('password sign-in against the sample shop', () => {
   it.each([
-    ['an e-mail address', emailLogin, 1, ''],
-    ['a phone number', phoneLogin, 2, '098765432'],
-  ])('with %s stores the session and the phone it signed in with', async (_c, login, id, phone) => {
-    const reply = await fetchLogin(login);
-    expect(reply.error).toBeUndefined();
-    const { loginReducer, saveLocalReducer, requestReducer } = state();
-    expect(loginReducer).toMatchObject({ isLogin: true, customer_id: id, phone });
-    expect(loginReducer.userData?.access_token).toMatch(/^access-/);
-    expect(saveLocalReducer.numberCart).toBe(0);
-    expect(requestReducer.requestingLogin).toBe(false);
-    expect(outlets.analytics.callsTo('logEvent')).toContainEqual([
-      'login',
-      { method: login.is_email === '1' ? 'email' : 'phone' },
-    ]);
-  });
+    // The sample customer's bag holds three pieces; the second customer's is empty.
+    ['an e-mail address', emailLogin, 1, '', 3],
+    ['a phone number', phoneLogin, 2, '098765432', 0],
+  ])(
+    'with %s stores the session and the phone it signed in with',
+    async (_c, login, id, phone, bag) => {
+      const reply = await fetchLogin(login);
+      expect(reply.error).toBeUndefined();
+      const { loginReducer, saveLocalReducer, requestReducer } = state();
+      expect(loginReducer).toMatchObject({ isLogin: true, customer_id: id, phone });
+      expect(loginReducer.userData?.access_token).toMatch(/^access-/);
+      expect(saveLocalReducer.numberCart).toBe(bag);
+      expect(requestReducer.requestingLogin).toBe(false);
+      expect(outlets.analytics.callsTo('logEvent')).toContainEqual([
+        'login',
+        { method: login.is_email === '1' ? 'email' : 'phone' },
+      ]);
+    },
+  );
 
   it('with a wrong password is refused, returned for the form, and stores nothing', async () => {
     const reply = await fetchLogin({ ...emailLogin, password: 'wrong' });
