@@ -87,3 +87,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     BottomSheetFlatList: inSheetView(FlatList),
   };
 });
+// The web build opens pages in a new tab; tests record the addresses instead.
+jest.mock('./src/platform/inAppBrowser', () =>
+  jest.requireActual('./src/platform/inAppBrowser/testing.ts'),
+);

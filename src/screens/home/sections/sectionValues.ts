@@ -1,0 +1,47 @@
+import { decode } from 'he';
+
+import { isRecord } from '@/utils/isRecord';
+
+/** A number, or a text of one; anything else is undefined. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : undefined;
+  }
+  return undefined;
+}
+
+/** A section's padding: a number or numeric text; absent, empty or unreadable counts as 0. */
+export function paddingOf(value: unknown): number {
+  return numberOf(value) ?? 0;
+}
+
+/** A per-language server text as sent (not decoded); the empty text when the language has none. */
+export function rawTextIn(texts: unknown, languageId: number | string): string {
+  if (!isRecord(texts)) return '';
+  const text = texts[String(languageId)];
+  return typeof text === 'string' ? text : '';
+}
+
+/** A per-language server text with its HTML entities decoded. */
+export function textIn(texts: unknown, languageId: number | string): string {
+  return decode(rawTextIn(texts, languageId));
+}
+
+/** The records of a server list; an absent list, or entries that are not records, drop out. */
+export function recordsOf(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+/** A server record, or an empty one. */
+export function recordOf(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {};
+}
+
+/** A server text field, or the empty text. */
+export function stringOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}

@@ -1,0 +1,5 @@
+import { useAppSelector } from '@/state/hooks';
+
+export function useLanguageId(): number {
+  return useAppSelector((state) => state.saveLocalReducer.languageId);
+}
