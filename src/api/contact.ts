@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { requireRecord } from './auth/reply';
+import { requireRecord } from './serviceReply';
 import { postWithToken } from './client';
 import { queryKeys, staleTimes } from './queryKeys';
 

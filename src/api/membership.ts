@@ -3,7 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { analyticsSetMembership, analyticsSetPoints } from '@/utils/analytics';
 import { isRecord } from '@/utils/isRecord';
 
-import { isEmptyReply, requireRecord } from './auth/reply';
+import { isEmptyReply, requireRecord } from './serviceReply';
 import { postWithToken } from './client';
 import { queryKeys, staleTimes } from './queryKeys';
 

@@ -3,7 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { isRecord } from '@/utils/isRecord';
 import { getErrorMessage } from '@/utils/text';
 
-import { requireRecord, serviceFailure } from './auth/reply';
+import { requireRecord, serviceFailure } from './serviceReply';
 import { postWithToken } from './client';
 import { queryKeys, staleTimes } from './queryKeys';
 

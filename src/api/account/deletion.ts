@@ -1,5 +1,5 @@
 import { recaptchaToken } from '../auth/recaptchaToken';
-import { isEmptyReply, requireRecord } from '../auth/reply';
+import { isEmptyReply, requireRecord } from '../serviceReply';
 import type { FormReply } from '../auth/types';
 import { postWithToken } from '../client';
 import type { DeleteAccountReply } from './types';

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { requireRecord, serviceFailure } from '../auth/reply';
+import { requireRecord, serviceFailure } from '../serviceReply';
 import { postWithToken } from '../client';
 import { queryKeys, staleTimes } from '../queryKeys';
 import type { Voucher } from './types';

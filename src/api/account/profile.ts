@@ -8,7 +8,7 @@ import { analyticsSetUserInfo } from '@/utils/analytics';
 import { isRecord } from '@/utils/isRecord';
 
 import { recaptchaToken } from '../auth/recaptchaToken';
-import { isEmptyReply } from '../auth/reply';
+import { isEmptyReply } from '../serviceReply';
 import type { CodeContact } from '../auth/registration';
 import { userLogout } from '../auth/userLogout';
 import { postWithToken } from '../client';
