@@ -1,3 +1,4 @@
+import { allProducts } from '../catalogue';
 import { sampleSession, sessionFrom } from './seed';
 import type { ShopState } from './types';
 
@@ -6,6 +7,18 @@ export type Scenario = (state: ShopState, now: number) => void;
 
 export const scenarios: Record<string, Scenario> = {
   default: () => {},
+
+  // The sample customer has saved twelve products (first colour, smallest size): two pages.
+  longWishlist: (state) => {
+    state.wishlists['1'] = allProducts()
+      .slice(0, 12)
+      .map((product, index) => ({
+        product_id: product.product_id,
+        color_id: product.colors[0]?.color_id ?? 0,
+        option_value_id: product.colors[0]?.sizes[0]?.option_value_id ?? -1,
+        added: index + 1,
+      }));
+  },
 
   // The sample customer is signed in with a live access token.
   signedIn: (state, now) => {

@@ -11,8 +11,8 @@ export interface ServiceWorld {
   errorLines(): unknown[][];
   /** The analytics outlet calls since the test began ("ga:add_to_cart", "push.tags:..."). */
   outletCalls(): string[];
-  /** The sample customer signed in, on the server and in the app. */
-  signIn(): Promise<void>;
+  /** The sample customer signed in, on the server (with further scenarios) and in the app. */
+  signIn(...scenarios: string[]): Promise<void>;
   /** A guest known by this push subscription id. */
   asGuest(playerId: string): void;
 }
@@ -44,8 +44,8 @@ export function withServiceWorld(): ServiceWorld {
     shop,
     errorLines: () => errorSpy?.mock.calls ?? [],
     outletCalls: () => outlets(),
-    async signIn() {
-      await shop.reset('signedIn');
+    async signIn(...scenarios) {
+      await shop.reset(['signedIn', ...scenarios]);
       store.dispatch({
         type: 'FETCH_LOGIN_SUCCESS',
         payload: {
