@@ -248,6 +248,14 @@ describe('bags of guests and customers', () => {
     await expect(getTotalCart()).resolves.toMatchObject({ total: 3 });
   });
 
+  it('a customer whose access token ran out gets a renewed one and their own bag, not a guest bag', async () => {
+    await world.signIn();
+    await shop.reset('accessExpired');
+    await expect(getTotalCart()).resolves.toMatchObject({ total: 3 });
+    const sent = await shop.requests({ path: 'V2CartApp/getTotal' });
+    expect(sent.map((r) => r.status)).toEqual([401, 200]);
+  });
+
   it('IncreaseCartNumber starts an unset badge at 1', () => {
     store.dispatch({ type: 'COUNT_NUMBER_TO_CART', payload: undefined });
     IncreaseCartNumber();
