@@ -1,0 +1,73 @@
+import type { ImageLoadEventData } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import type { ProductBadge } from '@/types/product';
+
+import { ImageFade, type ImageCache } from './ImageFade';
+import { PreButton } from './PreButton';
+import { hasLabel } from './productCardTypes';
+
+export const PRODUCT_IMAGE_BACKGROUND = '#f1f1f1';
+
+export interface ImageProductProps {
+  image?: string;
+  /** The box is this wide and a third more high (3:4). */
+  width?: number;
+  /** Ask for the server's small list copy (default). */
+  isResize?: boolean;
+  primary_button?: ProductBadge | null;
+  secondary_button?: ProductBadge | null;
+  background_color?: string;
+  /** Kept for good by default: list images are never revalidated. */
+  cache?: ImageCache;
+  onLoad?: (event: ImageLoadEventData) => void;
+}
+
+/** A product image in a 3:4 box, fading in over its placeholder, with the badges on top. */
+export function ImageProduct({
+  image,
+  width,
+  isResize = true,
+  primary_button,
+  secondary_button,
+  background_color,
+  cache = 'immutable',
+  onLoad,
+}: ImageProductProps) {
+  const boxWidth = typeof width === 'number' && Number.isFinite(width) && width > 0 ? width : 0;
+  const boxHeight = (boxWidth / 3) * 4;
+  // Two badges stack down the left edge, one at the top and one at the bottom.
+  const both = hasLabel(primary_button) && hasLabel(secondary_button);
+  return (
+    <View style={[styles.box, { width: boxWidth, height: boxHeight }]} testID="image-product">
+      <ImageFade
+        image={image}
+        isResize={isResize}
+        width={boxWidth}
+        height={boxHeight}
+        cache={cache}
+        onLoad={onLoad}
+        style={{ backgroundColor: background_color || PRODUCT_IMAGE_BACKGROUND }}
+      />
+      <View pointerEvents="box-none" style={[styles.badges, both ? styles.fullHeight : null]}>
+        <PreButton
+          primary_button={primary_button}
+          secondary_button={secondary_button}
+          style={both ? styles.column : undefined}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  badges: { position: 'absolute', top: 0, left: 0, right: 0, padding: 8 },
+  fullHeight: { bottom: 0 },
+  column: {
+    flex: 1,
+    flexDirection: 'column',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
+});
