@@ -84,6 +84,8 @@ async function openSheet(
   await received();
   presentSheet(() => ref.current?.present());
   settleSheets();
+  // The search field's glyph font settles after the first draw.
+  await received();
 }
 
 function typeSearch(text: string) {

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { queryClient } from '@/api/queryClient';
@@ -95,8 +95,10 @@ describe('ProductDesc', () => {
     [undefined, 0],
     [['#000'], 0],
     [['#000', '#fff', '#c00'], 3],
-  ])('with colours %j draws %i dots', (color_codes, dots) => {
+  ])('with colours %j draws %i dots', async (color_codes, dots) => {
     renderCard(<ProductDesc {...product} color_codes={color_codes} />);
+    // The bookmark's glyph font settles after the first draw.
+    await act(async () => {});
     expect(screen.queryAllByTestId('color-dot')).toHaveLength(dots);
     expect(screen.getByText('Linen shirt')).toBeTruthy();
   });
