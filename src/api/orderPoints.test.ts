@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { queryClient } from '@/api/queryClient';
-import { queryKeys } from '@/api/queryKeys';
+import { listPointQuery, orderListQuery } from '@/api/shopQueries';
 import { store } from '@/state/store';
 import { failureOf, withServiceWorld } from '@/testing/serviceWorld';
 import type { OrderListPage } from '@/types/order';
@@ -16,27 +16,18 @@ const { shop } = world;
 
 beforeEach(() => world.signIn());
 
-/** Loads a history as its screen's paged query does, and gives the pages and what was sent. */
-async function pageThrough<P extends { nextPage?: number }>(
-  key: readonly unknown[],
-  path: string,
-  fetchPage: (page: number) => Promise<P>,
-) {
-  const data = await queryClient.fetchInfiniteQuery({
-    queryKey: key,
-    queryFn: ({ pageParam }) => fetchPage(pageParam),
-    initialPageParam: 1,
-    getNextPageParam: (last: P) => last.nextPage,
-    pages: 10,
-  });
+/** A history loaded as its screen's paged query does, and the pages that were asked for. */
+async function pageThrough<P>(load: Promise<{ pages: P[] }>, path: string) {
+  const { pages } = await load;
   const sent = (await shop.requests({ path })).map((r) => r.body?.page);
-  return { pages: data.pages, sent };
+  return { pages, sent };
 }
 
 describe('the order history', () => {
   it('pages to the end: two pages of orders, then one empty page without a next page', async () => {
-    const { pages, sent } = await pageThrough(queryKeys.order(0), 'V2Order/getOrderList', (page) =>
-      getOrderList({ order_status_id: 0, page }),
+    const { pages, sent } = await pageThrough(
+      queryClient.fetchInfiniteQuery({ ...orderListQuery(0), pages: 10 }),
+      'V2Order/getOrderList',
     );
     expect(sent).toEqual([1, 2, 3]);
     expect(pages.map((p: OrderListPage) => [p.list.length, p.nextPage])).toEqual([
@@ -104,9 +95,8 @@ describe('getOrderDetail', () => {
 describe('the points history', () => {
   it('pages to the end with the balance on every page', async () => {
     const { pages, sent } = await pageThrough(
-      queryKeys.listPoint(0),
+      queryClient.fetchInfiniteQuery({ ...listPointQuery(0), pages: 10 }),
       'V2Point/getListPoint',
-      (page) => getListPoint({ page, filter: 0 }),
     );
     expect(sent).toEqual([1, 2, 3, 4]);
     expect(pages.map((p: PointsPage) => [p.list.length, p.nextPage])).toEqual([

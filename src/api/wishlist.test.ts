@@ -207,17 +207,22 @@ describe('updateColorSizeWishlist', () => {
     expect(world.outletCalls()).toContain('push.tags:wishlist_update');
   });
 
-  it('fails with its text on an empty reply', async () => {
-    await shop.fault({ path: 'V2WishList/updateColorSizeWishlist', status: 200, body: {} });
-    const change = {
-      pre_color_id: 1,
-      pre_option_value_id: -1,
-      product_id: 1,
-      color_id: 2,
-      option_value_id: -1,
-    };
-    await expect(updateColorSizeWishlist(change)).rejects.toThrow(
-      'failed to update color size wishlist',
-    );
-  });
+  it.each([
+    ['an empty reply', { status: 200, body: {} }, 'failed to update color size wishlist'],
+    ['HTTP 400', { status: 400 }, 'Request failed with status code 400'],
+  ])(
+    'after %s fails and writes its line, for a caller that does not wait',
+    async (_c, fault, text) => {
+      await shop.fault({ path: 'V2WishList/updateColorSizeWishlist', ...fault });
+      const change = {
+        pre_color_id: 1,
+        pre_option_value_id: -1,
+        product_id: 1,
+        color_id: 2,
+        option_value_id: -1,
+      };
+      expect((await failureOf(updateColorSizeWishlist(change))).message).toBe(text);
+      expect(world.errorLines()).toEqual([['failed to update color size wishlist']]);
+    },
+  );
 });

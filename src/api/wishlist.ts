@@ -53,17 +53,27 @@ export async function getListWishlist({
   return result;
 }
 
-/** Sends a saved row's new colour or size; the tab shows the change in its own copy. */
+/**
+ * Sends a saved row's new colour or size; the tab shows the change in its own copy and does not
+ * wait, so every failure is written to the console here (callers still need a catch).
+ */
 export async function updateColorSizeWishlist(change: WishlistColorSizeChange): Promise<true> {
+  const failureText = 'failed to update color size wishlist';
   const { pre_color_id, pre_option_value_id, product_id, color_id, option_value_id } = change;
-  const reply = await postWithToken('V2WishList/updateColorSizeWishlist', {
-    pre_color_id,
-    pre_option_value_id,
-    product_id,
-    color_id,
-    option_value_id,
-  });
-  requireRecord(reply, 'failed to update color size wishlist');
+  let reply: unknown;
+  try {
+    reply = await postWithToken('V2WishList/updateColorSizeWishlist', {
+      pre_color_id,
+      pre_option_value_id,
+      product_id,
+      color_id,
+      option_value_id,
+    });
+  } catch (error) {
+    console.error(failureText);
+    throw error;
+  }
+  requireRecord(reply, failureText);
   analyticsLogWishlistUpdate();
   return true;
 }

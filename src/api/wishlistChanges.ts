@@ -72,7 +72,6 @@ export async function removeWishlist(
   try {
     const reply = await postWithToken('V2WishList/removeWishList', removed);
     if (isEmptyReply(reply) || !isRecord(reply)) {
-      console.error('wishList removeWishList');
       throw serviceFailure('failed wishList removeWishList', { log: false });
     }
     analyticsLogWishlistUpdate();
@@ -85,6 +84,7 @@ export async function removeWishlist(
     }
     return reply;
   } catch (error) {
+    console.error('wishList removeWishList');
     restoreToAllWishlist(dropped);
     if (sortOrder !== undefined) restoreToPages(sortOrder, taken);
     showActionFailedSnackbar();

@@ -2,18 +2,12 @@ import type { InfiniteData } from '@tanstack/react-query';
 
 import { queryClient } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
-import { getListWishlist } from '@/api/wishlist';
+import { listWishlistQuery } from '@/api/shopQueries';
 import type { WishlistEntry, WishlistPage } from '@/types/wishlist';
 
 /** Loads the wishlist tab's pages of one sort order as its paged query does, up to `pages`. */
 export function loadWishlistPages(sortOrder: number, pages = 5) {
-  return queryClient.fetchInfiniteQuery({
-    queryKey: queryKeys.listWishlist(sortOrder),
-    queryFn: ({ pageParam }) => getListWishlist({ page: pageParam, sort_order: sortOrder }),
-    initialPageParam: 1,
-    getNextPageParam: (last: WishlistPage) => last.nextPage,
-    pages,
-  });
+  return queryClient.fetchInfiniteQuery({ ...listWishlistQuery(sortOrder), pages });
 }
 
 export function cachedPages(sortOrder: number): WishlistPage[] {
