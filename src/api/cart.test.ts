@@ -76,8 +76,14 @@ describe('addToCart', () => {
   ])('after %s shows the failure snackbar and gives false', async (_case, fault) => {
     await shop.fault({ path: 'V2CartApp/addCart', ...fault });
     await expect(addToCart(oliveM, payload)).resolves.toBe(false);
-    expect(snackbar()).toMatchObject({ visible: true, text: FAILURE_TEXT });
+    expect(snackbar()).toMatchObject({
+      visible: true,
+      text: FAILURE_TEXT,
+      action: { label: 'OK' },
+    });
     expect(cartBadge()).toBe(0);
+    snackbar().action?.onPress();
+    expect(snackbar().visible).toBe(false);
   });
 
   it('on HTTP 500 the server-error dialog is raised as well', async () => {
