@@ -18,7 +18,7 @@ const shirt: AddedToBagItem = {
   product_name: 'Linen shirt',
   color_name: 'Sand',
   size_name: 'M',
-  secondary_button: { label: 'NEW' },
+  secondary_button: { label: 'NEW', tooltip: 'Just in' },
 };
 
 let sheet: { current: ValuesSheetHandle<AddedToBagItem> | null } = { current: null };
@@ -75,6 +75,9 @@ describe('AddedToBagSheet', () => {
     expect(screen.getByText('Navy / ')).toBeTruthy();
     expect(screen.queryByText(/ \/ L/)).toBeNull();
     expect(screen.getAllByText("You've added it to your bag")).toHaveLength(3);
+    // Drawn outside the material kit's portal, a badge's tooltip would throw at a touch.
+    fireEvent(screen.getByText('NEW'), 'longPress');
+    fireEvent.press(screen.getByText('NEW'));
     expect(screen.getByText('NEW')).toBeTruthy();
   });
 

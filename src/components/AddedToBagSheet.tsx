@@ -121,8 +121,13 @@ function AddedRow({ row }: { row: AddedToBagItem }) {
     <View style={styles.row} testID="added-to-bag-row">
       <ImageProduct image={row.image} width={90} />
       <View style={styles.details}>
-        <PreButton primary_button={row.primary_button} />
-        <PreButton secondary_button={row.secondary_button} style={styles.secondaryBadge} />
+        {/* The sheet draws above the material kit's portal, which badge tooltips need. */}
+        <PreButton primary_button={row.primary_button} withTooltips={false} />
+        <PreButton
+          secondary_button={row.secondary_button}
+          style={styles.secondaryBadge}
+          withTooltips={false}
+        />
         <MainText>{row.product_name}</MainText>
         {row.color_name ? (
           <MainText>{`${row.color_name} / ${row.size_name ?? ''}`}</MainText>

@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
@@ -23,6 +24,14 @@ function openSheet(props: ConfirmDiscardSheetProps = {}) {
 }
 
 describe('ConfirmDiscardSheet', () => {
+  it.each([
+    ['the host standard', undefined, undefined],
+    ["its owner's", 'push' as const, 'push'],
+  ])('stacks by %s', (_case, stackBehavior, given) => {
+    renderWithProviders(<ConfirmDiscardSheet stackBehavior={stackBehavior} />);
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props.stackBehavior).toBe(given);
+  });
+
   it('falls back to its own title and description when given empty ones, not its labels', () => {
     openSheet({ title: '', desc: '', textConfirm: '', textCancel: 'Keep' });
     expect(screen.getByText('Discard changes?')).toBeTruthy();

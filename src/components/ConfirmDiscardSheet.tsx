@@ -45,7 +45,8 @@ export function ConfirmDiscardSheet({
     <SelectionSheet
       ref={ref}
       belowTopInset={false}
-      stackBehavior={stackBehavior}
+      // Without the owner's choice, the host's standard stacking, not the kit's "push".
+      stackBehavior={stackBehavior ?? null}
       dismissible={!loading}
     >
       <BottomSheetView

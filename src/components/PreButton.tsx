@@ -13,23 +13,33 @@ export interface PreButtonProps {
   primary_button?: ProductBadge | null;
   secondary_button?: ProductBadge | null;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Badges show their tooltip at a touch. Off inside bottom sheets: they draw above the material
+   * kit's provider, whose portal the tooltip needs, and a touch would throw there.
+   */
+  withTooltips?: boolean;
 }
 
 /** A product's two badges, primary at the start and secondary at the end; nothing without labels. */
-export function PreButton({ primary_button, secondary_button, style }: PreButtonProps) {
+export function PreButton({
+  primary_button,
+  secondary_button,
+  style,
+  withTooltips = true,
+}: PreButtonProps) {
   if (!hasLabel(primary_button) && !hasLabel(secondary_button)) return null;
   return (
     <View style={[styles.row, style]} pointerEvents="box-none">
-      <BadgeSlot badge={primary_button} />
-      <BadgeSlot badge={secondary_button} />
+      <BadgeSlot badge={primary_button} withTooltip={withTooltips} />
+      <BadgeSlot badge={secondary_button} withTooltip={withTooltips} />
     </View>
   );
 }
 
-function BadgeSlot({ badge }: { badge?: ProductBadge | null }) {
+function BadgeSlot({ badge, withTooltip }: { badge?: ProductBadge | null; withTooltip: boolean }) {
   // An empty slot keeps the other badge on its own side.
   if (!hasLabel(badge)) return <View testID="badge-slot-empty" />;
-  if (typeof badge.tooltip === 'string' && badge.tooltip !== '') {
+  if (withTooltip && typeof badge.tooltip === 'string' && badge.tooltip !== '') {
     return (
       <Tooltip title={badge.tooltip} enterTouchDelay={0} theme={tooltipTheme}>
         <PreContent button={badge} />

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { queryClient } from '@/api/queryClient';
@@ -71,6 +71,13 @@ describe('PreButton', () => {
           : within(slot).getByText(/.+/).props.children,
       );
     expect(drawn).toEqual(slots);
+  });
+
+  it('shows a badge tooltip at a touch', async () => {
+    renderCard(<PreButton primary_button={fresh} />);
+    expect(screen.queryByText('Just in')).toBeNull();
+    fireEvent(screen.getByText('NEW'), 'longPress');
+    expect(await screen.findByText('Just in')).toBeTruthy();
   });
 
   it('draws a badge size given as text, with its line height', () => {

@@ -22,7 +22,8 @@ export interface SelectionSheetProps {
   maxHeight?: number;
   /** Keep the sheet below the top safe-area inset. */
   belowTopInset?: boolean;
-  stackBehavior?: BottomSheetModalProps['stackBehavior'];
+  /** "push" by default; null leaves it to the host's standard stacking. */
+  stackBehavior?: BottomSheetModalProps['stackBehavior'] | null;
   /** The title row with its close button; without it the standard drag bar. */
   handleRow?: { title: string; closeSide: CloseSide };
   /** The hardware back button closes the open sheet before the screen sees it. */
@@ -102,7 +103,7 @@ export function SelectionSheet({
       ref={modal}
       {...sizing}
       topInset={belowTopInset ? insets.top : 0}
-      stackBehavior={stackBehavior}
+      stackBehavior={stackBehavior ?? undefined}
       enablePanDownToClose={dismissible}
       backdropComponent={renderBackdrop}
       handleComponent={handleComponent}
