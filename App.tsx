@@ -1,23 +1,62 @@
-import { StatusBar } from 'expo-status-bar';
-import { Image, StyleSheet, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import kestrineLogo from './src/assets/logo/kestrine.png';
+import { queryClient } from './src/api/queryClient';
+import { GlobalSnackbar } from './src/components/GlobalSnackbar';
+import { ModalMessage } from './src/components/ModalMessage';
+import { ModalServerError } from './src/components/ModalServerError';
+import { NetworkAlert } from './src/components/NetworkAlert';
+import { Navigation } from './src/navigation/Navigation';
+import { startOutsideServices } from './src/navigation/startup/startOutsideServices';
+import { StateGate } from './src/state/StateGate';
+import { store } from './src/state/store';
+import { navigationTheme } from './src/theme/navigationTheme';
+import { paperTheme } from './src/theme/paperTheme';
+import { useAppFonts } from './src/theme/useAppFonts';
+import { navigationRef } from './src/utils/navigation/navigationRef';
 
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+
+/**
+ * The root: every provider the screens rely on, outermost first. Nothing below the gate draws
+ * until the persisted slices are back, and the native splash stays up meanwhile.
+ */
 export default function App() {
+  useEffect(startOutsideServices, []);
+  const fontsReady = useAppFonts();
   return (
-    <View style={styles.screen} testID="first-screen">
-      <Image
-        source={kestrineLogo}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityLabel="Kestrine"
-      />
-      <StatusBar style="dark" />
-    </View>
+    <Provider store={store}>
+      <StateGate>
+        <QueryClientProvider client={queryClient}>
+          <GestureHandlerRootView style={styles.fill}>
+            <SafeAreaProvider>
+              <BottomSheetModalProvider>
+                <PaperProvider theme={paperTheme}>
+                  {fontsReady ? (
+                    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+                      <Navigation />
+                      <GlobalSnackbar />
+                      <ModalMessage />
+                      <ModalServerError />
+                      <NetworkAlert />
+                    </NavigationContainer>
+                  ) : null}
+                </PaperProvider>
+              </BottomSheetModalProvider>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </QueryClientProvider>
+      </StateGate>
+    </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  logo: { width: 240, height: 48 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

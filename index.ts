@@ -2,6 +2,12 @@ import { registerRootComponent } from 'expo';
 
 import App from './App';
 import { registerApiBindings } from './src/api/registerBindings';
+import { logBackgroundEvent } from './src/navigation/startup/logBackgroundEvent';
+import { localNotifications } from './src/platform/localNotifications';
+import { splashScreen } from './src/platform/splashScreen';
 
+// The splash stays until the start-up has the text catalogue (or gave up waiting for it).
+splashScreen.keepVisible();
 registerApiBindings();
+localNotifications.onBackgroundEvent(logBackgroundEvent);
 registerRootComponent(App);

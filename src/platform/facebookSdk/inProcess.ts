@@ -12,6 +12,10 @@ export function createInProcessFacebookSdk(): InProcessFacebookSdk {
   return withRecorder<Method, InProcessFacebookSdk>(
     {
       reset: () => recorder.clear(),
+      setAppId: (appId) => recorder.record('setAppId', [appId]),
+      initialize: () => recorder.record('initialize', []),
+      setAdvertiserTrackingEnabled: (enabled) =>
+        recorder.record('setAdvertiserTrackingEnabled', [enabled]),
       logEvent: (event, valueToSum, params) =>
         recorder.record('logEvent', [event, valueToSum, params]),
       logPurchase: (amount, currency, params) =>

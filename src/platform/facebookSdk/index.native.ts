@@ -11,6 +11,12 @@ export { fbParam } from './types';
 const skipped = (call: string) => notInstalled(`Facebook SDK not installed: ${call} skipped`);
 
 export const facebookSdk: FacebookSdkAdapter = {
+  // Settings.setAppID(appId)
+  setAppId: () => skipped('setAppId'),
+  // Settings.initializeSDK()
+  initialize: () => skipped('initialize'),
+  // Settings.setAdvertiserTrackingEnabled(enabled)
+  setAdvertiserTrackingEnabled: () => skipped('setAdvertiserTrackingEnabled'),
   // AppEventsLogger.logEvent(AppEventsLogger.AppEvents[event], valueToSum, params)
   // (without valueToSum when it is undefined)
   logEvent: () => skipped('logEvent'),

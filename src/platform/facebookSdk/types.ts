@@ -23,6 +23,11 @@ export const fbParam = {
 } as const;
 
 export interface FacebookSdkAdapter {
+  /** The app's id on Facebook; given before `initialize`. */
+  setAppId(appId: string): void;
+  initialize(): void;
+  /** Lets the SDK use the advertiser id; only after the customer allowed tracking. */
+  setAdvertiserTrackingEnabled(enabled: boolean): void;
   /** An app event; `valueToSum` is the value the SDK adds up, absent for events without one. */
   logEvent(event: FbStandardEvent, valueToSum: number | undefined, params: FbParams): void;
   /** The SDK's own purchase call (logged as Purchased). */

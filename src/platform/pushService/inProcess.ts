@@ -1,5 +1,11 @@
+import { createListenerSet } from '../listenerSet';
 import { createCallRecorder, withRecorder, type CallRecorder } from '../recording';
-import type { PushServiceAdapter, PushTags } from './types';
+import type {
+  PushClickEvent,
+  PushForegroundEvent,
+  PushServiceAdapter,
+  PushTags,
+} from './types';
 
 type Method = keyof PushServiceAdapter;
 
@@ -10,7 +16,16 @@ export interface InProcessPushService extends PushServiceAdapter, CallRecorder<M
   readonly emails: readonly string[];
   readonly smsNumbers: readonly string[];
   readonly language: string | null;
-  /** Forgets everything received, and any failure set up. */
+  /** What `canRequestPermission` answers; true until set. */
+  setCanRequestPermission(answer: boolean): void;
+  /** The service reports a new subscription id. */
+  emitSubscriptionChange(subscriptionId: string): void;
+  /** A push arrives in the foreground; resolves true when a listener displayed it. */
+  emitForeground(): boolean;
+  emitClick(event: PushClickEvent): void;
+  /** How many listeners of each event are subscribed now. */
+  listenerCounts(): { subscription: number; foreground: number; click: number };
+  /** Forgets everything received, any failure set up, and every listener. */
   reset(): void;
 }
 
@@ -21,6 +36,10 @@ export function createInProcessPushService(): InProcessPushService {
   let emails: string[] = [];
   let smsNumbers: string[] = [];
   let language: string | null = null;
+  let canPrompt = true;
+  const subscription = createListenerSet<string>();
+  const foreground = createListenerSet<PushForegroundEvent>();
+  const click = createListenerSet<PushClickEvent>();
 
   return withRecorder<Method, InProcessPushService>(
     {
@@ -46,7 +65,39 @@ export function createInProcessPushService(): InProcessPushService {
         emails = [];
         smsNumbers = [];
         language = null;
+        canPrompt = true;
+        subscription.clear();
+        foreground.clear();
+        click.clear();
       },
+      setCanRequestPermission(answer) {
+        canPrompt = answer;
+      },
+      emitSubscriptionChange: (id) => subscription.emit(id),
+      emitForeground() {
+        let displayed = false;
+        foreground.emit({
+          display: () => {
+            displayed = true;
+          },
+        });
+        return displayed;
+      },
+      emitClick: (event) => click.emit(event),
+      listenerCounts: () => ({
+        subscription: subscription.size,
+        foreground: foreground.size,
+        click: click.size,
+      }),
+      initialize: (appId) => recorder.record('initialize', [appId]),
+      enableVerboseLogging: () => recorder.record('enableVerboseLogging', []),
+      setupLiveActivities: () => recorder.record('setupLiveActivities', []),
+      canRequestPermission: () => recorder.recordAsync('canRequestPermission', [], () => canPrompt),
+      requestPermission: (fallbackToSettings) =>
+        recorder.recordAsync('requestPermission', [fallbackToSettings], () => true),
+      onSubscriptionChange: (listener) => subscription.add(listener),
+      onForegroundWillDisplay: (listener) => foreground.add(listener),
+      onClick: (listener) => click.add(listener),
       login(id) {
         recorder.record('login', [id]);
         externalId = id;

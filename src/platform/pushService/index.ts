@@ -3,7 +3,13 @@
 import { createInProcessPushService } from './inProcess';
 import type { PushServiceAdapter } from './types';
 
-export type { PushServiceAdapter, PushTags } from './types';
+export type {
+  PushClickEvent,
+  PushForegroundEvent,
+  PushServiceAdapter,
+  PushTags,
+  Unsubscribe,
+} from './types';
 
 // Typed as the adapter so app code cannot lean on what only the in-process one has; tests
 // reach that through src/testing/analyticsOutlets.

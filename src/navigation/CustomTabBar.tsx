@@ -1,0 +1,81 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { MainText } from '@/components/MainText';
+import { colorMap } from '@/theme/colorMap';
+
+import { listLabel } from './listLabel';
+import { isRootScreen } from './routes';
+import { isStackRoute } from './stackRoutes';
+import { tabIcons } from './tabIcons';
+
+const ICON_SIZE = 24;
+const isIos = Platform.OS === 'ios';
+
+/** The bottom bar of the tabs; labels are looked up on every drawing. */
+export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
+  const height = isIos ? 80 : 66 + insets.bottom;
+
+  const onPress = (index: number) => {
+    const route = state.routes[index];
+    if (!route) return;
+    // The wishlist tab is never selected: its button opens the bag's wishlist page.
+    if (route.name === 'WishlistScreen') {
+      if (isStackRoute(navigation, 'CartScreen')) {
+        navigation.dispatch(CommonActions.navigate('CartScreen', { activeTab: 1 }));
+      }
+      return;
+    }
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (event.defaultPrevented) return;
+    navigation.dispatch({
+      ...CommonActions.navigate(route.name, route.params),
+      target: state.key,
+    });
+  };
+
+  return (
+    <View style={[styles.bar, { height, paddingBottom: isIos ? 0 : insets.bottom }]}>
+      {state.routes.map((route, index) => {
+        const color = index === state.index ? colorMap.dark : colorMap.secondary;
+        const Icon = isRootScreen(route.name) ? tabIcons[route.name] : undefined;
+        return (
+          <TouchableRipple
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityState={{ selected: index === state.index }}
+            borderless
+            onPress={() => onPress(index)}
+            style={styles.tab}
+            testID={`tab-${route.name}`}
+          >
+            <View style={styles.content}>
+              <View style={styles.icon}>
+                {Icon ? <Icon color={color} size={ICON_SIZE} /> : null}
+              </View>
+              <MainText
+                size="sm"
+                weight="medium"
+                textAlign="center"
+                numberOfLines={1}
+                style={[styles.label, { color }]}
+              >
+                {listLabel(route.name)}
+              </MainText>
+            </View>
+          </TouchableRipple>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: colorMap.light },
+  tab: { flex: 1 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { transform: [{ translateY: isIos ? -8 : 0 }] },
+  label: { transform: [{ translateY: isIos ? -14 : -8 }] },
+});

@@ -1,0 +1,50 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/state/hooks';
+
+import { Root } from './Root';
+import type { RootStackParamList, RouteName } from './routes';
+import { commonRoutes, onboardingRoutes, signedOutRoutes, type StackRoute } from './screens';
+import { useStartup } from './startup/useStartup';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Where the stack starts: the tabs once onboarding is done, else the country choice. */
+export function initialRouteOf(hasCompletedOnboarding: boolean): RouteName {
+  if (hasCompletedOnboarding) return 'Root';
+  // Until the country screen is part of the app, a first start opens the tabs too.
+  return commonRoutes.some((route) => route.name === 'CountryScreen') ? 'CountryScreen' : 'Root';
+}
+
+const screenOf = ({ name, component, options }: StackRoute) => (
+  <Stack.Screen key={name} name={name} component={component} options={options} />
+);
+
+/**
+ * The root stack. Its routes follow the app's state: the shop-preference choice exists only
+ * before onboarding, the sign-in routes only while signed out, so a sign-in closes them without
+ * any navigation call.
+ */
+export function Navigation() {
+  const hasCompletedOnboarding = useAppSelector(
+    (state) => state.saveLocalReducer.hasCompletedOnboarding,
+  );
+  const isLogin = useAppSelector((state) => state.loginReducer.isLogin);
+  // Chosen once: later changes of the flag move the stack through the onboarding screens.
+  const [initialRouteName] = useState(() => initialRouteOf(hasCompletedOnboarding));
+  useStartup();
+  return (
+    <View style={styles.app} testID="first-screen">
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Root" component={Root} />
+        {hasCompletedOnboarding ? null : onboardingRoutes.map(screenOf)}
+        {isLogin ? null : signedOutRoutes.map(screenOf)}
+        {commonRoutes.map(screenOf)}
+      </Stack.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ app: { flex: 1 } });

@@ -1,0 +1,44 @@
+import { isRootScreen, type RouteName } from './routes';
+
+/**
+ * The stack routes that outside input (links, scanned codes, push data, server content, web
+ * pages) may open. Checkout and payment, code checks, password reset, account deletion and the
+ * shop-preference choice need the app's own flow to reach them, so they are left out.
+ */
+const linkTargets = new Set<RouteName>([
+  'ProductListScreen',
+  'ProductDetailScreen',
+  'ProductDetailSizeGuideScreen',
+  'SubMenuScreen',
+  'CartScreen',
+  'NotificationScreen',
+  'OrderScreen',
+  'OrderDetailScreen',
+  'OrderDetail',
+  'MembershipScreen',
+  'PointsScreen',
+  'GiftCartScreen',
+  'QRScreen',
+  'ContactScreen',
+  'PrivacyScreen',
+  'LoginScreen',
+  'RegisterScreen',
+  'LuckyDrawWebviewScreen',
+]);
+
+/** Whether a link may open this name: a tab, or one of the stack routes above. */
+export function isLinkTarget(name: string): boolean {
+  return isRootScreen(name) || linkTargets.has(name as RouteName);
+}
+
+/**
+ * React Navigation reads these keys of a route's params as orders to its nested navigator
+ * (which screen, with what state); a link's params must never carry them.
+ */
+const nestingKeys = ['params', 'state', 'initial', 'path', 'merge', 'pop'] as const;
+
+export function withoutNestingKeys(params: Record<string, unknown>): Record<string, unknown> {
+  const kept = { ...params };
+  for (const key of nestingKeys) delete kept[key];
+  return kept;
+}

@@ -1,0 +1,32 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { NullComponent } from './NullComponent';
+import type { RootScreenName, RouteName } from './routes';
+
+/** One stack route: its name (typed once, in routes.ts), its screen and any route options. */
+export interface StackRoute {
+  name: RouteName;
+  component: ComponentType;
+  options?: NativeStackNavigationOptions;
+}
+
+/*
+ * The routes of the stack, by when they exist. Add a route here when its screen lands, in the
+ * navigator's order; a name with no screen yet is simply absent, so links to it open nothing.
+ */
+
+/** Only until onboarding is complete (the shop-preference choice). */
+export const onboardingRoutes: StackRoute[] = [];
+
+/** Only while no customer is signed in: the sign-in, registration and password-reset routes. */
+export const signedOutRoutes: StackRoute[] = [];
+
+/** Registered in every state. */
+export const commonRoutes: StackRoute[] = [];
+
+/** The screens of the bottom tabs; the bar keeps the tab order whatever the order here. */
+export const tabScreens: Partial<Record<RootScreenName, ComponentType>> = {
+  // Never shown: its tab button opens the bag's wishlist page.
+  WishlistScreen: NullComponent,
+};

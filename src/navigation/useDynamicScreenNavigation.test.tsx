@@ -1,0 +1,122 @@
+import { useNavigationState, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { initialSaveLocalState } from '@/state/slices/saveLocalReducer';
+import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import type { ScreenLink } from '@/utils/link';
+
+import { Navigation } from './Navigation';
+import { commonRoutes, tabScreens, type StackRoute } from './screens';
+import { useDynamicScreenNavigation, type OpenScreenLink } from './useDynamicScreenNavigation';
+
+jest.mock('./startup/useStartup', () => ({ useStartup: () => undefined }));
+
+// The opener of the screen on top, captured as each screen draws.
+const openers: Record<string, OpenScreenLink> = {};
+
+function StackDepth() {
+  const depth = useNavigationState((state) => state.routes.length);
+  return <Text>{`depth ${depth}`}</Text>;
+}
+
+const screenNamed = (label: string, isNavigate = false) =>
+  function LinkScreen() {
+    const route = useRoute();
+    openers[label] = useDynamicScreenNavigation({ isNavigate });
+    return (
+      <>
+        <Text>{`${label} ${JSON.stringify(route.params ?? {})}`}</Text>
+        <StackDepth />
+      </>
+    );
+  };
+
+const added: StackRoute[] = [
+  { name: 'ProductDetailScreen', component: screenNamed('detail') },
+  { name: 'ProductListScreen', component: screenNamed('list') },
+];
+
+beforeAll(() => {
+  commonRoutes.push(...added);
+  tabScreens.HomeScreen = screenNamed('home', true);
+  tabScreens.MenuScreen = screenNamed('menu');
+});
+afterAll(() => {
+  commonRoutes.splice(0, commonRoutes.length);
+  delete tabScreens.HomeScreen;
+  delete tabScreens.MenuScreen;
+});
+
+function renderApp() {
+  const store = createTestStore({
+    saveLocalReducer: { ...initialSaveLocalState, hasCompletedOnboarding: true },
+  });
+  renderWithProviders(<Navigation />, { store });
+}
+
+const follow = (from: string, link: ScreenLink, replace?: boolean) =>
+  act(() => openers[from]?.(link, replace));
+
+describe('useDynamicScreenNavigation', () => {
+  it('pushes a copy per link, and a tab link closes them all and selects the tab', () => {
+    renderApp();
+    follow('home', { screen: 'ProductListScreen', id: 5 });
+    follow('list', { screen: 'ProductListScreen', id: 5 });
+    expect(screen.getByText('depth 3')).toBeOnTheScreen();
+
+    follow('list', { screen: 'MenuScreen', extra: 'x' });
+    expect(screen.getByText('menu {}')).toBeOnTheScreen();
+    expect(screen.queryByText(/^list/)).toBeNull();
+  });
+
+  it('navigate variant: the product on top takes the new product instead of a second copy', () => {
+    renderApp();
+    follow('home', { screen: 'ProductDetailScreen', id: 1 });
+    follow('home', { screen: 'ProductDetailScreen', id: 2, model: 'M2' });
+    expect(
+      screen.getByText(
+        'detail {"screen":"ProductDetailScreen","id":2,"model":"M2","product_id":2}',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('depth 2')).toBeOnTheScreen();
+  });
+
+  it('the replace flag swaps the current screen', () => {
+    renderApp();
+    follow('home', { screen: 'ProductListScreen', id: 5 });
+    follow('list', { screen: 'ProductDetailScreen', id: 9 }, true);
+    expect(screen.getByText('depth 2')).toBeOnTheScreen();
+    expect(screen.queryByText(/^list/)).toBeNull();
+  });
+
+  it.each([
+    ['a route no link may open', { screen: 'CheckoutScreen' }],
+    ['an unknown name', { screen: 'Nowhere', id: 1 }],
+  ])('%s lands on the home tab', (_case, link) => {
+    renderApp();
+    follow('home', { screen: 'ProductListScreen', id: 5 });
+    follow('list', link);
+    expect(screen.getByText('home {}')).toBeOnTheScreen();
+    expect(screen.queryByText(/^list/)).toBeNull();
+  });
+
+  it.each([
+    ['an allowed route without its screen yet', { screen: 'NotificationScreen' }],
+    ['a sign-in route while it is not registered', { screen: 'LoginScreen' }],
+    ['a link without screen', { id: 3 }],
+  ])('%s opens nothing', (_case, link) => {
+    renderApp();
+    follow('home', { screen: 'ProductListScreen', id: 5 });
+    follow('list', link);
+    expect(screen.getByText(/^list/)).toBeOnTheScreen();
+    expect(screen.getByText('depth 2')).toBeOnTheScreen();
+  });
+
+  it('a press on the wishlist tab keeps the selected tab', () => {
+    renderApp();
+    fireEvent.press(screen.getByTestId('tab-WishlistScreen'));
+    expect(screen.getByText(/^home/)).toBeOnTheScreen();
+    expect(screen.getByTestId('wishlist-badge')).toHaveTextContent('0');
+  });
+});
