@@ -15,6 +15,9 @@ export const WEB_EXPORT_ENV = {
   EXPO_PUBLIC_BASE_URL_STORE: '/store-config',
   EXPO_PUBLIC_BASE_DOMAIN: '/',
   EXPO_PUBLIC_IMAGE_PATH: '/images/',
+  // Lets the journeys deliver link opens and pushes (window.__kestrineTestHooks); real builds
+  // never set it.
+  EXPO_PUBLIC_TEST_HOOKS: '1',
 } as const;
 
 /**

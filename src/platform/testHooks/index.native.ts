@@ -1,0 +1,2 @@
+// Phones never expose test controls.
+export function exposeTestHooks(): void {}

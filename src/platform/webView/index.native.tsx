@@ -1,0 +1,38 @@
+// Phones: react-native-webview, with page scripts, page storage and other sites' cookies on.
+import { useRef } from 'react';
+import { WebView } from 'react-native-webview';
+
+import type { AppWebViewProps } from './types';
+
+export type { AppWebViewProps } from './types';
+
+export function AppWebView({
+  uri,
+  width,
+  height,
+  onShouldStartLoad,
+  onNavigationStateChange,
+  testID,
+}: AppWebViewProps) {
+  const view = useRef<WebView>(null);
+  // A web content process that ended leaves a blank page; loading it again brings it back.
+  const reload = () => view.current?.reload();
+  return (
+    <WebView
+      ref={view}
+      source={{ uri }}
+      style={{ width, height }}
+      javaScriptEnabled
+      domStorageEnabled
+      thirdPartyCookiesEnabled
+      sharedCookiesEnabled
+      startInLoadingState
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => onShouldStartLoad(request.url)}
+      onNavigationStateChange={(state) => onNavigationStateChange(state.url)}
+      onContentProcessDidTerminate={reload}
+      onRenderProcessGone={reload}
+      testID={testID}
+    />
+  );
+}

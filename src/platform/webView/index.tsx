@@ -1,0 +1,46 @@
+// Tests: a fake web view. It shows its address, and `webViewFake.navigate(url)` acts as a page
+// navigation: asked of onShouldStartLoad, then reported as a change of the navigation state.
+import { useEffect, useRef } from 'react';
+import { Text, View } from 'react-native';
+
+import type { AppWebViewProps } from './types';
+
+export type { AppWebViewProps } from './types';
+
+type Mounted = Pick<AppWebViewProps, 'onShouldStartLoad' | 'onNavigationStateChange'>;
+
+let mounted: { current: Mounted } | undefined;
+const loaded: string[] = [];
+
+export const webViewFake = {
+  /** Addresses that loaded inside the view, the first one included. */
+  loaded: loaded as readonly string[],
+  /** A navigation inside the page; returns whether it loaded. */
+  navigate(url: string): boolean {
+    if (!mounted || !mounted.current.onShouldStartLoad(url)) return false;
+    loaded.push(url);
+    mounted.current.onNavigationStateChange(url);
+    return true;
+  },
+  reset() {
+    loaded.length = 0;
+  },
+};
+
+export function AppWebView(props: AppWebViewProps) {
+  const handlers = useRef<Mounted>(props);
+  handlers.current = props;
+  const { uri, testID } = props;
+  useEffect(() => {
+    mounted = handlers;
+    if (uri) webViewFake.navigate(uri);
+    return () => {
+      if (mounted === handlers) mounted = undefined;
+    };
+  }, [uri]);
+  return (
+    <View testID={testID}>
+      <Text>{uri}</Text>
+    </View>
+  );
+}

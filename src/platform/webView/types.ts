@@ -1,0 +1,11 @@
+export interface AppWebViewProps {
+  /** The page to show; an empty address shows no page. */
+  uri: string;
+  width: number;
+  height: number;
+  /** Whether a navigation may load inside the view; a refused one does not load at all. */
+  onShouldStartLoad(url: string): boolean;
+  /** The address of each change of the view's navigation state. */
+  onNavigationStateChange(url: string): void;
+  testID?: string;
+}
