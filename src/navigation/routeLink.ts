@@ -17,7 +17,10 @@ function addedParams(screen: string, id: unknown): [string, Record<string, unkno
     case 'ProductListScreen':
       return [screen, { is_global_search: true, category_id: id }];
     case 'ProductSearchScreen':
-      return ['ProductListScreen', { is_global_search: true, query: id, screen: 'ProductListScreen' }];
+      return [
+        'ProductListScreen',
+        { is_global_search: true, query: id, screen: 'ProductListScreen' },
+      ];
     case 'ProductDetailScreen':
       return [screen, { product_id: id }];
     case 'OrderDetail':

@@ -1,8 +1,44 @@
+import type { FetchQueryOptions } from '@tanstack/react-query';
+
+import { currentProfileQuery } from '@/api/account/profile';
+import { getAllWishlist, getTotalCart } from '@/api/auth/shopServices';
+import { getHomePage, getLocalize } from '@/api/home';
+import { fetchCountryLanguage } from '@/api/location';
+import { userMembershipQuery } from '@/api/membership';
+import { queryKeys, staleTimes } from '@/api/queryKeys';
+
 import type { StartupQueries } from './showAppWhenReady';
 
-export function startupQueries(_state: {
+/** What the first screens read from the cache, by the app's state at start-up. */
+export function startupQueries({
+  isLogin,
+  hasCompletedOnboarding,
+}: {
   isLogin: boolean;
   hasCompletedOnboarding: boolean;
 }): StartupQueries {
-  return { prefetches: [], localize: { queryKey: ['get_localize'], queryFn: async () => ({}) } };
+  const prefetches: FetchQueryOptions[] = [
+    {
+      queryKey: queryKeys.countryLanguage(),
+      queryFn: fetchCountryLanguage,
+      staleTime: staleTimes.tenMinutes,
+    },
+    currentProfileQuery() as FetchQueryOptions,
+  ];
+  if (isLogin) prefetches.push(userMembershipQuery(isLogin) as FetchQueryOptions);
+  if (hasCompletedOnboarding) {
+    prefetches.push(
+      { queryKey: queryKeys.homePage(), queryFn: getHomePage, staleTime: staleTimes.fiveMinutes },
+      {
+        queryKey: queryKeys.allWishlist(),
+        queryFn: getAllWishlist,
+        staleTime: staleTimes.fiveMinutes,
+      },
+      { queryKey: queryKeys.totalCart(), queryFn: getTotalCart, staleTime: staleTimes.fiveMinutes },
+    );
+  }
+  return {
+    prefetches,
+    localize: { queryKey: queryKeys.localize(), queryFn: getLocalize, staleTime: staleTimes.never },
+  };
 }

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { reportAppActivity } from '@/api/auth';
+import { reportAppActivity } from '@/api/auth/appActivity';
 import { pushService } from '@/platform/pushService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { LoginActionKind } from '@/state/slices/loginReducer';

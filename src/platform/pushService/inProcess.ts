@@ -1,11 +1,6 @@
 import { createListenerSet } from '../listenerSet';
 import { createCallRecorder, withRecorder, type CallRecorder } from '../recording';
-import type {
-  PushClickEvent,
-  PushForegroundEvent,
-  PushServiceAdapter,
-  PushTags,
-} from './types';
+import type { PushClickEvent, PushForegroundEvent, PushServiceAdapter, PushTags } from './types';
 
 type Method = keyof PushServiceAdapter;
 
