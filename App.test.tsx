@@ -1,12 +1,33 @@
-import { screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import App from './App';
-import { renderWithProviders } from './src/testing/renderWithProviders';
+import { splashScreen } from './src/platform/splashScreen';
+import type { InProcessSplashScreen } from './src/platform/splashScreen/inProcess';
+import { outlets, resetOutlets } from './src/testing/analyticsOutlets';
+
+// The start-up requests have their own tests against the sample shop; here they only must not
+// reach a network.
+jest.mock('./src/navigation/startup/startupQueries', () => ({
+  startupQueries: () => ({
+    prefetches: [],
+    localize: { queryKey: ['get_localize'], queryFn: async () => ({}) },
+  }),
+}));
+
+const splash = splashScreen as InProcessSplashScreen;
 
 describe('App', () => {
-  it('shows the brand logo on its first screen', () => {
-    renderWithProviders(<App />);
-    expect(screen.getByTestId('first-screen')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Kestrine')).toBeOnTheScreen();
+  beforeEach(() => {
+    resetOutlets();
+    splash.reset();
+  });
+
+  it('on a first start opens the tabs once the state is back, then hides the splash', async () => {
+    render(<App />);
+    expect(outlets.crash.lines).toEqual(['App mounted']);
+    expect(await screen.findByTestId('first-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-WishlistScreen')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(splash.visible).toBe(false);
   });
 });

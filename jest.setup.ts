@@ -101,6 +101,8 @@ jest.mock('./src/platform/appRestart', () =>
   jest.requireActual('./src/platform/appRestart/index.ts'),
 );
 // Link opens of the deep-link service: tests deliver them in process.
-jest.mock('./src/platform/deepLinks', () => jest.requireActual('./src/platform/deepLinks/index.ts'));
+jest.mock('./src/platform/deepLinks', () =>
+  jest.requireActual('./src/platform/deepLinks/index.ts'),
+);
 // react-native-webview has no native side under Jest; a fake reports the navigations tests make.
 jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView/index.tsx'));

@@ -66,6 +66,8 @@ describe('Navigation', () => {
   });
 
   it('offers no sign-in route to a signed-in customer', () => {
+    // React Navigation reports the refused navigation in development builds.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     renderNavigation(true, true);
     fireEvent.press(screen.getByText('home: sign in'));
     expect(screen.queryByText('login')).toBeNull();

@@ -1,6 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { LuckyDrawWebviewScreen } from '@/screens/home/LuckyDrawWebviewScreen';
+
 import { NullComponent } from './NullComponent';
 import type { RootScreenName, RouteName } from './routes';
 
@@ -23,7 +25,13 @@ export const onboardingRoutes: StackRoute[] = [];
 export const signedOutRoutes: StackRoute[] = [];
 
 /** Registered in every state. */
-export const commonRoutes: StackRoute[] = [];
+export const commonRoutes: StackRoute[] = [
+  {
+    name: 'LuckyDrawWebviewScreen',
+    component: LuckyDrawWebviewScreen,
+    options: { animation: 'slide_from_bottom' },
+  },
+];
 
 /** The screens of the bottom tabs; the bar keeps the tab order whatever the order here. */
 export const tabScreens: Partial<Record<RootScreenName, ComponentType>> = {

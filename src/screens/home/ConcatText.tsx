@@ -57,7 +57,6 @@ export function ConcatText({ titles, textAlign = 'left' }: ConcatTextProps) {
         };
         return (
           // Runs have no id of their own; their order is their identity.
-          // eslint-disable-next-line react/no-array-index-key
           <Text key={index} style={style}>
             {text}
           </Text>

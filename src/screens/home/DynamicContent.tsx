@@ -15,7 +15,6 @@ export function DynamicContent({ data }: DynamicContentProps) {
     <>
       {data.map((section, index) => (
         // The server gives sections no id; their place in the list is theirs.
-        // eslint-disable-next-line react/no-array-index-key
         <DynamicSection key={index} section={section} onPress={openLink} />
       ))}
     </>
