@@ -90,6 +90,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 // The web build opens pages in a new tab; tests record the addresses instead.
 jest.mock('./src/platform/inAppBrowser', () =>
   jest.requireActual('./src/platform/inAppBrowser/testing.ts'),
+);
 // The native splash, the tracking prompt and the restart: tests see what was asked of them.
 jest.mock('./src/platform/splashScreen', () =>
   jest.requireActual('./src/platform/splashScreen/index.ts'),
