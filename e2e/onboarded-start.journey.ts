@@ -7,9 +7,6 @@ import { onboardedSettings, seedPersistedState } from './support/seedState';
 // home tab selected and the start-up prefetches of an onboarded guest made.
 export default defineJourney({
   async run({ page, open, shop, problems }) {
-    // The sample shop's bag and wishlist area is still being built; its two start-up reads may
-    // answer 404 until then.
-    problems.allow((p) => p.status === 404 && /\/api\/(V2WishList|V2CartApp)\//.test(p.url ?? ''));
     await seedPersistedState(page, { saveLocalReducer: onboardedSettings });
     await open('/');
     await page.locator(testId('tab-WishlistScreen')).waitFor({ state: 'visible' });

@@ -1,11 +1,11 @@
 import type { FetchQueryOptions } from '@tanstack/react-query';
 
 import { currentProfileQuery } from '@/api/account/profile';
-import { getAllWishlist, getTotalCart } from '@/api/auth/shopServices';
 import { getHomePage, getLocalize } from '@/api/home';
 import { fetchCountryLanguage } from '@/api/location';
 import { userMembershipQuery } from '@/api/membership';
 import { queryKeys, staleTimes } from '@/api/queryKeys';
+import { allWishlistQuery, totalCartQuery } from '@/api/shopQueries';
 
 import type { StartupQueries } from './showAppWhenReady';
 
@@ -29,12 +29,8 @@ export function startupQueries({
   if (hasCompletedOnboarding) {
     prefetches.push(
       { queryKey: queryKeys.homePage(), queryFn: getHomePage, staleTime: staleTimes.fiveMinutes },
-      {
-        queryKey: queryKeys.allWishlist(),
-        queryFn: getAllWishlist,
-        staleTime: staleTimes.fiveMinutes,
-      },
-      { queryKey: queryKeys.totalCart(), queryFn: getTotalCart, staleTime: staleTimes.fiveMinutes },
+      allWishlistQuery() as FetchQueryOptions,
+      totalCartQuery() as FetchQueryOptions,
     );
   }
   return {
