@@ -1,6 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { MenuScreen } from '@/screens/catalogue/MenuScreen';
+import { SubMenuScreen } from '@/screens/catalogue/SubMenuScreen';
 import { LuckyDrawWebviewScreen } from '@/screens/home/LuckyDrawWebviewScreen';
 
 import { NullComponent } from './NullComponent';
@@ -31,10 +33,12 @@ export const commonRoutes: StackRoute[] = [
     component: LuckyDrawWebviewScreen,
     options: { animation: 'slide_from_bottom' },
   },
+  { name: 'SubMenuScreen', component: SubMenuScreen },
 ];
 
 /** The screens of the bottom tabs; the bar keeps the tab order whatever the order here. */
 export const tabScreens: Partial<Record<RootScreenName, ComponentType>> = {
+  MenuScreen,
   // Never shown: its tab button opens the bag's wishlist page.
   WishlistScreen: NullComponent,
 };

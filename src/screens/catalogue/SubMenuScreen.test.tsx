@@ -1,0 +1,57 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { MenuItem } from '@/types/menu';
+
+import { probeParams, renderOnStack } from './catalogueTestKit';
+import { SubMenuScreen } from './SubMenuScreen';
+
+const tile: MenuItem = {
+  name: 'Shoes &amp; Bags',
+  screen: 'ProductListScreen',
+  id: 124,
+  data: [
+    {
+      name: 'Dresses &amp; Skirts',
+      children: [
+        { category_id: 120, name: 'Dresses' },
+        { category_id: 122, name: 'Tops &amp; Blouses' },
+      ],
+    },
+    { name: 'Empty', children: [] },
+  ],
+};
+
+function renderSubMenu(params: object | undefined) {
+  return renderOnStack(
+    { SubMenuScreen },
+    { initialParams: { SubMenuScreen: params }, probes: ['ProductListScreen'] },
+  );
+}
+
+describe('SubMenuScreen', () => {
+  it('decodes section titles and names but shows the header title as sent', () => {
+    renderSubMenu(tile);
+    expect(screen.getByText('Shoes &amp; Bags')).toBeTruthy();
+    expect(screen.getByText('Dresses & Skirts')).toBeTruthy();
+    expect(screen.getByText('Tops & Blouses')).toBeTruthy();
+    expect(screen.getByText('Empty')).toBeTruthy();
+  });
+
+  it('pushes the product list of a row with its category id alone', async () => {
+    renderSubMenu(tile);
+    fireEvent.press(screen.getAllByTestId('sub-menu-row')[1]!);
+    const list = await screen.findByTestId('route-ProductListScreen');
+    expect(probeParams(list.props.children)).toEqual({ category_id: 122 });
+  });
+
+  it.each([
+    ['no params', undefined],
+    ['no groups', { name: 'Tile' }],
+    ['groups that are not a list', { name: 'Tile', data: 'x' }],
+    ['malformed groups', { name: 'Tile', data: [null, { name: 3, children: 'x' }] }],
+  ])('draws an empty list with %s', (_case, params) => {
+    renderSubMenu(params);
+    expect(screen.queryAllByTestId('sub-menu-row')).toHaveLength(0);
+    expect(screen.getByTestId('sub-menu-list')).toBeTruthy();
+  });
+});

@@ -1,0 +1,21 @@
+import { decode } from 'he';
+
+import type { MenuCategory, MenuGroup } from '@/types/menu';
+import { isRecord } from '@/utils/isRecord';
+
+export interface SubMenuSection {
+  title: string;
+  data: MenuCategory[];
+}
+
+/** One section per group, in order, titled by its decoded name; anything malformed is skipped. */
+export function subMenuSections(groups: unknown): SubMenuSection[] {
+  if (!Array.isArray(groups)) return [];
+  return groups.filter(isRecord).map((group) => {
+    const { name, children } = group as Partial<MenuGroup>;
+    return {
+      title: typeof name === 'string' ? decode(name) : '',
+      data: Array.isArray(children) ? children.filter(isRecord).map((c) => c as MenuCategory) : [],
+    };
+  });
+}
