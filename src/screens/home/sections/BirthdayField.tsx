@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+
+import { birthdayStart, formatBirthday } from './newsletterRules';
+
+registerTranslation('en', en);
+
+export interface BirthdayFieldProps {
+  value: string | undefined;
+  onChange: (text: string) => void;
+  placeholder: string;
+  title: string;
+}
+
+/** A read-only field that opens a date picker; no day after today can be picked. */
+export function BirthdayField({ value, onChange, placeholder, title }: BirthdayFieldProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        testID="newsletter-birthday"
+      >
+        {/* The field only shows the choice; touches go to the picker. */}
+        <View pointerEvents="none">
+          <TextInput
+            mode="outlined"
+            editable={false}
+            value={value ?? ''}
+            placeholder={placeholder}
+          />
+        </View>
+      </Pressable>
+      {open ? (
+        <DatePickerModal
+          locale="en"
+          mode="single"
+          visible
+          label={title}
+          date={birthdayStart(value, new Date())}
+          validRange={{ endDate: new Date() }}
+          onDismiss={() => setOpen(false)}
+          onConfirm={({ date }) => {
+            setOpen(false);
+            if (date) onChange(formatBirthday(date));
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
