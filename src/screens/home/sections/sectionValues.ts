@@ -45,3 +45,11 @@ export function stringOf(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+const ALIGNMENTS = ['auto', 'left', 'right', 'center', 'justify'] as const;
+export type TextAlignment = (typeof ALIGNMENTS)[number];
+
+/** A server text alignment; "left" for anything the text view doesn't know. */
+export function alignOf(value: unknown): TextAlignment {
+  return (ALIGNMENTS as readonly unknown[]).includes(value) ? (value as TextAlignment) : 'left';
+}
