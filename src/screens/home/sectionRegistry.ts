@@ -3,6 +3,13 @@ import type { ComponentType } from 'react';
 import type { OpenScreenLink } from '@/navigation/useDynamicScreenNavigation';
 import type { HomeSection } from '@/types/home';
 
+import { Footer } from './sections/Footer';
+import { HomeSlide } from './sections/HomeSlide';
+import { KestrineLooks } from './sections/KestrineLooks';
+import { Newsletter } from './sections/Newsletter';
+import { ProductFeature } from './sections/ProductFeature';
+import { ProductRecentlyView } from './sections/ProductRecentlyView';
+
 export interface SectionProps {
   /** The whole section record; the component reads its own fields. */
   data: HomeSection;
@@ -25,7 +32,14 @@ export type ModuleCode =
  * The section component of each module code. A code without a component (not built yet, or
  * unknown to the app) draws nothing. Add a section here when it lands.
  */
-export const sectionComponents: Partial<Record<ModuleCode, ComponentType<SectionProps>>> = {};
+export const sectionComponents: Partial<Record<ModuleCode, ComponentType<SectionProps>>> = {
+  home_slide: HomeSlide,
+  recently_viewed: ProductRecentlyView,
+  product_feature: ProductFeature,
+  kestrine_looks: KestrineLooks,
+  newsletter: Newsletter,
+  footer: Footer,
+};
 
 export function sectionComponentOf(code: unknown): ComponentType<SectionProps> | undefined {
   if (typeof code !== 'string') return undefined;
