@@ -28,13 +28,15 @@ const added: Array<[StackRoute[], StackRoute]> = [
   [signedOutRoutes, { name: 'LoginScreen', component: named('login') }],
 ];
 
+const ownTabs = { ...tabScreens };
+
 beforeAll(() => {
   for (const [list, route] of added) list.push(route);
   tabScreens.HomeScreen = named('home');
 });
 afterAll(() => {
   for (const [list, route] of added) list.splice(list.indexOf(route), 1);
-  delete tabScreens.HomeScreen;
+  Object.assign(tabScreens, ownTabs);
 });
 
 function renderNavigation(hasCompletedOnboarding: boolean, isLogin = false) {

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { MenuScreen } from '@/screens/catalogue/MenuScreen';
 import { SubMenuScreen } from '@/screens/catalogue/SubMenuScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 import { LuckyDrawWebviewScreen } from '@/screens/home/LuckyDrawWebviewScreen';
 
 import { NullComponent } from './NullComponent';
@@ -28,16 +29,17 @@ export const signedOutRoutes: StackRoute[] = [];
 
 /** Registered in every state. */
 export const commonRoutes: StackRoute[] = [
+  { name: 'SubMenuScreen', component: SubMenuScreen },
   {
     name: 'LuckyDrawWebviewScreen',
     component: LuckyDrawWebviewScreen,
     options: { animation: 'slide_from_bottom' },
   },
-  { name: 'SubMenuScreen', component: SubMenuScreen },
 ];
 
 /** The screens of the bottom tabs; the bar keeps the tab order whatever the order here. */
 export const tabScreens: Partial<Record<RootScreenName, ComponentType>> = {
+  HomeScreen,
   MenuScreen,
   // Never shown: its tab button opens the bag's wishlist page.
   WishlistScreen: NullComponent,

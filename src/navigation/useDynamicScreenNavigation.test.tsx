@@ -37,15 +37,17 @@ const added: StackRoute[] = [
   { name: 'ProductListScreen', component: screenNamed('list') },
 ];
 
+const ownTabs = { ...tabScreens };
+
 beforeAll(() => {
   commonRoutes.push(...added);
   tabScreens.HomeScreen = screenNamed('home', true);
   tabScreens.MenuScreen = screenNamed('menu');
 });
 afterAll(() => {
-  commonRoutes.splice(0, commonRoutes.length);
-  delete tabScreens.HomeScreen;
+  for (const route of added) commonRoutes.splice(commonRoutes.indexOf(route), 1);
   delete tabScreens.MenuScreen;
+  Object.assign(tabScreens, ownTabs);
 });
 
 function renderApp() {

@@ -1,0 +1,200 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { getHomePage } from '@/api/home';
+import { queryKeys } from '@/api/queryKeys';
+import { Navigation } from '@/navigation/Navigation';
+import { commonRoutes, type StackRoute } from '@/navigation/screens';
+import { deepLinks } from '@/platform/deepLinks';
+import type { InProcessDeepLinks } from '@/platform/deepLinks/inProcess';
+import { initialSaveLocalState } from '@/state/slices/saveLocalReducer';
+import { outlets, resetOutlets } from '@/testing/analyticsOutlets';
+import {
+  createTestQueryClient,
+  createTestStore,
+  renderWithProviders,
+} from '@/testing/renderWithProviders';
+import type { HomeSection } from '@/types/home';
+
+import { sectionComponents, type SectionProps } from './sectionRegistry';
+
+jest.mock('@/navigation/startup/useStartup', () => ({ useStartup: () => undefined }));
+jest.mock('@/api/home', () => ({ getHomePage: jest.fn() }));
+
+const links = deepLinks as InProcessDeepLinks;
+const fetchHome = getHomePage as jest.Mock;
+
+// A section that shows its title, so tests see which sections drew.
+function TitleSection({ data }: SectionProps) {
+  return <Text>{`section ${String(data.title)}`}</Text>;
+}
+
+function ProductDetail() {
+  const route = useRoute();
+  return <Text>{`product ${JSON.stringify(route.params)}`}</Text>;
+}
+
+const productRoute: StackRoute = { name: 'ProductDetailScreen', component: ProductDetail };
+
+beforeAll(() => {
+  sectionComponents.text_banner = TitleSection;
+});
+afterAll(() => {
+  delete sectionComponents.text_banner;
+});
+beforeEach(() => {
+  resetOutlets();
+  links.reset();
+  fetchHome.mockReset();
+});
+
+const section = (title: string, settings?: HomeSection['settings']): HomeSection => ({
+  module_code: 'text_banner',
+  title,
+  settings,
+});
+
+function renderHome(page: unknown, preference: string | number = '') {
+  const queryClient = createTestQueryClient();
+  if (page !== undefined) queryClient.setQueryData(queryKeys.homePage(), page);
+  const store = createTestStore({
+    saveLocalReducer: {
+      ...initialSaveLocalState,
+      hasCompletedOnboarding: true,
+      selectedShopPreference: preference,
+    },
+  });
+  return renderWithProviders(<Navigation />, { store, queryClient });
+}
+
+describe('HomeScreen sections', () => {
+  it('draws the strip, the pinned block and the scrolling sections of the preference', () => {
+    renderHome({
+      home: {
+        '17': [
+          section('strip', { hide_on_scroll: true }),
+          section('pinned', { fixed_top: true }),
+          { module_code: 'not_built_yet', title: 'x' },
+          section('rail'),
+        ],
+        '3': [section('other preference')],
+      },
+    });
+    expect(screen.getByTestId('home-strip')).toHaveTextContent('section strip');
+    expect(screen.getByText('section pinned')).toBeOnTheScreen();
+    expect(screen.getByText('section rail')).toBeOnTheScreen();
+    expect(screen.queryByText('section other preference')).toBeNull();
+  });
+
+  it('without a strip there is none', () => {
+    renderHome({ home: { '3': [section('rail')] } }, '3');
+    expect(screen.getByText('section rail')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-strip')).toBeNull();
+  });
+
+  it('shows the skeleton, then the error with a Reload that loads the page', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    let fail: (error: Error) => void = () => {};
+    fetchHome.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
+    renderHome(undefined);
+    expect(screen.getByTestId('home-skeleton')).toBeOnTheScreen();
+    await act(async () => fail(new Error('offline')));
+    expect(await screen.findByTestId('custom-error')).toBeOnTheScreen();
+
+    fetchHome.mockResolvedValueOnce({ home: { '17': [section('back')] } });
+    fireEvent.press(screen.getByTestId('custom-error-reload'));
+    expect(await screen.findByText('section back')).toBeOnTheScreen();
+  });
+
+  it('draws the first screen of a long page without drawing the rest', () => {
+    const drawn = jest.fn();
+    sectionComponents.product_feature = ({ data }) => {
+      drawn(data.title);
+      return <Text>{String(data.title)}</Text>;
+    };
+    const products = Array.from({ length: 300 }, (_, id) => ({ product_id: id }));
+    const page = Array.from({ length: 40 }, (_, n) => ({
+      module_code: 'product_feature',
+      title: `rail ${n}`,
+      products: products.slice(n * 7, n * 7 + 8),
+    }));
+    renderHome({ home: { '17': page } });
+    expect(screen.getByText('rail 0')).toBeOnTheScreen();
+    expect(drawn.mock.calls.length).toBeLessThan(10);
+    delete sectionComponents.product_feature;
+  });
+});
+
+describe('HomeScreen links and pushes', () => {
+  beforeAll(() => commonRoutes.push(productRoute));
+  afterAll(() => void commonRoutes.splice(commonRoutes.indexOf(productRoute), 1));
+
+  it.each([
+    [{ screen: 'ProductDetailScreen', key: '', id: 7 }, 7],
+    [{ screen: 'ProductDetailScreen', key: 12, id: 7 }, 12],
+  ])('a tapped push %j opens product %p', (additionalData, productId) => {
+    renderHome({ home: {} });
+    act(() => outlets.push.emitClick({ additionalData }));
+    expect(
+      screen.getByText(
+        `product ${JSON.stringify({ screen: 'ProductDetailScreen', id: productId, product_id: productId })}`,
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'one that opens an address',
+      { additionalData: { screen: 'ProductDetailScreen', id: 1 }, url: 'https://x' },
+    ],
+    ['one without a screen', { additionalData: { id: 1 } }],
+    ['one without data', {}],
+  ])('%s is not routed', (_case, event) => {
+    renderHome({ home: {} });
+    act(() => outlets.push.emitClick(event));
+    expect(screen.queryByText(/^product/)).toBeNull();
+  });
+
+  it('a push in the foreground is shown', () => {
+    renderHome({ home: {} });
+    expect(outlets.push.emitForeground()).toBe(true);
+  });
+
+  it.each([
+    ['a plain app link', { '+non_branch_link': 'zezudorivaziva://ProductDetailScreen?model=M1' }],
+    [
+      'a clicked link path',
+      { '+clicked_branch_link': true, $deeplink_path: 'ProductDetailScreen?model=M1' },
+    ],
+  ])('%s opens its route', async (_case, params) => {
+    renderHome({ home: {} });
+    await act(async () => void links.deliver({ params }));
+    expect(await screen.findByText(/^product .*"model":"M1"/)).toBeOnTheScreen();
+  });
+
+  it('a clicked link without a path takes the latest referring one', async () => {
+    links.setLatestReferringParams({
+      $deeplink_path: 'zezudorivaziva://ProductDetailScreen?model=M2',
+    });
+    renderHome({ home: {} });
+    await act(async () => void links.deliver({ params: { '+clicked_branch_link': 1 } }));
+    expect(await screen.findByText(/^product .*"model":"M2"/)).toBeOnTheScreen();
+  });
+
+  it('a failed open routes nothing, and the listeners leave with the screen', async () => {
+    const { unmount } = renderHome({ home: {} });
+    await act(
+      async () =>
+        void links.deliver({
+          error: 'bad link',
+          params: { '+non_branch_link': 'zezudorivaziva://ProductDetailScreen?model=M1' },
+        }),
+    );
+    expect(screen.queryByText(/^product/)).toBeNull();
+    expect(outlets.push.listenerCounts()).toEqual({ subscription: 0, foreground: 1, click: 1 });
+    unmount();
+    expect(links.listenerCount).toBe(0);
+    expect(outlets.push.listenerCounts()).toEqual({ subscription: 0, foreground: 0, click: 0 });
+  });
+});

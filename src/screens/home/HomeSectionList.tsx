@@ -1,0 +1,80 @@
+import { forwardRef, useCallback } from 'react';
+import { RefreshControl, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
+import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
+
+import type { OpenScreenLink } from '@/navigation/useDynamicScreenNavigation';
+import type { HomeSection } from '@/types/home';
+
+import { DynamicSection } from './DynamicSection';
+
+/** The pinned block of fixed-top sections, then one list row per scrolling section. */
+type Row =
+  { kind: 'fixedTop'; sections: HomeSection[] } | { kind: 'section'; section: HomeSection };
+
+export interface HomeSectionListProps {
+  fixedTop: HomeSection[];
+  scrolling: HomeSection[];
+  openLink: OpenScreenLink;
+  onScroll: ScrollHandlerProcessed<Record<string, unknown>>;
+  /** The strip's height: the space above the first block, and the refresh spinner's offset. */
+  topInset: number;
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+// Enough rows for a phone's first screen; the rest are drawn as the customer scrolls.
+const FIRST_ROWS = 4;
+
+/** The scrolling home page; its rows are drawn lazily. */
+export const HomeSectionList = forwardRef<FlatList<Row>, HomeSectionListProps>(
+  function HomeSectionList(
+    { fixedTop, scrolling, openLink, onScroll, topInset, refreshing, onRefresh },
+    ref,
+  ) {
+    const rows: Row[] = [
+      { kind: 'fixedTop', sections: fixedTop },
+      ...scrolling.map((section): Row => ({ kind: 'section', section })),
+    ];
+    const renderItem: ListRenderItem<Row> = useCallback(
+      ({ item }) =>
+        item.kind === 'fixedTop' ? (
+          <View style={styles.block}>
+            {item.sections.map((section, index) => (
+              <DynamicSection key={index} section={section} onPress={openLink} />
+            ))}
+          </View>
+        ) : (
+          <View style={styles.block}>
+            <DynamicSection section={item.section} onPress={openLink} />
+          </View>
+        ),
+      [openLink],
+    );
+    return (
+      <Animated.FlatList
+        ref={ref}
+        data={rows}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={renderItem}
+        stickyHeaderIndices={[0]}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={FIRST_ROWS}
+        windowSize={5}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingTop: topInset }}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            progressViewOffset={topInset}
+          />
+        }
+        testID="home-sections"
+      />
+    );
+  },
+);
+
+const styles = StyleSheet.create({ block: { backgroundColor: '#fff' } });

@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import { Navigation } from '@/navigation/Navigation';
+import { commonRoutes, tabScreens, type StackRoute } from '@/navigation/screens';
+import { webViewFake } from '@/platform/webView';
+import { CallbackScreenActionKind } from '@/state/slices/callbackScreenReducer';
+import { initialSaveLocalState } from '@/state/slices/saveLocalReducer';
+import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+
+jest.mock('@/navigation/startup/useStartup', () => ({ useStartup: () => undefined }));
+
+const drawPage = 'https://draw.test/p?id=42&encrypt_token=t';
+
+function Home() {
+  const navigation = useNavigation<{ navigate(name: string): void }>();
+  return <Text onPress={() => navigation.navigate('LuckyDrawWebviewScreen')}>home</Text>;
+}
+const Menu = () => <Text>menu</Text>;
+const Notifications = () => <Text>notifications</Text>;
+const notificationRoute: StackRoute = { name: 'NotificationScreen', component: Notifications };
+const ownTabs = { ...tabScreens };
+
+beforeAll(() => {
+  Object.assign(tabScreens, { HomeScreen: Home, MenuScreen: Menu });
+  commonRoutes.push(notificationRoute);
+});
+afterAll(() => {
+  delete tabScreens.MenuScreen;
+  Object.assign(tabScreens, ownTabs);
+  commonRoutes.splice(commonRoutes.indexOf(notificationRoute), 1);
+});
+beforeEach(() => webViewFake.reset());
+
+function openDraw(address = drawPage) {
+  const store = createTestStore({
+    saveLocalReducer: { ...initialSaveLocalState, hasCompletedOnboarding: true },
+  });
+  store.dispatch({ type: CallbackScreenActionKind.SET_LUCKY_DRAW_WEB_VIEW_URL, payload: address });
+  renderWithProviders(<Navigation />, { store });
+  fireEvent.press(screen.getByText('home'));
+}
+
+const pageGoesTo = (url: string) => act(() => void webViewFake.navigate(url));
+
+describe('LuckyDrawWebviewScreen', () => {
+  it('loads the stored page, which opens nothing by itself', () => {
+    openDraw();
+    expect(webViewFake.loaded).toEqual([drawPage]);
+    expect(screen.getByTestId('lucky-draw-page')).toBeOnTheScreen();
+  });
+
+  it('a tab redirect closes the page and selects that tab', () => {
+    openDraw();
+    pageGoesTo('https://draw.test/done?screen=MenuScreen');
+    expect(screen.getByText('menu')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lucky-draw-page')).toBeNull();
+  });
+
+  it('a route redirect opens it above the page, once for repeated reports', () => {
+    openDraw();
+    pageGoesTo('https://draw.test/x?screen=NotificationScreen');
+    pageGoesTo('https://draw.test/x?screen=NotificationScreen&again=1');
+    expect(screen.getAllByText('notifications')).toHaveLength(1);
+    // Still there below it, for going back.
+    expect(screen.getByTestId('lucky-draw-page', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['a route no link may open', 'https://draw.test/x?screen=CheckoutScreen'],
+    ['a route without its screen', 'https://draw.test/x?screen=OrderScreen'],
+  ])('%s is ignored', (_case, url) => {
+    openDraw();
+    pageGoesTo(url);
+    expect(screen.getByTestId('lucky-draw-page')).toBeOnTheScreen();
+  });
+
+  it('another site opens in the browser, and its redirects are not followed', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openDraw();
+    pageGoesTo('https://evil.test/?screen=MenuScreen');
+    expect(webViewFake.loaded).toEqual([drawPage]);
+    expect(openURL).toHaveBeenCalledWith('https://evil.test/?screen=MenuScreen');
+    expect(screen.queryByText('menu')).toBeNull();
+  });
+
+  it('without a stored page shows none, and the close button goes back', () => {
+    openDraw('');
+    expect(webViewFake.loaded).toEqual([]);
+    fireEvent.press(screen.getByTestId('lucky-draw-close'));
+    expect(screen.getByText('home')).toBeOnTheScreen();
+  });
+});
