@@ -5,9 +5,11 @@ import { registerApiBindings } from './src/api/registerBindings';
 import { logBackgroundEvent } from './src/navigation/startup/logBackgroundEvent';
 import { localNotifications } from './src/platform/localNotifications';
 import { splashScreen } from './src/platform/splashScreen';
+import { exposeTestHooks } from './src/platform/testHooks';
 
 // The splash stays until the start-up has the text catalogue (or gave up waiting for it).
 splashScreen.keepVisible();
 registerApiBindings();
 localNotifications.onBackgroundEvent(logBackgroundEvent);
+exposeTestHooks();
 registerRootComponent(App);

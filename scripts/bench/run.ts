@@ -6,10 +6,11 @@ import { stopCommands } from '../lib/command';
 import { buildWebExport, distDir, skipBuild } from '../lib/webExport';
 import { bundleSize } from './bundleSize';
 import { firstScreen } from './firstScreen';
+import { homeFirstSection } from './homeFirstSection';
 import type { Measurement } from './measurement';
 
 /** The figures of the bench line, in order; add a measurement here to report it. */
-const measurements: Measurement[] = [bundleSize, firstScreen];
+const measurements: Measurement[] = [bundleSize, firstScreen, homeFirstSection];
 
 /** Prints one JSON line on stdout; the build's output and any notes go to stderr. */
 export async function main(): Promise<number> {

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { View } from 'react-native';
 
 import type { OpenScreenLink } from '@/navigation/useDynamicScreenNavigation';
 import type { HomeSection } from '@/types/home';
@@ -18,9 +19,12 @@ export const DynamicSection = memo(function DynamicSection({
 }: DynamicSectionProps) {
   const Section = sectionComponentOf(section?.module_code);
   if (!Section) return null;
+  // The wrapper marks a drawn section for the browser journeys and the bench.
   return (
-    <SectionBoundary>
-      <Section data={section} onPress={onPress} />
-    </SectionBoundary>
+    <View testID="dynamic-section">
+      <SectionBoundary>
+        <Section data={section} onPress={onPress} />
+      </SectionBoundary>
+    </View>
   );
 });

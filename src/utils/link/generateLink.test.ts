@@ -102,6 +102,18 @@ describe('web links, resolved by the server', () => {
     expect(redirect()).toBe('');
   });
 
+  it('a lucky-draw id cannot add fields to the page address', async () => {
+    store.dispatch({ type: 'FETCH_LOGIN_SUCCESS', payload: { access_token: 'a' } });
+    reply = {
+      screen: 'LuckyDrawWebviewScreen',
+      id: 'https://draw.test/p,42&screen=CheckoutScreen',
+    };
+    await generateLink('https://kestrine.test/games?seo=spring');
+    expect(luckyDrawUrl()).toBe(
+      'https://draw.test/p?id=42%26screen%3DCheckoutScreen&encrypt_token=',
+    );
+  });
+
   it('a lucky-draw id without a comma stores no page', async () => {
     reply = { screen: 'LuckyDrawWebviewScreen', id: '42' };
     expect(await generateLink('https://kestrine.test/games?seo=x')).toEqual({

@@ -31,7 +31,7 @@ function fromReply(url: string, reply: unknown): ScreenLink | undefined {
     const token = reencode(extractUrlParam(url, 'encrypt_token') ?? '');
     store.dispatch({
       type: CallbackScreenActionKind.SET_LUCKY_DRAW_WEB_VIEW_URL,
-      payload: `${page}?id=${drawId}&encrypt_token=${token}`,
+      payload: `${page}?id=${reencode(drawId)}&encrypt_token=${token}`,
     });
     if (!getLoginReducer().isLogin) {
       store.dispatch({

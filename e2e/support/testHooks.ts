@@ -1,0 +1,31 @@
+import type { Page } from 'playwright-core';
+
+/** What the web build exposes to journeys when built with EXPO_PUBLIC_TEST_HOOKS=1. */
+interface TestHooks {
+  deepLinks: { deliver(open: { error?: string; params?: Record<string, unknown> }): boolean };
+  push: { emitClick(event: { additionalData?: unknown; url?: string }): void };
+}
+
+declare global {
+  interface Window {
+    __kestrineTestHooks?: TestHooks;
+  }
+}
+
+/** A link open, as the deep-link service would deliver it; false when nothing listened. */
+export function deliverLink(page: Page, url: string): Promise<boolean> {
+  return page.evaluate(
+    (link) =>
+      window.__kestrineTestHooks?.deepLinks.deliver({ params: { '+non_branch_link': link } }) ??
+      false,
+    url,
+  );
+}
+
+/** A tap on a push notification carrying `additionalData`. */
+export function clickPush(page: Page, additionalData: Record<string, unknown>): Promise<void> {
+  return page.evaluate(
+    (data) => window.__kestrineTestHooks?.push.emitClick({ additionalData: data }),
+    additionalData,
+  );
+}
