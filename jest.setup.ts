@@ -107,3 +107,5 @@ jest.mock('./src/platform/deepLinks', () =>
 );
 // react-native-webview has no native side under Jest; a fake reports the navigations tests make.
 jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView/index.tsx'));
+// Bank apps: tests say which are installed and read what the checkout opened.
+jest.mock('./src/platform/bankApps', () => jest.requireActual('./src/platform/bankApps/index.ts'));

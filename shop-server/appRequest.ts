@@ -1,12 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { isStatusReply } from './api/result';
+import { isHtmlPage, isStatusReply } from './api/result';
 import type { HandlerResult } from './api/registry';
 import { decodeBody } from './http/decodeBody';
 import { fieldsFromSearchParams, type FormFields } from './http/fields';
 import type { UploadedFile } from './http/multipart';
 import { readBody } from './http/readBody';
-import { fieldErrors, sendJson } from './http/reply';
+import { fieldErrors, sendHtml, sendJson } from './http/reply';
 import { defaultFaultBody } from './faults';
 import type { LoggedRequest, RequestKind } from './requestLog';
 import type { JsonRecord } from './state/types';
@@ -118,7 +118,10 @@ export async function handleAppRequest(
   try {
     const result = await endpoint(request, world);
     if (isStatusReply(result)) reply(result.status, result.body);
-    else reply(200, result);
+    else if (isHtmlPage(result)) {
+      entry.status = 200;
+      sendHtml(res, result.html, CORS);
+    } else reply(200, result);
   } catch (error) {
     logError(`shop-server: handler failed for ${target.kind} ${target.path}`, error);
     reply(500, { error: 'internal error' });

@@ -3,7 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { FormFields } from '../http/fields';
 import type { UploadedFile } from '../http/multipart';
 import type { Customer, JsonRecord, JsonValue, ShopState } from '../state/types';
-import type { StatusReply } from './result';
+import type { HtmlPage, StatusReply } from './result';
 
 /** "customer": a live bearer is required (401 otherwise); "optional": guests are served too. */
 export type AuthRule = 'customer' | 'optional';
@@ -21,7 +21,7 @@ export interface HandlerContext {
   now: number;
 }
 
-export type HandlerResult = JsonValue | StatusReply;
+export type HandlerResult = JsonValue | StatusReply | HtmlPage;
 
 export interface ApiHandler {
   auth: AuthRule;

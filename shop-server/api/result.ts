@@ -22,3 +22,19 @@ export function validationFailed(errors: FieldError[]): StatusReply {
 export function isStatusReply(value: unknown): value is StatusReply {
   return typeof value === 'object' && value !== null && STATUS_REPLY in value;
 }
+
+const HTML_PAGE = Symbol('html page');
+
+/** A page for the app's web view rather than a JSON body. */
+export interface HtmlPage {
+  [HTML_PAGE]: true;
+  html: string;
+}
+
+export function htmlPage(html: string): HtmlPage {
+  return { [HTML_PAGE]: true, html };
+}
+
+export function isHtmlPage(value: unknown): value is HtmlPage {
+  return typeof value === 'object' && value !== null && HTML_PAGE in value;
+}

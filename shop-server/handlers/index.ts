@@ -3,6 +3,7 @@ import { accountHandlers } from './account';
 import { addressHandlers } from './address';
 import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
+import { checkoutHandlers } from './checkout';
 import { demoHandlers } from './demo';
 import { homeHandlers } from './home';
 import { homepageHandlers } from './homepage';
@@ -30,4 +31,5 @@ export const handlerModules: HandlerModule[] = [
   addressHandlers,
   orderHandlers,
   pointHandlers,
+  checkoutHandlers,
 ];

@@ -21,6 +21,16 @@ export function sendJson(
   res.end(text);
 }
 
+export function sendHtml(res: ServerResponse, html: string, headers: Record<string, string> = {}) {
+  res.writeHead(200, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': Buffer.byteLength(html),
+    'Cache-Control': 'no-store',
+    ...headers,
+  });
+  res.end(html);
+}
+
 export function sendText(res: ServerResponse, status: number, text: string): void {
   res.writeHead(status, {
     'Content-Type': 'text/plain; charset=utf-8',

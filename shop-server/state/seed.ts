@@ -45,6 +45,8 @@ export function loadSeed(): ShopState {
     storeConfig: readData<StoreConfig>('store-config.json'),
     recentlyViewed: readData<Record<string, RecentView[]>>('recently-viewed.json'),
     newsletter: [],
+    payments: [],
+    checkoutVouchers: {},
     accounts: {
       pendingCodes: [],
       resetTokens: [],

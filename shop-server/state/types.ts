@@ -80,6 +80,23 @@ export interface ShopState {
   recentlyViewed: Record<string, RecentView[]>;
   /** E-mail addresses subscribed to the newsletter. */
   newsletter: string[];
+  /** Orders placed and waiting for their payment (payment page or bank app). */
+  payments: PendingPayment[];
+  /** The voucher each customer's last checkout carried, to tell a removal; keyed by customer id. */
+  checkoutVouchers: Record<string, string>;
+}
+
+/** A placed order's payment: `token` for the payment page, `tran_id` for a bank app. */
+export interface PendingPayment {
+  order_id: number;
+  customer_id: number;
+  method: string;
+  amount: number;
+  token?: string;
+  tran_id?: string;
+  /** The bank gateway accepted the request; the bank app then pays it. */
+  gatewayAccepted?: boolean;
+  paid: boolean;
 }
 
 /** Colour 0: the product's first colour. */

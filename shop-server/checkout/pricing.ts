@@ -1,0 +1,143 @@
+import { cartContents } from '../bag/cartView';
+import { money } from '../bag/products';
+import type { Customer, JsonRecord, JsonValue, ShopState } from '../state/types';
+import { checkoutSettings, methodOfQuote, quoteOf } from './settings';
+
+/** What one checkout request chose, as the app sends it (JSON or form fields). */
+export interface CheckoutChoice {
+  address: string;
+  shipping: string;
+  payment: string;
+  points: number;
+  voucher: string;
+}
+
+export interface PricedCheckout {
+  cart: JsonRecord[];
+  addresses: JsonRecord[];
+  address: JsonRecord | undefined;
+  shippingCode: string;
+  paymentCode: string;
+  usePoints: number;
+  voucher: { code: string; accepted: boolean };
+  lines: JsonRecord[];
+  total: number;
+  available: boolean;
+}
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+function voucherLine(code: string, subTotal: number) {
+  const rule = checkoutSettings.vouchers[code.toUpperCase()];
+  if (!rule) return undefined;
+  const amount =
+    rule.percent !== undefined ? round2((subTotal * rule.percent) / 100) : (rule.amount ?? 0);
+  const value = rule.percent !== undefined ? rule.percent : -amount;
+  return { amount, line: { code: rule.code, title: rule.title, text: `-${money(amount)}`, value } };
+}
+
+/** Prices the customer's bag with the choices: the server's side of the checkout. */
+export function priceCheckout(state: ShopState, customer: Customer, choice: CheckoutChoice) {
+  const bag = state.bags[String(customer.customer_id)] ?? [];
+  const contents = cartContents(bag);
+  const cart = contents.cart as JsonRecord[];
+  const subTotal = Number(
+    (contents.totals as JsonRecord & { total: { value: number } }).total.value,
+  );
+  const addresses = state.addresses[String(customer.customer_id)] ?? [];
+  const address = addresses.find((a) => String(a.address_id) === choice.address);
+  const quote = address ? quoteOf(choice.shipping) : undefined;
+  const shippingCode = quote && !choice.shipping.startsWith('pickup') ? choice.shipping : '';
+  const shippingCost = shippingCode ? (quote?.cost ?? 0) : 0;
+  const paymentCode = checkoutSettings.paymentMethods[choice.payment] ? choice.payment : '';
+
+  const lines: JsonRecord[] = [
+    { code: 'sub_total', title: 'Subtotal', text: money(subTotal), value: subTotal },
+  ];
+  if (shippingCode) {
+    lines.push({
+      code: 'shipping',
+      title: 'Shipping',
+      text: money(shippingCost),
+      value: shippingCost,
+    });
+  }
+  let discount = 0;
+  const voucher = choice.voucher.trim() ? voucherLine(choice.voucher.trim(), subTotal) : undefined;
+  if (voucher) {
+    discount += voucher.amount;
+    lines.push(voucher.line);
+  }
+  const rate = checkoutSettings.pointExchangeRate;
+  const available = customer.total_points ?? 0;
+  const neededForAll = Math.ceil((subTotal - discount) / rate);
+  const usePoints = Math.max(0, Math.min(Math.floor(choice.points) || 0, available, neededForAll));
+  if (usePoints > 0) {
+    const amount = round2(usePoints * rate);
+    discount += amount;
+    lines.push({
+      code: 'points',
+      title: `Points (${usePoints})`,
+      text: `-${money(amount)}`,
+      value: -amount,
+    });
+  }
+  const total = round2(Math.max(0, subTotal + shippingCost - discount));
+  return {
+    cart,
+    addresses,
+    address,
+    shippingCode,
+    paymentCode,
+    usePoints,
+    voucher: { code: choice.voucher.trim(), accepted: voucher !== undefined },
+    lines,
+    total,
+    available: cart.length > 0 && (contents.stock_status as JsonRecord).status === true,
+  } satisfies PricedCheckout;
+}
+
+function offeredShipping(hasAddress: boolean): JsonValue {
+  return hasAddress ? (checkoutSettings.shippingMethods as unknown as JsonValue) : {};
+}
+
+/** The reply of V2Checkout/getConfirmCheckout. */
+export function confirmReply(
+  priced: PricedCheckout,
+  customer: Customer,
+  voucherMessage: JsonValue,
+) {
+  const shippingMethod = priced.shippingCode ? methodOfQuote(priced.shippingCode) : undefined;
+  const reply: JsonRecord = {
+    addresses: priced.addresses,
+    shipping_method: priced.shippingCode,
+    shipping_info: shippingMethod
+      ? {
+          title: shippingMethod.title ?? '',
+          description: shippingMethod.description ?? '',
+          logo: shippingMethod.logo ?? '',
+        }
+      : {},
+    shipping_methods: offeredShipping(priced.address !== undefined),
+    payment_methods: checkoutSettings.paymentMethods as unknown as JsonValue,
+    default_payment_method:
+      checkoutSettings.paymentMethods[checkoutSettings.defaultPayment] ?? null,
+    preferred_contact_method: checkoutSettings.preferredContactMethod,
+    spend_points: {
+      status: (customer.total_points ?? 0) > 0,
+      use_points: priced.usePoints,
+      exchange_rate: checkoutSettings.pointExchangeRate,
+      total_point: { total_point: customer.total_points ?? 0 },
+    },
+    cart: priced.cart,
+    totals: {
+      total: { title: 'Total', text: money(priced.total), value: priced.total },
+      content: priced.lines,
+    },
+    required_email: false,
+    webview_payment_code: checkoutSettings.webviewPaymentCode,
+    bank_payment_code: checkoutSettings.bankPaymentCode,
+  };
+  if (voucherMessage !== null) reply.voucher_message = voucherMessage;
+  return reply;
+}

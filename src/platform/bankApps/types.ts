@@ -1,0 +1,7 @@
+/** The banks' own apps, reached by deep link, and their store pages when missing. */
+export interface BankAppsAdapter {
+  /** Whether an app on the phone answers this link. */
+  canOpen(url: string): Promise<boolean>;
+  /** Hands the link to the phone (a bank app, or the store for a store page). */
+  open(url: string): Promise<void>;
+}
