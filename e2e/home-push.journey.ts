@@ -10,7 +10,10 @@ export default defineJourney({
   async run({ page, open, shop, problems }) {
     await seedPersistedState(page, { saveLocalReducer: onboardedSettings });
     await open('/');
-    await page.locator(testId('home-sections')).waitFor({ state: 'visible' });
+    await page
+      .locator(`${testId('home-sections')} ${testId('dynamic-section')}`)
+      .first()
+      .waitFor({ state: 'visible' });
     const [homeRequest] = await shop.requests({ path: 'homepage/getHomePageV2' });
     assert.ok(homeRequest, 'the home page was asked for');
     assert.equal(await page.locator(testId('home-skeleton')).count(), 0);

@@ -109,6 +109,7 @@ describe('HomeScreen sections', () => {
 
   it('draws the first screen of a long page without drawing the rest', () => {
     const drawn = jest.fn();
+    const own = sectionComponents.product_feature;
     sectionComponents.product_feature = ({ data }) => {
       drawn(data.title);
       return <Text>{String(data.title)}</Text>;
@@ -122,7 +123,7 @@ describe('HomeScreen sections', () => {
     renderHome({ home: { '17': page } });
     expect(screen.getByText('rail 0')).toBeOnTheScreen();
     expect(drawn.mock.calls.length).toBeLessThan(10);
-    delete sectionComponents.product_feature;
+    sectionComponents.product_feature = own;
   });
 });
 

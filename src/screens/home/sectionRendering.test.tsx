@@ -18,12 +18,9 @@ function Broken(): never {
   throw new Error('unreadable section');
 }
 
+const ownSections = { ...sectionComponents };
 beforeAll(() => Object.assign(sectionComponents, { home_slide: Named, product_feature: Named }));
-afterAll(() => {
-  delete sectionComponents.home_slide;
-  delete sectionComponents.product_feature;
-  delete sectionComponents.footer;
-});
+afterAll(() => Object.assign(sectionComponents, ownSections));
 
 describe('DynamicContent', () => {
   it.each([[undefined], [null], [[]]])('draws nothing for %p', (data) => {
