@@ -9,6 +9,7 @@ import { KestrineLooks } from './sections/KestrineLooks';
 import { Newsletter } from './sections/Newsletter';
 import { ProductFeature } from './sections/ProductFeature';
 import { ProductRecentlyView } from './sections/ProductRecentlyView';
+import { TextBanner } from './sections/TextBanner';
 
 export interface SectionProps {
   /** The whole section record; the component reads its own fields. */
@@ -34,6 +35,7 @@ export type ModuleCode =
  */
 export const sectionComponents: Partial<Record<ModuleCode, ComponentType<SectionProps>>> = {
   home_slide: HomeSlide,
+  text_banner: TextBanner,
   recently_viewed: ProductRecentlyView,
   product_feature: ProductFeature,
   kestrine_looks: KestrineLooks,
