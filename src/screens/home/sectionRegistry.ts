@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { OpenScreenLink } from '@/navigation/useDynamicScreenNavigation';
 import type { HomeSection } from '@/types/home';
 
+import { CategoryFeature } from './sections/CategoryFeature';
 import { Footer } from './sections/Footer';
 import { HomeSlide } from './sections/HomeSlide';
 import { KestrineLooks } from './sections/KestrineLooks';
@@ -38,6 +39,7 @@ export const sectionComponents: Partial<Record<ModuleCode, ComponentType<Section
   text_banner: TextBanner,
   recently_viewed: ProductRecentlyView,
   product_feature: ProductFeature,
+  category_feature: CategoryFeature,
   kestrine_looks: KestrineLooks,
   newsletter: Newsletter,
   footer: Footer,
