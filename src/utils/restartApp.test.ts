@@ -20,8 +20,6 @@ describe('restartApp', () => {
     await restartApp();
     expect(appRestart.restart).toHaveBeenCalledTimes(1);
     await new Promise((resolve) => setImmediate(resolve));
-    expect(JSON.parse(JSON.parse(storedAtRestart ?? '{}').saveLocalReducer).countryGroupId).toBe(
-      7,
-    );
+    expect(JSON.parse(JSON.parse(storedAtRestart ?? '{}').saveLocalReducer).countryGroupId).toBe(7);
   });
 });
