@@ -107,6 +107,23 @@ describe('HomeScreen sections', () => {
     expect(await screen.findByText('section back')).toBeOnTheScreen();
   });
 
+  it('a pull shows only its spinner, then refetches the texts', async () => {
+    let finish: (page: unknown) => void = () => {};
+    fetchHome.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    const { queryClient } = renderHome({ home: { '17': [section('before')] } });
+    const localize = jest.fn(async () => ({}));
+    queryClient.setQueryDefaults(queryKeys.localize(), { queryFn: localize });
+    queryClient.setQueryData(queryKeys.localize(), {});
+    const list = screen.getByTestId('home-sections');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('home-sections').props.refreshControl.props.refreshing).toBe(true);
+    expect(screen.queryByTestId('loading-center')).toBeNull();
+    expect(localize).not.toHaveBeenCalled();
+    await act(async () => finish({ home: { '17': [section('after')] } }));
+    expect(await screen.findByText('section after')).toBeOnTheScreen();
+    expect(localize).toHaveBeenCalledTimes(1);
+  });
+
   it('draws the first screen of a long page without drawing the rest', () => {
     const drawn = jest.fn();
     const own = sectionComponents.product_feature;
