@@ -2,6 +2,8 @@
 // color packages come with the date picker).
 module.exports = {
   preset: 'jest-expo',
+  // Service tests talk to the sample server over real HTTP; a loaded machine needs headroom.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
