@@ -1,7 +1,7 @@
 import type { HandlerModule } from '../api/registry';
 import menu from '../data/menu.json';
 import shopPreferences from '../data/shop-preferences.json';
-import { homePage } from './homeSections';
+import { homePage, recentlyViewedKey } from './homeSections';
 import { textField } from './params';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
@@ -23,7 +23,7 @@ export const homeHandlers: HandlerModule = {
   'ProductDetail/clearProductRecentlyViewed': {
     auth: 'optional',
     handle: ({ state, customer }) => {
-      if (customer) state.recentlyViewed[String(customer.customer_id)] = [];
+      state.recentlyViewed[recentlyViewedKey(customer)] = [];
       return { error: false, message: 'Cleared' };
     },
   },

@@ -1,6 +1,9 @@
 import { findProduct, mainImage, productSummary, type CatalogueProduct } from '../catalogue';
 import type { Customer, JsonRecord, JsonValue, ShopState } from '../state/types';
 import { isRecordValue } from './params';
+
+/** Guests' views (one shared list; only scenarios fill it, so guests see none by default). */
+export const GUEST_VIEWS = 'guest';
 import { readSampleData } from './sampleData';
 
 /*
@@ -47,10 +50,14 @@ export function lookProduct(product: CatalogueProduct): JsonRecord {
   };
 }
 
+/** Whose recently viewed products these are: the customer's, or those kept for guests. */
+export function recentlyViewedKey(customer: Customer | null): string {
+  return customer ? String(customer.customer_id) : GUEST_VIEWS;
+}
+
 /** Recently viewed rows carry the full price as `price`. */
 function recentlyViewed(state: ShopState, customer: Customer | null): JsonRecord[] {
-  if (!customer) return [];
-  return (state.recentlyViewed[String(customer.customer_id)] ?? []).flatMap((view) => {
+  return (state.recentlyViewed[recentlyViewedKey(customer)] ?? []).flatMap((view) => {
     const product = findProduct(view.product_id);
     if (!product) return [];
     const { full_price, ...summary } = productSummary(product, view.color_id || undefined);

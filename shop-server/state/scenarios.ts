@@ -20,6 +20,13 @@ export const scenarios: Record<string, Scenario> = {
       }));
   },
 
+  // A guest has looked at three products, so the home page shows its recently viewed rail.
+  guestRecentlyViewed: (state) => {
+    state.recentlyViewed.guest = allProducts()
+      .slice(0, 3)
+      .map((product) => ({ product_id: product.product_id, color_id: 0 }));
+  },
+
   // The sample customer is signed in with a live access token.
   signedIn: (state, now) => {
     state.sessions.push(sessionFrom(sampleSession(), now));
