@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { MenuScreen } from '@/screens/catalogue/MenuScreen';
 import { SubMenuScreen } from '@/screens/catalogue/SubMenuScreen';
+import { CartScreen } from '@/screens/checkout/CartScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { LuckyDrawWebviewScreen } from '@/screens/home/LuckyDrawWebviewScreen';
 
@@ -30,6 +31,7 @@ export const signedOutRoutes: StackRoute[] = [];
 /** Registered in every state. */
 export const commonRoutes: StackRoute[] = [
   { name: 'SubMenuScreen', component: SubMenuScreen },
+  { name: 'CartScreen', component: CartScreen },
   {
     name: 'LuckyDrawWebviewScreen',
     component: LuckyDrawWebviewScreen,

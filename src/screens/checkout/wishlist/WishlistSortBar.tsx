@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { DynamicIcon } from '@/components/DynamicIcon';
+import { MainText } from '@/components/MainText';
+import { Row } from '@/components/Row';
+import { colorMap } from '@/theme/colorMap';
+import type { SortOption } from '@/types/wishlist';
+import { getTextByKey } from '@/utils/text';
+
+export interface WishlistSortBarProps {
+  total: number;
+  options: readonly SortOption[];
+  sortOrder: number;
+  onSort: (value: number) => void;
+}
+
+/** The list header: how many rows, and the sort menu. */
+export function WishlistSortBar({ total, options, sortOrder, onSort }: WishlistSortBarProps) {
+  const [open, setOpen] = useState(false);
+  const current = options.find((option) => Number(option.value) === sortOrder);
+  return (
+    <Row justify="space-between" align="center" style={styles.bar} testID="wishlist-sort-bar">
+      <MainText>{`${total} ${getTextByKey('wishlist_screen', 'text_items', 'items')}`}</MainText>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchorPosition="bottom"
+        anchor={
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setOpen(true)}
+            style={styles.anchor}
+            testID="wishlist-sort"
+          >
+            <MainText weight="semiBold">{current?.label ?? 'Sort'}</MainText>
+            <DynamicIcon name="chevron-down" size={18} color={colorMap.dark} />
+          </Pressable>
+        }
+      >
+        {options.map((option) => (
+          <Menu.Item
+            key={String(option.value)}
+            title={option.label}
+            onPress={() => {
+              setOpen(false);
+              onSort(Number(option.value));
+            }}
+            testID={`wishlist-sort-${String(option.value)}`}
+          />
+        ))}
+      </Menu>
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 45, paddingHorizontal: 16, backgroundColor: colorMap.light },
+  anchor: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});
