@@ -38,9 +38,13 @@ const added: StackRoute[] = [
 ];
 
 const ownTabs = { ...tabScreens };
+const bagRoute = commonRoutes.find((route) => route.name === 'CartScreen');
+const ownBag = bagRoute?.component;
 
 beforeAll(() => {
   commonRoutes.push(...added);
+  // The real bag screen reads the shop; here only the route it is opened with matters.
+  if (bagRoute) bagRoute.component = screenNamed('bag');
   tabScreens.HomeScreen = screenNamed('home', true);
   tabScreens.MenuScreen = screenNamed('menu');
 });
@@ -48,6 +52,7 @@ afterAll(() => {
   for (const route of added) commonRoutes.splice(commonRoutes.indexOf(route), 1);
   delete tabScreens.MenuScreen;
   Object.assign(tabScreens, ownTabs);
+  if (bagRoute && ownBag) bagRoute.component = ownBag;
 });
 
 function renderApp() {
@@ -115,10 +120,12 @@ describe('useDynamicScreenNavigation', () => {
     expect(screen.getByText('depth 2')).toBeOnTheScreen();
   });
 
-  it('a press on the wishlist tab keeps the selected tab', () => {
+  it('a press on the wishlist tab opens the bag on its wishlist page', () => {
     renderApp();
     fireEvent.press(screen.getByTestId('tab-WishlistScreen'));
-    expect(screen.getByText(/^home/)).toBeOnTheScreen();
-    expect(screen.getByTestId('wishlist-badge')).toHaveTextContent('0');
+    expect(screen.getByText('bag {"activeTab":1}')).toBeOnTheScreen();
+    expect(screen.getByTestId('wishlist-badge', { includeHiddenElements: true })).toHaveTextContent(
+      '0',
+    );
   });
 });

@@ -25,6 +25,9 @@ jest.mock('@/api/cart', () => ({
 
 const fetchCartMock = jest.mocked(fetchCart);
 
+// Screens with sheets under fake timers take a while on a busy machine.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -16,7 +17,8 @@ export async function settle(): Promise<void> {
 
 /** A route that only says which one it is, and with what. */
 export function probe(name: string) {
-  return function Probe({ route }: { route: { params?: unknown } }) {
+  return function Probe() {
+    const route = useRoute();
     return <Text>{`${name} ${JSON.stringify(route.params ?? null)}`}</Text>;
   };
 }
