@@ -109,3 +109,7 @@ jest.mock('./src/platform/deepLinks', () =>
 jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView/index.tsx'));
 // Bank apps: tests say which are installed and read what the checkout opened.
 jest.mock('./src/platform/bankApps', () => jest.requireActual('./src/platform/bankApps/index.ts'));
+// Sign in with Apple needs an iPhone; tests switch the in-process one on and give its responses.
+jest.mock('./src/platform/appleSignIn', () =>
+  jest.requireActual('./src/platform/appleSignIn/index.ts'),
+);

@@ -1,6 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
+import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { RegisterScreen } from '@/screens/auth/RegisterScreen';
+import { ResetPasswordScreen } from '@/screens/auth/ResetPasswordScreen';
+import { VerifyOTPScreen } from '@/screens/auth/VerifyOTPScreen';
 import { MenuScreen } from '@/screens/catalogue/MenuScreen';
 import { SubMenuScreen } from '@/screens/catalogue/SubMenuScreen';
 import { CartScreen } from '@/screens/checkout/CartScreen';
@@ -26,7 +31,14 @@ export interface StackRoute {
 export const onboardingRoutes: StackRoute[] = [];
 
 /** Only while no customer is signed in: the sign-in, registration and password-reset routes. */
-export const signedOutRoutes: StackRoute[] = [];
+export const signedOutRoutes: StackRoute[] = [
+  { name: 'LoginScreen', component: LoginScreen },
+  { name: 'RegisterScreen', component: RegisterScreen },
+  { name: 'VerifyRegisterScreen', component: VerifyOTPScreen },
+  { name: 'ForgotPasswordScreen', component: ForgotPasswordScreen },
+  { name: 'VerifyForgotPasswordScreen', component: VerifyOTPScreen },
+  { name: 'ResetPasswordScreen', component: ResetPasswordScreen },
+];
 
 /** Registered in every state. */
 export const commonRoutes: StackRoute[] = [

@@ -1,17 +1,43 @@
 import { createCallRecorder, withRecorder, type CallRecorder } from '../recording';
-import type { FacebookSdkAdapter } from './types';
+import type { FacebookSdkAdapter, FbProfile } from './types';
 
 type Method = keyof FacebookSdkAdapter;
 
 export interface InProcessFacebookSdk extends FacebookSdkAdapter, CallRecorder<Method> {
+  /** What the next Facebook Logins give: a cancellation until set. */
+  setNextLogin(result: { isCancelled: boolean }): void;
+  setAccessToken(token: string | null): void;
+  /** The Graph profile the next requests give (null: no result). */
+  setProfile(profile: FbProfile | null): void;
   reset(): void;
 }
 
 export function createInProcessFacebookSdk(): InProcessFacebookSdk {
   const recorder = createCallRecorder<Method>();
+  let login = { isCancelled: true };
+  let token: string | null = null;
+  let profile: FbProfile | null = null;
   return withRecorder<Method, InProcessFacebookSdk>(
     {
-      reset: () => recorder.clear(),
+      setNextLogin: (result) => {
+        login = result;
+      },
+      setAccessToken: (value) => {
+        token = value;
+      },
+      setProfile: (value) => {
+        profile = value;
+      },
+      reset: () => {
+        recorder.clear();
+        login = { isCancelled: true };
+        token = null;
+        profile = null;
+      },
+      logIn: (permissions) => recorder.recordAsync('logIn', [permissions], () => login),
+      getCurrentAccessToken: () => recorder.recordAsync('getCurrentAccessToken', [], () => token),
+      requestGraph: (path, accessToken, fields) =>
+        recorder.recordAsync('requestGraph', [path, accessToken, fields], () => profile),
       setAppId: (appId) => recorder.record('setAppId', [appId]),
       initialize: () => recorder.record('initialize', []),
       setAdvertiserTrackingEnabled: (enabled) =>

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { notInstalled } from '../notInstalled';
 import type { FacebookSdkAdapter } from './types';
 
-export type { FacebookSdkAdapter, FbParams, FbStandardEvent } from './types';
+export type { FacebookSdkAdapter, FbParams, FbProfile, FbStandardEvent } from './types';
 export { fbParam } from './types';
 
 const skipped = (call: string) => notInstalled(`Facebook SDK not installed: ${call} skipped`);
@@ -26,6 +26,23 @@ export const facebookSdk: FacebookSdkAdapter = {
   // Aggregated Event Measurement exists on iOS only.
   reportAem: () => {
     if (Platform.OS === 'ios') skipped('reportAem');
+  },
+  // LoginManager.logInWithPermissions(permissions): { isCancelled }
+  logIn: async () => {
+    skipped('logIn');
+    throw new Error('Facebook Login is not available');
+  },
+  // AccessToken.getCurrentAccessToken()?.accessToken ?? null
+  getCurrentAccessToken: async () => {
+    skipped('getCurrentAccessToken');
+    return null;
+  },
+  // new GraphRequest(path, { accessToken, parameters: { fields: { string: fields } } }, callback)
+  // started with new GraphRequestManager().addRequest(request).start(); the callback's error
+  // rejects, its result resolves (null when absent).
+  requestGraph: async () => {
+    skipped('requestGraph');
+    throw new Error('Facebook Login is not available');
   },
   // LoginManager.logOut()
   logOut: () => skipped('logOut'),

@@ -22,6 +22,9 @@ export const fbParam = {
   registrationMethod: 'fb_registration_method',
 } as const;
 
+/** The Graph API profile of the signed-in Facebook account, as Facebook gives it. */
+export type FbProfile = Record<string, unknown>;
+
 export interface FacebookSdkAdapter {
   /** The app's id on Facebook; given before `initialize`. */
   setAppId(appId: string): void;
@@ -34,6 +37,15 @@ export interface FacebookSdkAdapter {
   logPurchase(amount: number, currency: string, params: FbParams): void;
   /** The same event for iOS Aggregated Event Measurement; nothing happens where there is none. */
   reportAem(event: FbStandardEvent, value: number, currency: string, params: FbParams): void;
+  /** Facebook Login with read permissions; `isCancelled` when the customer backed out. */
+  logIn(permissions: readonly string[]): Promise<{ isCancelled: boolean }>;
+  /** The current access token's text; null when there is none. */
+  getCurrentAccessToken(): Promise<string | null>;
+  /**
+   * A Graph API request for `path` with the token and the fields; rejects when the request
+   * reports an error, and gives null when it returns no result.
+   */
+  requestGraph(path: string, accessToken: string, fields: string): Promise<FbProfile | null>;
   /** Facebook Login's log-out: forgets the access token of the signed-in Facebook account. */
   logOut(): void;
 }

@@ -1,0 +1,76 @@
+import { useForm, useWatch } from 'react-hook-form';
+
+import { MainButton } from '@/components/MainButton';
+import { useGlobalLocalize } from '@/components/useGlobalLocalize';
+
+import { FormScroll } from '../shared/FormScroll';
+import { PhoneField } from '../shared/PhoneField';
+import { usePresetPrefix } from '../shared/usePresetPrefix';
+
+export interface ForgotEntry {
+  username: string;
+  isEmail: boolean;
+  phone_prefix: string;
+  /** The form's own values, carried to the code screen. */
+  values: Record<string, unknown>;
+  /** Puts a refusal under the entered field. */
+  setFieldError: (message: string) => void;
+}
+
+export interface ForgotFormProps {
+  busy: boolean;
+  /** Seconds left of the phone countdown; 0 when none runs. */
+  secondsLeft?: number;
+  onSubmit: (entry: ForgotEntry) => void;
+}
+
+interface PhoneValues {
+  telephone: string;
+  phone_prefix: string;
+}
+
+/** The forgotten password's phone page (fixed English texts). */
+export function ForgotPhoneForm({ busy, secondsLeft = 0, onSubmit }: ForgotFormProps) {
+  const { errorMessage } = useGlobalLocalize();
+  const { control, handleSubmit, setValue, setError, setFocus } = useForm<PhoneValues>({
+    defaultValues: { telephone: '', phone_prefix: '' },
+  });
+  const prefix = useWatch({ control, name: 'phone_prefix' });
+  usePresetPrefix((value) => setValue('phone_prefix', value), false);
+  const submit = handleSubmit((values) =>
+    onSubmit({
+      username: values.telephone,
+      isEmail: false,
+      phone_prefix: values.phone_prefix,
+      values: { ...values },
+      setFieldError: (message) => setError('telephone', { type: 'server', message }),
+    }),
+  );
+  return (
+    <FormScroll>
+      <PhoneField
+        control={control}
+        name="telephone"
+        rules={{ required: errorMessage.requiredTelephone }}
+        label="Mobile phone"
+        placeholder="Enter mobile phone"
+        prefix={prefix}
+        onPrefixChosen={(value) => {
+          setValue('phone_prefix', value);
+          setFocus('telephone');
+        }}
+        returnKeyType="done"
+        onSubmitEditing={() => void submit()}
+        testID="forgot-telephone"
+      />
+      <MainButton
+        title={secondsLeft > 0 ? `${secondsLeft}s` : 'SUBMIT'}
+        loading={busy}
+        onPress={() => void submit()}
+        fullWidth
+        mt={8}
+        testID="forgot-phone-submit"
+      />
+    </FormScroll>
+  );
+}

@@ -1,0 +1,21 @@
+/** Calling code of new phone fields when the saved country has none. */
+export const DEFAULT_PHONE_PREFIX = '+855';
+
+// Somewhere in the text: non-blanks, "@", non-blanks, a dot, non-blanks. Not anchored on purpose:
+// the server is the judge of an address; this only catches a plain slip.
+const EMAIL_SOMEWHERE = /\S+@\S+\.\S+/;
+
+export function looksLikeEmail(text: string | undefined): boolean {
+  return EMAIL_SOMEWHERE.test(text ?? '');
+}
+
+/** 4 to 20 characters. */
+export function hasPasswordLength(text: string | undefined): boolean {
+  const length = (text ?? '').length;
+  return length >= 4 && length <= 20;
+}
+
+/** The digits typed so far make a whole four-digit code. */
+export function isWholeCode(code: string | undefined): code is string {
+  return typeof code === 'string' && /^\d{4}$/.test(code);
+}
