@@ -30,12 +30,19 @@ const added: Array<[StackRoute[], StackRoute]> = [
 
 const ownTabs = { ...tabScreens };
 
+// The real screens of these names step aside for the stand-ins while the tests run.
+const ownRoutes = [commonRoutes, signedOutRoutes].map((list) => [list, [...list]] as const);
+
 beforeAll(() => {
-  for (const [list, route] of added) list.push(route);
+  for (const [list, route] of added) {
+    const at = list.findIndex((own) => own.name === route.name);
+    if (at >= 0) list.splice(at, 1, route);
+    else list.push(route);
+  }
   tabScreens.HomeScreen = named('home');
 });
 afterAll(() => {
-  for (const [list, route] of added) list.splice(list.indexOf(route), 1);
+  for (const [list, own] of ownRoutes) list.splice(0, list.length, ...own);
   Object.assign(tabScreens, ownTabs);
 });
 

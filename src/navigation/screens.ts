@@ -1,10 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AddPhoneEmailScreen } from '@/screens/auth/AddPhoneEmailScreen';
+import { ChangePasswordScreen } from '@/screens/auth/ChangePasswordScreen';
+import { DeleteAccountScreen } from '@/screens/auth/DeleteAccountScreen';
 import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { RegisterScreen } from '@/screens/auth/RegisterScreen';
 import { ResetPasswordScreen } from '@/screens/auth/ResetPasswordScreen';
+import { VerifyDeleteAccountScreen } from '@/screens/auth/VerifyDeleteAccountScreen';
 import { VerifyOTPScreen } from '@/screens/auth/VerifyOTPScreen';
 import { MenuScreen } from '@/screens/catalogue/MenuScreen';
 import { SubMenuScreen } from '@/screens/catalogue/SubMenuScreen';
@@ -42,6 +46,11 @@ export const signedOutRoutes: StackRoute[] = [
 
 /** Registered in every state. */
 export const commonRoutes: StackRoute[] = [
+  { name: 'ChangePasswordScreen', component: ChangePasswordScreen },
+  { name: 'AddPhoneEmailScreen', component: AddPhoneEmailScreen },
+  { name: 'VerifyAddPhoneEmailScreen', component: VerifyOTPScreen },
+  { name: 'DeleteAccountScreen', component: DeleteAccountScreen },
+  { name: 'VerifyDeleteAccountScreen', component: VerifyDeleteAccountScreen },
   { name: 'SubMenuScreen', component: SubMenuScreen },
   { name: 'CartScreen', component: CartScreen },
   {

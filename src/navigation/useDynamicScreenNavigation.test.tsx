@@ -2,6 +2,7 @@ import { useNavigationState, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { initialLoginState } from '@/state/slices/loginReducer';
 import { initialSaveLocalState } from '@/state/slices/saveLocalReducer';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import type { ScreenLink } from '@/utils/link';
@@ -55,9 +56,10 @@ afterAll(() => {
   if (bagRoute && ownBag) bagRoute.component = ownBag;
 });
 
-function renderApp() {
+function renderApp(isLogin = false) {
   const store = createTestStore({
     saveLocalReducer: { ...initialSaveLocalState, hasCompletedOnboarding: true },
+    loginReducer: { ...initialLoginState, isLogin },
   });
   renderWithProviders(<Navigation />, { store });
 }
@@ -110,10 +112,11 @@ describe('useDynamicScreenNavigation', () => {
 
   it.each([
     ['an allowed route without its screen yet', { screen: 'NotificationScreen' }],
-    ['a sign-in route while it is not registered', { screen: 'LoginScreen' }],
+    // Signed in, the sign-in routes are not registered.
+    ['a sign-in route while it is not registered', { screen: 'LoginScreen', signedIn: true }],
     ['a link without screen', { id: 3 }],
-  ])('%s opens nothing', (_case, link) => {
-    renderApp();
+  ])('%s opens nothing', (_case, { signedIn, ...link }: ScreenLink & { signedIn?: boolean }) => {
+    renderApp(signedIn === true);
     follow('home', { screen: 'ProductListScreen', id: 5 });
     follow('list', link);
     expect(screen.getByText(/^list/)).toBeOnTheScreen();
