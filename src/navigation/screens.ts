@@ -11,6 +11,7 @@ import { ResetPasswordScreen } from '@/screens/auth/ResetPasswordScreen';
 import { VerifyDeleteAccountScreen } from '@/screens/auth/VerifyDeleteAccountScreen';
 import { VerifyOTPScreen } from '@/screens/auth/VerifyOTPScreen';
 import { MenuScreen } from '@/screens/catalogue/MenuScreen';
+import { SearchScreen } from '@/screens/catalogue/SearchScreen';
 import { SubMenuScreen } from '@/screens/catalogue/SubMenuScreen';
 import { CartScreen } from '@/screens/checkout/CartScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
@@ -58,11 +59,14 @@ export const commonRoutes: StackRoute[] = [
     component: LuckyDrawWebviewScreen,
     options: { animation: 'slide_from_bottom' },
   },
+  // The stack copy of the Search tab, pushed by a product list's search field.
+  { name: 'SearchScreen', component: SearchScreen },
 ];
 
 /** The screens of the bottom tabs; the bar keeps the tab order whatever the order here. */
 export const tabScreens: Partial<Record<RootScreenName, ComponentType>> = {
   HomeScreen,
+  SearchScreen,
   MenuScreen,
   // Never shown: its tab button opens the bag's wishlist page.
   WishlistScreen: NullComponent,
