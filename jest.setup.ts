@@ -1,5 +1,11 @@
 /* Every native module mock the app's tests need, each with its reason. */
 
+// FlashList measures its native views, which Jest lays out as nothing; its own setup gives them
+// sizes, so lists draw a window of items instead of every one. That setup also swaps FlashList
+// for an export 2.0.2 no longer has; the real component is put back (doMock is not hoisted).
+require('@shopify/flash-list/jestSetup');
+jest.doMock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
+
 // Gesture handler's native module does not exist under Jest; its own setup stubs it.
 import 'react-native-gesture-handler/jestSetup';
 

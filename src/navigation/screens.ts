@@ -11,6 +11,7 @@ import { ResetPasswordScreen } from '@/screens/auth/ResetPasswordScreen';
 import { VerifyDeleteAccountScreen } from '@/screens/auth/VerifyDeleteAccountScreen';
 import { VerifyOTPScreen } from '@/screens/auth/VerifyOTPScreen';
 import { MenuScreen } from '@/screens/catalogue/MenuScreen';
+import { ProductListScreen } from '@/screens/catalogue/ProductListScreen';
 import { SearchScreen } from '@/screens/catalogue/SearchScreen';
 import { SubMenuScreen } from '@/screens/catalogue/SubMenuScreen';
 import { CartScreen } from '@/screens/checkout/CartScreen';
@@ -61,6 +62,7 @@ export const commonRoutes: StackRoute[] = [
   },
   // The stack copy of the Search tab, pushed by a product list's search field.
   { name: 'SearchScreen', component: SearchScreen },
+  { name: 'ProductListScreen', component: ProductListScreen },
 ];
 
 /** The screens of the bottom tabs; the bar keeps the tab order whatever the order here. */

@@ -25,7 +25,7 @@ export interface SelectionSheetProps {
   /** "push" by default; null leaves it to the host's standard stacking. */
   stackBehavior?: BottomSheetModalProps['stackBehavior'] | null;
   /** The title row with its close button; without it the standard drag bar. */
-  handleRow?: { title: string; closeSide: CloseSide };
+  handleRow?: { title: string; closeSide: CloseSide; end?: ReactNode };
   /** The hardware back button closes the open sheet before the screen sees it. */
   closesOnBack?: boolean;
   /** A backdrop touch and a swipe down close the sheet. */
@@ -85,13 +85,16 @@ export function SelectionSheet({
 
   const title = handleRow?.title;
   const closeSide = handleRow?.closeSide;
-  // One component per title and side, so the row isn't mounted anew on every draw.
+  const end = handleRow?.end;
+  // One component per title, side and end cell, so the row isn't mounted anew on every draw.
   const handleComponent = useMemo(() => {
     if (title === undefined || closeSide === undefined) return undefined;
     return function HandleRow() {
-      return <SheetHandleRow title={title} closeSide={closeSide} onClose={handle.dismiss} />;
+      return (
+        <SheetHandleRow title={title} closeSide={closeSide} onClose={handle.dismiss} end={end} />
+      );
     };
-  }, [title, closeSide, handle]);
+  }, [title, closeSide, end, handle]);
 
   const sizing =
     fit === 'full'

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MainText } from '@/components/MainText';
@@ -11,20 +12,22 @@ export interface SheetHandleRowProps {
   title: string;
   closeSide: CloseSide;
   onClose: () => void;
+  /** Drawn in the cell across from the close button (a sheet's own text button). */
+  end?: ReactNode;
 }
 
 /** The header row that selection sheets show in place of a drag bar: title between two cells. */
-export function SheetHandleRow({ title, closeSide, onClose }: SheetHandleRowProps) {
+export function SheetHandleRow({ title, closeSide, onClose, end }: SheetHandleRowProps) {
   const close = <SheetCloseButton onPress={onClose} />;
   return (
     <View style={styles.row} testID="sheet-handle-row">
-      <View style={[styles.side, styles.left]}>{closeSide === 'left' ? close : null}</View>
+      <View style={[styles.side, styles.left]}>{closeSide === 'left' ? close : end}</View>
       <View style={styles.middle}>
         <MainText size="lg" weight="medium" textAlign="center" numberOfLines={1}>
           {title}
         </MainText>
       </View>
-      <View style={[styles.side, styles.right]}>{closeSide === 'right' ? close : null}</View>
+      <View style={[styles.side, styles.right]}>{closeSide === 'right' ? close : end}</View>
     </View>
   );
 }
