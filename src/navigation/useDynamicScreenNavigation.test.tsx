@@ -41,8 +41,14 @@ const added: StackRoute[] = [
 const ownTabs = { ...tabScreens };
 const bagRoute = commonRoutes.find((route) => route.name === 'CartScreen');
 const ownBag = bagRoute?.component;
+// The app's own routes of the same names step aside while the test's stand in.
+const displaced: StackRoute[] = [];
 
 beforeAll(() => {
+  for (const route of added) {
+    const index = commonRoutes.findIndex((own) => own.name === route.name);
+    if (index >= 0) displaced.push(...commonRoutes.splice(index, 1));
+  }
   commonRoutes.push(...added);
   // The real bag screen reads the shop; here only the route it is opened with matters.
   if (bagRoute) bagRoute.component = screenNamed('bag');
@@ -51,6 +57,7 @@ beforeAll(() => {
 });
 afterAll(() => {
   for (const route of added) commonRoutes.splice(commonRoutes.indexOf(route), 1);
+  commonRoutes.push(...displaced);
   delete tabScreens.MenuScreen;
   Object.assign(tabScreens, ownTabs);
   if (bagRoute && ownBag) bagRoute.component = ownBag;
