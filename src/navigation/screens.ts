@@ -14,6 +14,7 @@ import { MenuScreen } from '@/screens/catalogue/MenuScreen';
 import { ProductListScreen } from '@/screens/catalogue/ProductListScreen';
 import { SearchScreen } from '@/screens/catalogue/SearchScreen';
 import { SubMenuScreen } from '@/screens/catalogue/SubMenuScreen';
+import { AddressBookScreen } from '@/screens/checkout/AddressBookScreen';
 import { CartScreen } from '@/screens/checkout/CartScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { LuckyDrawWebviewScreen } from '@/screens/home/LuckyDrawWebviewScreen';
@@ -55,6 +56,7 @@ export const commonRoutes: StackRoute[] = [
   { name: 'VerifyDeleteAccountScreen', component: VerifyDeleteAccountScreen },
   { name: 'SubMenuScreen', component: SubMenuScreen },
   { name: 'CartScreen', component: CartScreen },
+  { name: 'AddressBookScreen', component: AddressBookScreen },
   {
     name: 'LuckyDrawWebviewScreen',
     component: LuckyDrawWebviewScreen,
