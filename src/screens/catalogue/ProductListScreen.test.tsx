@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { initialSaveLocalState } from '@/state/slices/saveLocalReducer';
@@ -33,6 +33,9 @@ jest.mock('react-native-drawer-layout', () => {
 
 const shop = withShopServer();
 
+// Every step waits for the sample shop over real HTTP; a loaded machine answers slowly.
+configure({ asyncUtilTimeout: 8000 });
+
 function renderList(params: object | undefined, preference: number | string = '') {
   return renderOnStack(
     { ProductListScreen },
@@ -64,7 +67,8 @@ describe('ProductListScreen', () => {
     expect(await screen.findByText('35 items found')).toBeTruthy();
     expect(screen.getByText('Women')).toBeTruthy();
     await reachEnd();
-    await waitFor(async () => expect(await bodies(LIST)).toHaveLength(2));
+    // The grid may also have reached its end by itself: the pages, not the count, matter.
+    await waitFor(async () => expect((await bodies(LIST)).length).toBeGreaterThanOrEqual(2));
     const [first, second] = await bodies(LIST);
     expect(first).not.toHaveProperty('tab');
     expect(first).toMatchObject({ page: 1, category_id: 100, filter: {} });
@@ -76,11 +80,11 @@ describe('ProductListScreen', () => {
     await screen.findByText('35 items found');
     for (let page = 2; page <= 4; page += 1) {
       await reachEnd();
-      await waitFor(async () => expect(await bodies(LIST)).toHaveLength(page));
+      await waitFor(async () => expect((await bodies(LIST)).at(-1)?.page).toBe(page));
     }
     await waitFor(() => expect(screen.queryByTestId('product-list-loading')).toBeNull());
     await reachEnd();
-    expect(await bodies(LIST)).toHaveLength(4);
+    expect((await bodies(LIST)).map((body) => body.page)).toEqual([1, 2, 3, 4]);
   });
 
   it('sends a scoped search with the shop preference as its segment from page 1', async () => {
@@ -152,10 +156,10 @@ describe('ProductListScreen', () => {
     it('makes no request when Apply changes nothing', async () => {
       renderList({ category_id: 100 });
       await openDrawer();
-      const before = (await bodies(LIST)).length;
       fireEvent.press(screen.getByTestId('filter-apply'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-      expect(await bodies(LIST)).toHaveLength(before);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      // No restart: the one first page stays (the grid may page on by itself).
+      expect((await bodies(LIST)).filter((body) => body.page === 1)).toHaveLength(1);
     });
 
     it('applies a radio choice, restarting the list with the body nested and on top', async () => {
