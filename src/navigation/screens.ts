@@ -16,6 +16,9 @@ import { SearchScreen } from '@/screens/catalogue/SearchScreen';
 import { SubMenuScreen } from '@/screens/catalogue/SubMenuScreen';
 import { AddressBookScreen } from '@/screens/checkout/AddressBookScreen';
 import { CartScreen } from '@/screens/checkout/CartScreen';
+import { OrderDetailScreen } from '@/screens/checkout/orders/OrderDetailScreen';
+import { OrderScreen } from '@/screens/checkout/orders/OrderScreen';
+import { ReturnScreen } from '@/screens/checkout/ReturnScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { LuckyDrawWebviewScreen } from '@/screens/home/LuckyDrawWebviewScreen';
 
@@ -57,6 +60,10 @@ export const commonRoutes: StackRoute[] = [
   { name: 'SubMenuScreen', component: SubMenuScreen },
   { name: 'CartScreen', component: CartScreen },
   { name: 'AddressBookScreen', component: AddressBookScreen },
+  { name: 'OrderScreen', component: OrderScreen },
+  { name: 'OrderDetailScreen', component: OrderDetailScreen },
+  { name: 'OrderDetail', component: OrderDetailScreen },
+  { name: 'ReturnScreen', component: ReturnScreen },
   {
     name: 'LuckyDrawWebviewScreen',
     component: LuckyDrawWebviewScreen,

@@ -42,6 +42,7 @@ export interface OrderCustomerInfo {
 }
 
 export interface OrderStatusStep {
+  order_status_id?: number | string;
   icon: string;
   status: string;
   date_added: string;
