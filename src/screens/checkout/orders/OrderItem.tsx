@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ImageProduct } from '@/components/ImageProduct';
 import { MainText } from '@/components/MainText';
 import { Row } from '@/components/Row';
-import { colorMap } from '@/theme/colorMap';
 import type { OrderListEntry, OrderStatusTab } from '@/types/order';
 import { getTextByKey } from '@/utils/text';
 
