@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { AddPhoneEmailScreen } from '@/screens/auth/AddPhoneEmailScreen';
 import { ChangePasswordScreen } from '@/screens/auth/ChangePasswordScreen';
 import { DeleteAccountScreen } from '@/screens/auth/DeleteAccountScreen';
@@ -79,6 +80,7 @@ export const tabScreens: Partial<Record<RootScreenName, ComponentType>> = {
   HomeScreen,
   SearchScreen,
   MenuScreen,
+  ProfileScreen,
   // Never shown: its tab button opens the bag's wishlist page.
   WishlistScreen: NullComponent,
 };

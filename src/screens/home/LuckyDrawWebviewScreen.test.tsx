@@ -69,7 +69,7 @@ describe('LuckyDrawWebviewScreen', () => {
 
   it.each([
     ['a route no link may open', 'https://draw.test/x?screen=CheckoutScreen'],
-    ['a route without its screen', 'https://draw.test/x?screen=OrderScreen'],
+    ['a route without its screen', 'https://draw.test/x?screen=PointsScreen'],
   ])('%s is ignored', (_case, url) => {
     openDraw();
     pageGoesTo(url);

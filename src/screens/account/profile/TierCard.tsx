@@ -1,0 +1,113 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { MembershipTier } from '@/api/membership';
+import { ImageFade } from '@/components/ImageFade';
+import { MainText } from '@/components/MainText';
+import { Row } from '@/components/Row';
+import { hexToRgba } from '@/utils/hexToRgba';
+import { getTextByKey } from '@/utils/text';
+
+const BENEFIT_LINES = [
+  ['text_apparel', 'Apparel', 'apparel'],
+  ['text_accessories', 'Accessories', 'accessories'],
+  ['text_shoes', 'Shoes', 'shoes'],
+  ['text_bag_and_suitcase', 'Bag & Suitcase', 'bag_suitcase'],
+  ['text_free_delivery', 'Free Delivery', 'free_delivery'],
+] as const;
+
+const BANDS = [0.15, 0.13, 0.1];
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** A colour text the gradient can take; anything else draws grey rather than throwing. */
+function tierColor(value: unknown): string {
+  return typeof value === 'string' && /^#[0-9a-f]{6}$/i.test(value) ? value : '#6c757d';
+}
+
+export interface TierCardProps {
+  tier: MembershipTier;
+  width: number;
+  height: number;
+  onImageHeight: (height: number) => void;
+  onPress: () => void;
+}
+
+/** One membership tier: its colour, name, spend and what it gives. */
+export function TierCard({ tier, width, height, onImageHeight, onPress }: TierCardProps) {
+  const color = tierColor(tier.color_code);
+  const image = textOf(tier.image);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [{ height }, pressed ? styles.pressed : null]}
+      testID={`tier-card-${textOf(tier.name)}`}
+    >
+      <LinearGradient
+        colors={[color, hexToRgba(color, 0.7), color]}
+        locations={[0, 0.5, 1]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.card}
+      >
+        {image !== '' ? (
+          <ImageFade
+            image={image}
+            width={width}
+            skeletonHeight={height}
+            style={styles.image}
+            onLoad={(event) => {
+              const source = event.source;
+              if (source && source.width > 0 && source.height > 0) {
+                onImageHeight((source.height / source.width) * width);
+              }
+            }}
+          />
+        ) : (
+          BANDS.map((opacity, index) => (
+            <View key={opacity} style={[styles.band, { opacity, right: -40 + index * 30 }]} />
+          ))
+        )}
+        <Row justify="space-between" style={styles.content}>
+          <MainText size="xxl" weight="medium" type="light">
+            {textOf(tier.name)}
+          </MainText>
+          <View style={styles.column}>
+            <MainText size="xxl" type="light" textAlign="right">
+              {textOf(tier.spend)}
+            </MainText>
+            {BENEFIT_LINES.map(([key, fallback, field]) => (
+              <Row key={key} justify="space-between">
+                <MainText size="sm" type="light">
+                  {getTextByKey('membership_screen', key, fallback)}
+                </MainText>
+                <MainText size="sm" weight="medium" type="light">
+                  {textOf(tier[field])}
+                </MainText>
+              </Row>
+            ))}
+          </View>
+        </Row>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.9 },
+  card: { flex: 1, borderRadius: 5, overflow: 'hidden' },
+  image: { position: 'absolute', top: 0, left: 0 },
+  band: {
+    position: 'absolute',
+    top: -40,
+    width: 40,
+    height: 400,
+    backgroundColor: '#ffffff',
+    transform: [{ rotate: '45deg' }],
+  },
+  content: { padding: 16 },
+  column: { width: 150 },
+});

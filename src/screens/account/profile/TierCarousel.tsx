@@ -1,0 +1,35 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import type { MembershipTier } from '@/api/membership';
+import type { RootStackParamList } from '@/navigation/routes';
+
+import { TierCard } from './TierCard';
+
+const START_HEIGHT = 170;
+
+/** The membership tiers a guest can join, one card a page; a card opens the membership screen. */
+export function TierCarousel({ tiers }: { tiers: readonly MembershipTier[] }) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { width } = useWindowDimensions();
+  const [height, setHeight] = useState(START_HEIGHT);
+  return (
+    <Carousel
+      data={tiers as MembershipTier[]}
+      style={{ width, height }}
+      loop={false}
+      layout={{ type: 'parallax', scale: 0.9, adjacentScale: 0.9, offset: 50 }}
+      renderItem={({ item }) => (
+        <TierCard
+          tier={item}
+          width={width}
+          height={height}
+          onImageHeight={setHeight}
+          onPress={() => navigation.navigate('MembershipScreen')}
+        />
+      )}
+    />
+  );
+}
