@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { defineJourney, testId } from './support/journey';
+import { onboardedSettings, seedPersistedState } from './support/seedState';
+import { signedInLogin } from './support/signedIn';
+
+async function tabText(page: Page, index: number): Promise<string> {
+  return ((await page.locator(testId(`segment-tab-${index}`)).textContent()) ?? '').trim();
+}
+
+async function waitForTab(page: Page, index: number, text: string): Promise<void> {
+  await page.waitForFunction(
+    ([id, expected]) => document.querySelector(id)?.textContent?.trim() === expected,
+    [testId(`segment-tab-${index}`), text] as const,
+  );
+}
+
+// A signed-in customer's bag: a quantity changes, a line leaves, the BAG badge follows the
+// server; the wishlist page lists the saved rows and moves one into the bag.
+export default defineJourney({
+  scenario: 'signedIn',
+  async run({ page, open, shop, problems }) {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await seedPersistedState(page, {
+      saveLocalReducer: onboardedSettings,
+      loginReducer: signedInLogin,
+    });
+    await open('/');
+    await page.locator(testId('bag-button')).first().click();
+
+    // The sample bag: Olive M x2 and Sage S x1.
+    await page.locator(testId('cart-line-1')).waitFor({ state: 'visible' });
+    await waitForTab(page, 0, 'BAG3');
+    await page.locator(`${testId('cart-line-1-quantity')} [role="button"]`).click();
+    await page.locator(testId('quantity-2')).click();
+    await waitForTab(page, 0, 'BAG4');
+    const [quantity] = await shop.requests({ path: 'V2CartApp/updateQtyProductOnCart' });
+    assert.equal(quantity?.body?.quantity, 2);
+
+    await page.locator(testId('cart-line-0-remove')).click();
+    await waitForTab(page, 0, 'BAG2');
+    await page.locator(testId('cart-line-1')).waitFor({ state: 'detached' });
+    assert.match(await tabText(page, 1), /^WISHLIST/);
+
+    // The wishlist page: three saved rows; one with a size goes into the bag.
+    await page.locator(testId('segment-tab-1')).click();
+    const rows = page.locator('[data-testid^="wishlist-row-"][data-testid$="-add"]');
+    await page.locator(testId('wishlist-row-2')).waitFor({ state: 'visible' });
+    assert.equal(await rows.count(), 3);
+    let sized = -1;
+    for (let index = 0; index < 3; index += 1) {
+      const size = await page.locator(testId(`wishlist-row-${index}-size`)).textContent();
+      if (!size?.includes('No size')) sized = index;
+    }
+    assert.ok(sized >= 0, 'a saved row has a size');
+    const name = await page.locator(testId(`wishlist-row-${sized}`)).textContent();
+    await page.locator(testId(`wishlist-row-${sized}-add`)).click();
+    await page.getByText(/moved to bag\.$/).waitFor({ state: 'visible' });
+    await page.locator(testId('wishlist-row-2')).waitFor({ state: 'detached' });
+    const [move] = await shop.requests({ path: 'V2CartApp/addCart' });
+    assert.equal(move?.body?.move_to_bag, true);
+    assert.ok(name, 'the moved row was drawn');
+    await waitForTab(page, 0, 'BAG3');
+    problems.assertNone();
+  },
+});
