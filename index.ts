@@ -6,10 +6,15 @@ import { logBackgroundEvent } from './src/navigation/startup/logBackgroundEvent'
 import { localNotifications } from './src/platform/localNotifications';
 import { splashScreen } from './src/platform/splashScreen';
 import { exposeTestHooks } from './src/platform/testHooks';
+import { navigationRef } from './src/utils/navigation/navigationRef';
 
 // The splash stays until the start-up has the text catalogue (or gave up waiting for it).
 splashScreen.keepVisible();
 registerApiBindings();
 localNotifications.onBackgroundEvent(logBackgroundEvent);
-exposeTestHooks();
+exposeTestHooks({
+  openRoute: (name, params) => {
+    if (navigationRef.isReady()) navigationRef.navigate(name, params);
+  },
+});
 registerRootComponent(App);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 interface TestHooks {
   deepLinks: { deliver(open: { error?: string; params?: Record<string, unknown> }): boolean };
   push: { emitClick(event: { additionalData?: unknown; url?: string }): void };
+  openRoute?: (name: string, params?: Record<string, unknown>) => void;
 }
 
 declare global {
@@ -27,5 +28,13 @@ export function clickPush(page: Page, additionalData: Record<string, unknown>): 
   return page.evaluate(
     (data) => window.__kestrineTestHooks?.push.emitClick({ additionalData: data }),
     additionalData,
+  );
+}
+
+/** Opens a route by name, for screens whose openers are not part of the app yet. */
+export function openRoute(page: Page, name: string, params?: Record<string, unknown>) {
+  return page.evaluate(
+    ([route, routeParams]) => window.__kestrineTestHooks?.openRoute?.(route, routeParams),
+    [name, params] as const,
   );
 }

@@ -1,2 +1,2 @@
 // Phones never expose test controls.
-export function exposeTestHooks(): void {}
+export function exposeTestHooks(_app?: unknown): void {}

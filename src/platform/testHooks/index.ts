@@ -4,10 +4,15 @@
 import { deepLinks } from '../deepLinks';
 import { pushService } from '../pushService';
 
-export function exposeTestHooks(): void {
+/** What the app adds: `openRoute` reaches screens whose openers are not built yet. */
+export interface AppTestHooks {
+  openRoute?: (name: string, params?: Record<string, unknown>) => void;
+}
+
+export function exposeTestHooks(app: AppTestHooks = {}): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
   Object.defineProperty(window, '__kestrineTestHooks', {
-    value: Object.freeze({ deepLinks, push: pushService }),
+    value: Object.freeze({ deepLinks, push: pushService, ...app }),
     configurable: false,
     enumerable: false,
   });
