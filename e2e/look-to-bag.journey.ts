@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { defineJourney, testId } from './support/journey';
 import { scrollHomeTo } from './support/scrollHome';
 import { onboardedSettings, seedPersistedState } from './support/seedState';
+import { clickPush } from './support/testHooks';
 
 type Size = { name: string; quantity: number };
 type Look = { items: { color: { size: Size[] }[] }[] };
@@ -57,6 +58,10 @@ export default defineJourney({
     await sheet.waitFor({ state: 'hidden' });
     await tile.click();
     await sheet.waitFor({ state: 'visible' });
+
+    // Another screen in front (here opened by a tapped push) closes the section's sheets.
+    await clickPush(page, { screen: 'SubMenuScreen', key: '', id: 1 });
+    await sheet.waitFor({ state: 'hidden' });
     problems.assertNone();
   },
 });
