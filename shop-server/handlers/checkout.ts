@@ -197,7 +197,7 @@ export const checkoutHandlers: HandlerModule = {
         voucher: '',
       });
       const bag = bagOwner(state, target.customer_id);
-      return { stock_status: { status: bag.length > 0 && priced.available }, error: {} };
+      return { stock_status: { status: bag.length > 0 && priced.available } };
     },
   },
   'V2Checkout/placeOrder': { auth: 'customer', methods: ['POST'], handle: placeOrder },

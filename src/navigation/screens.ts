@@ -20,6 +20,10 @@ import { CartScreen } from '@/screens/checkout/CartScreen';
 import { OrderDetailScreen } from '@/screens/checkout/orders/OrderDetailScreen';
 import { OrderScreen } from '@/screens/checkout/orders/OrderScreen';
 import { ReturnScreen } from '@/screens/checkout/ReturnScreen';
+import { CheckoutScreen } from '@/screens/checkout/CheckoutScreen';
+import { PaymentMethodsScreen } from '@/screens/checkout/PaymentMethodsScreen';
+import { PaymentOnlineScreen } from '@/screens/checkout/PaymentOnlineScreen';
+import { ShippingMethodsScreen } from '@/screens/checkout/ShippingMethodsScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { LuckyDrawWebviewScreen } from '@/screens/home/LuckyDrawWebviewScreen';
 
@@ -65,6 +69,10 @@ export const commonRoutes: StackRoute[] = [
   { name: 'OrderDetailScreen', component: OrderDetailScreen },
   { name: 'OrderDetail', component: OrderDetailScreen },
   { name: 'ReturnScreen', component: ReturnScreen },
+  { name: 'CheckoutScreen', component: CheckoutScreen },
+  { name: 'ShippingMethodsScreen', component: ShippingMethodsScreen },
+  { name: 'PaymentMethodsScreen', component: PaymentMethodsScreen },
+  { name: 'PaymentOnlineScreen', component: PaymentOnlineScreen },
   {
     name: 'LuckyDrawWebviewScreen',
     component: LuckyDrawWebviewScreen,

@@ -8,6 +8,8 @@ export type { AppWebViewProps } from './types';
 
 export function AppWebView({
   uri,
+  html,
+  onLoadingChange,
   width,
   height,
   onShouldStartLoad,
@@ -20,7 +22,7 @@ export function AppWebView({
   return (
     <WebView
       ref={view}
-      source={{ uri }}
+      source={html ? { html: html.html, baseUrl: html.baseUrl } : { uri }}
       style={{ width, height }}
       javaScriptEnabled
       domStorageEnabled
@@ -30,6 +32,8 @@ export function AppWebView({
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => onShouldStartLoad(request.url)}
       onNavigationStateChange={(state) => onNavigationStateChange(state.url)}
+      onLoadStart={() => onLoadingChange?.(true)}
+      onLoadEnd={() => onLoadingChange?.(false)}
       onContentProcessDidTerminate={reload}
       onRenderProcessGone={reload}
       testID={testID}

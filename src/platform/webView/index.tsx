@@ -7,14 +7,20 @@ import type { AppWebViewProps } from './types';
 
 export type { AppWebViewProps } from './types';
 
-type Mounted = Pick<AppWebViewProps, 'onShouldStartLoad' | 'onNavigationStateChange'>;
+type Mounted = Pick<
+  AppWebViewProps,
+  'onShouldStartLoad' | 'onNavigationStateChange' | 'onLoadingChange'
+>;
 
 let mounted: { current: Mounted } | undefined;
 const loaded: string[] = [];
+const shownPages: string[] = [];
 
 export const webViewFake = {
   /** Addresses that loaded inside the view, the first one included. */
   loaded: loaded as readonly string[],
+  /** The app's own pages the view was given, with their base addresses before them. */
+  shownPages: shownPages as readonly string[],
   /** A navigation inside the page; returns whether it loaded. */
   navigate(url: string): boolean {
     if (!mounted || !mounted.current.onShouldStartLoad(url)) return false;
@@ -22,25 +28,32 @@ export const webViewFake = {
     mounted.current.onNavigationStateChange(url);
     return true;
   },
+  /** The page starts or ends loading. */
+  setLoading(loading: boolean): void {
+    mounted?.current.onLoadingChange?.(loading);
+  },
   reset() {
     loaded.length = 0;
+    shownPages.length = 0;
   },
 };
 
 export function AppWebView(props: AppWebViewProps) {
   const handlers = useRef<Mounted>(props);
   handlers.current = props;
-  const { uri, testID } = props;
+  const { uri, html, testID } = props;
+  const page = html ? `${html.baseUrl}\n${html.html}` : '';
   useEffect(() => {
     mounted = handlers;
-    if (uri) webViewFake.navigate(uri);
+    if (page) shownPages.push(page);
+    else if (uri) webViewFake.navigate(uri);
     return () => {
       if (mounted === handlers) mounted = undefined;
     };
-  }, [uri]);
+  }, [uri, page]);
   return (
     <View testID={testID}>
-      <Text>{uri}</Text>
+      <Text>{html ? html.baseUrl : uri}</Text>
     </View>
   );
 }

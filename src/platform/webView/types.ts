@@ -1,6 +1,10 @@
 export interface AppWebViewProps {
   /** The page to show; an empty address shows no page. */
   uri: string;
+  /** A page of the app's own (instead of `uri`), its relative links read against `baseUrl`. */
+  html?: { html: string; baseUrl: string };
+  /** True when a page starts loading, false when it has loaded. */
+  onLoadingChange?(loading: boolean): void;
   width: number;
   height: number;
   /** Whether a navigation may load inside the view; a refused one does not load at all. */

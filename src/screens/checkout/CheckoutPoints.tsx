@@ -1,0 +1,80 @@
+import { useMemo, useRef, useState } from 'react';
+
+import type { SheetHandle } from '@/components/sheets/sheetTypes';
+import { useAppSelector } from '@/state/hooks';
+
+import { PointsRedemptionSheet } from './points/PointsRedemptionSheet';
+import { PointsRow, type PointsFigures } from './points/PointsRow';
+import { defaultPoints, pointsValue } from './points/rulerGeometry';
+import type { CheckoutConfirm } from './service';
+import { setCheckoutChoice } from './service/checkoutChoices';
+
+/** The points row and its sheet, shown only when this checkout lets points be spent. */
+export function CheckoutPoints({
+  reply,
+  refetch,
+}: {
+  reply: CheckoutConfirm | undefined;
+  refetch: () => Promise<unknown>;
+}) {
+  const accepted = useAppSelector((state) => state.checkoutReducer.isAcceptedPointTnc);
+  const sheet = useRef<SheetHandle>(null);
+  const ruler = useRef<number | undefined>(undefined);
+  const [, redraw] = useState(0);
+  const points = reply?.spend_points;
+  const rate = Number(points?.exchange_rate) || 0;
+  const figures = useMemo<PointsFigures>(() => {
+    const available = Number(points?.total_point?.total_point) || 0;
+    const applied = Number(points?.use_points) || 0;
+    return {
+      available,
+      availableValue: pointsValue(available, rate),
+      applied,
+      appliedValue: pointsValue(applied, rate),
+    };
+  }, [points, rate]);
+  const byDefault = useMemo(
+    () =>
+      defaultPoints(
+        (reply?.cart ?? []).map((line) => line.total),
+        rate,
+      ),
+    [reply?.cart, rate],
+  );
+  if (!points?.status) return null;
+
+  const clear = () => {
+    ruler.current = undefined;
+    setCheckoutChoice('SET_IS_ACCEPTED_POINT_TNC', false);
+    setCheckoutChoice('SET_SELECTED_POINTS', null);
+    void refetch();
+  };
+  const usePoints = () => {
+    const value = ruler.current;
+    if (value === undefined || value === 0 || value === figures.applied) return;
+    sheet.current?.dismiss();
+    setCheckoutChoice('SET_SELECTED_POINTS', value);
+    void refetch();
+  };
+
+  return (
+    <>
+      <PointsRow figures={figures} onOpen={() => sheet.current?.present()} onClear={clear} />
+      <PointsRedemptionSheet
+        ref={sheet}
+        figures={figures}
+        exchangeRate={rate}
+        defaultPoints={byDefault}
+        accepted={accepted}
+        onRulerValue={(value) => {
+          ruler.current = value;
+        }}
+        onAccept={() => {
+          setCheckoutChoice('SET_IS_ACCEPTED_POINT_TNC', true);
+          redraw((n) => n + 1);
+        }}
+        onUsePoints={usePoints}
+      />
+    </>
+  );
+}

@@ -1,0 +1,181 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
+
+import { queryClient } from '@/api/queryClient';
+import { queryKeys } from '@/api/queryKeys';
+import { useGlobalLocalize } from '@/components/useGlobalLocalize';
+import {
+  getCheckoutAddress,
+  getCheckoutPayment,
+  getCheckoutShipping,
+  getCheckoutVoucher,
+} from '@/state/readers';
+import { CallbackScreenActionKind } from '@/state/slices/callbackScreenReducer';
+import { store } from '@/state/store';
+import { analyticsLogBeginCheckout } from '@/utils/analytics';
+import { showModalMessage, showSnackbarMessage } from '@/utils/feedback';
+import { isRecord } from '@/utils/isRecord';
+import { isValid } from '@/utils/isValid';
+
+import { checkoutText } from '../checkoutTexts';
+import { checkCartStockStatus, checkoutPlaceOrder, type CheckoutConfirm } from '../service';
+import { setCheckoutChoice } from '../service/checkoutChoices';
+import type { CheckoutForm } from './checkoutForm';
+import { contactPhone, paymentHandOff } from './derived';
+import { checkoutPayload } from './useCheckoutAnalytics';
+
+const AFTER_STEP_MS = 100;
+
+// A refusal without a single message would leave the customer stuck without a word; such a
+// reply is treated like an unavailable line, which sends the customer back to the bag.
+function hasMessages(errors: unknown): errors is Record<string, unknown> {
+  return isRecord(errors) && Object.values(errors).some((m) => typeof m === 'string' && m !== '');
+}
+const MIDDLE = 1;
+
+export interface PlaceOrderDeps {
+  reply: CheckoutConfirm | undefined;
+  form: UseFormReturn<CheckoutForm>;
+  snapSummary: (index: number) => void;
+  openDialog: () => void;
+  closeDialog: () => void;
+  scrollToContact: () => void;
+}
+
+/** Place Order: the checks, the receiver dialog, the stock check and the payment hand-off. */
+export function usePlaceOrder({
+  reply,
+  form,
+  snapSummary,
+  openDialog,
+  closeDialog,
+  scrollToContact,
+}: PlaceOrderDeps) {
+  const navigation = useNavigation();
+  const { errorMessage, actionButton } = useGlobalLocalize();
+  const [placing, setPlacing] = useState(false);
+  const dialogConfirmed = useRef(false);
+  const running = useRef(false);
+
+  const snackbar = (text: string) =>
+    showSnackbarMessage({
+      text,
+      action: { label: actionButton.ok, onPress: showSnackbarMessage.dismiss },
+    });
+  const open = (name: string, params?: object) =>
+    navigation.dispatch(CommonActions.navigate(name, params));
+
+  function checksPass(): boolean {
+    if (!isValid(getCheckoutAddress()) || (reply?.addresses ?? []).length === 0) {
+      snackbar(errorMessage.requiredShippingAddress);
+      open('AddressBookScreen', { allowSelect: true });
+      return false;
+    }
+    if (!isValid(getCheckoutShipping())) {
+      snackbar(errorMessage.requiredShippingMethod);
+      open('ShippingMethodsScreen', { data: reply?.shipping_methods ?? [] });
+      return false;
+    }
+    if (!isValid(getCheckoutPayment())) {
+      snackbar(errorMessage.requiredPaymentMethod);
+      open('PaymentMethodsScreen', { data: reply?.payment_methods_array ?? [] });
+      return false;
+    }
+    if ((reply?.preferred_contact_method ?? []).length > 0) {
+      const { preferred, telephone, phone_prefix } = form.getValues();
+      if (!preferred || !telephone) {
+        if (!preferred)
+          form.setError('preferred', { message: errorMessage.requiredPreferredContact });
+        if (!telephone) form.setError('telephone', { message: errorMessage.requiredContactPhone });
+        scrollToContact();
+        return false;
+      }
+      setCheckoutChoice('SET_SELECTED_CONTACT_PHONE', contactPhone(telephone, phone_prefix));
+    }
+    form.clearErrors(['preferred', 'telephone', 'email']);
+    return true;
+  }
+
+  function showRefusedContact(errors: Record<string, unknown>) {
+    const field = reply?.required_email ? 'email' : 'telephone';
+    for (const message of Object.values(errors)) {
+      if (typeof message === 'string' && message !== '') form.setError(field, { message });
+    }
+  }
+
+  async function handOff(kind: 'BankAppPayment' | 'WebViewPayment') {
+    if (kind === 'BankAppPayment') {
+      const placed = await checkoutPlaceOrder();
+      if (!isRecord(placed) || 'error' in placed) throw new Error('bank order refused');
+      return;
+    }
+    setTimeout(() => {
+      open('PaymentOnlineScreen');
+      store.dispatch({
+        type: CallbackScreenActionKind.SET_NAVIGATED_CHECKOUT_WEBVIEW,
+        payload: true,
+      });
+    }, AFTER_STEP_MS);
+  }
+
+  async function attempt() {
+    snapSummary(MIDDLE);
+    form.clearErrors();
+    if (!checksPass()) return;
+    setPlacing(true);
+    const { kind, isWebCode } = paymentHandOff(reply, getCheckoutPayment());
+    const isBankCode = kind === 'BankAppPayment';
+    try {
+      if (
+        ((isWebCode && !isBankCode) || Boolean(reply?.required_email)) &&
+        !dialogConfirmed.current
+      ) {
+        openDialog();
+        return;
+      }
+      const { phone_prefix, telephone, email } = form.getValues();
+      const stock = await checkCartStockStatus({ phone_prefix, telephone, email });
+      if (stock.stock_status?.status) {
+        analyticsLogBeginCheckout(checkoutPayload(reply, getCheckoutVoucher()));
+        await handOff(kind);
+      } else if (hasMessages(stock.error)) {
+        showRefusedContact(stock.error);
+      } else {
+        void queryClient.invalidateQueries({ queryKey: queryKeys.cart() });
+        setTimeout(() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }, AFTER_STEP_MS);
+      }
+    } catch {
+      closeDialog();
+      console.error('Failed to place the order');
+      showModalMessage({
+        title: checkoutText('checkout_failed_title'),
+        content: errorMessage.actionFailedMessage,
+        action: { label: actionButton.dismiss, onPress: showModalMessage.dismiss },
+      });
+    } finally {
+      dialogConfirmed.current = false;
+      setPlacing(false);
+    }
+  }
+
+  const placeOrder = async () => {
+    // One attempt at a time: a second press while one runs is ignored.
+    if (running.current) return;
+    running.current = true;
+    try {
+      await attempt();
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const confirmDialog = () => {
+    dialogConfirmed.current = true;
+    void placeOrder();
+  };
+
+  return { placing, placeOrder, confirmDialog };
+}

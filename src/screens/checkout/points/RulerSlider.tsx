@@ -1,0 +1,147 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { DynamicIcon } from '@/components/DynamicIcon';
+import { MainText } from '@/components/MainText';
+import { colorMap } from '@/theme/colorMap';
+import { toPrice } from '@/utils/price';
+
+import {
+  TICK_STEP,
+  TICK_WIDTH,
+  isMajorTick,
+  offsetOf,
+  pointsAt,
+  rulerGeometry,
+} from './rulerGeometry';
+
+export interface RulerChange {
+  value: number;
+  value_per_point: string;
+}
+
+export interface RulerSliderProps {
+  total_points?: number;
+  value_per_point?: number;
+  defaultValue?: number;
+  onChange?: (change: RulerChange) => void;
+}
+
+const FIRST_SCROLL_DELAY_MS = 100;
+
+/** A horizontal ruler with one tick per point; the tick under the centre mark is the choice. */
+export function RulerSlider({
+  total_points = 1,
+  value_per_point = 1,
+  defaultValue = 1,
+  onChange,
+}: RulerSliderProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  // Fixed from the first width, as the ruler's spacing must not shift under the finger.
+  const [geometry] = useState(() => rulerGeometry(screenWidth, total_points));
+  const scroll = useRef<ScrollView>(null);
+  const [shown, setShown] = useState(0);
+  const ticks = useMemo(
+    () => Array.from({ length: Math.max(0, Math.floor(total_points)) }, (_, index) => index + 1),
+    [total_points],
+  );
+
+  useEffect(() => {
+    if (defaultValue <= 1) return undefined;
+    const timer = setTimeout(
+      () => scroll.current?.scrollTo({ x: offsetOf(defaultValue, geometry), animated: true }),
+      FIRST_SCROLL_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [defaultValue, geometry]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const value = Math.min(pointsAt(event.nativeEvent.contentOffset.x), ticks.length);
+    onChange?.({ value, value_per_point: toPrice(value * value_per_point) });
+    setShown(value);
+  };
+  const scrollTo = (x: number) =>
+    scroll.current?.scrollTo({ x: Math.min(Math.max(x, 0), geometry.maxOffset), animated: true });
+
+  return (
+    <View>
+      <MainText size="lg" weight="medium" type="primary" textAlign="center" testID="ruler-label">
+        {`${shown} Points ≈ ${toPrice(shown * value_per_point)}`}
+      </MainText>
+      <View style={styles.rowBox}>
+        <LinearGradient
+          colors={['#fff', '#eee', '#fff']}
+          locations={[0.1, 0.5, 0.9]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.row}
+        >
+          <TouchableWithoutFeedback onPress={() => scrollTo(TICK_STEP * shown - 2 * TICK_STEP)}>
+            <View style={styles.arrow} testID="ruler-less">
+              <DynamicIcon name="chevron-left" size={20} />
+            </View>
+          </TouchableWithoutFeedback>
+          <ScrollView
+            ref={scroll}
+            horizontal
+            bounces={false}
+            showsHorizontalScrollIndicator={false}
+            decelerationRate="fast"
+            snapToInterval={TICK_STEP}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            style={{ width: geometry.width }}
+            testID="ruler"
+          >
+            <View style={[styles.ticks, { paddingHorizontal: geometry.spacer }]}>
+              {ticks.map((point) => (
+                <View
+                  key={point}
+                  style={[
+                    isMajorTick(point) ? styles.major : styles.minor,
+                    point < ticks.length && {
+                      marginRight: point === ticks.length - 1 ? 16 : TICK_STEP - TICK_WIDTH,
+                    },
+                  ]}
+                />
+              ))}
+            </View>
+          </ScrollView>
+          <TouchableWithoutFeedback onPress={() => scrollTo(TICK_STEP * shown)}>
+            <View style={styles.arrow} testID="ruler-more">
+              <DynamicIcon name="chevron-right" size={20} />
+            </View>
+          </TouchableWithoutFeedback>
+        </LinearGradient>
+        <View pointerEvents="none" style={styles.mark} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rowBox: { marginTop: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 60 },
+  arrow: { width: 40, alignItems: 'center', justifyContent: 'center', height: 60 },
+  ticks: { flexDirection: 'row', alignItems: 'center', height: 60 },
+  major: { width: TICK_WIDTH, height: 40, borderRadius: 2, backgroundColor: '#333' },
+  minor: { width: TICK_WIDTH, height: 30, borderRadius: 2, backgroundColor: '#aaa' },
+  mark: {
+    position: 'absolute',
+    top: -15,
+    left: '50%',
+    marginLeft: -2,
+    width: 4,
+    height: 55,
+    backgroundColor: colorMap.primary,
+  },
+});
