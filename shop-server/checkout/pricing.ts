@@ -45,7 +45,11 @@ export function priceCheckout(state: ShopState, customer: Customer, choice: Chec
     (contents.totals as JsonRecord & { total: { value: number } }).total.value,
   );
   const addresses = state.addresses[String(customer.customer_id)] ?? [];
-  const address = addresses.find((a) => String(a.address_id) === choice.address);
+  // Without a choice the shop prices for the customer's first address, as its own checkout does.
+  const address =
+    choice.address === ''
+      ? addresses[0]
+      : addresses.find((a) => String(a.address_id) === choice.address);
   const quote = address ? quoteOf(choice.shipping) : undefined;
   const shippingCode = quote && !choice.shipping.startsWith('pickup') ? choice.shipping : '';
   const shippingCost = shippingCode ? (quote?.cost ?? 0) : 0;

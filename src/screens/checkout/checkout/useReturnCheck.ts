@@ -1,7 +1,14 @@
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { getTotalCart } from '@/api/cart';
+import { isStackRoute } from '@/navigation/stackRoutes';
 import { CallbackScreenActionKind } from '@/state/slices/callbackScreenReducer';
 import { store } from '@/state/store';
 
@@ -14,7 +21,7 @@ const AFTER_STEP_MS = 100;
  * way to the order list. The flag is cleared in every case.
  */
 export function useReturnCheck(): boolean {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [checking, setChecking] = useState(false);
   useFocusEffect(
     useCallback(() => {
@@ -23,7 +30,12 @@ export function useReturnCheck(): boolean {
       getTotalCart()
         .then(({ total }) => {
           if (total !== 0) return;
-          setTimeout(() => navigation.dispatch(StackActions.replace('OrderScreen')), AFTER_STEP_MS);
+          setTimeout(() => {
+            // Without the order list in this build, the checkout of an empty bag just closes.
+            if (isStackRoute(navigation, 'OrderScreen')) {
+              navigation.dispatch(StackActions.replace('OrderScreen'));
+            } else if (navigation.canGoBack()) navigation.goBack();
+          }, AFTER_STEP_MS);
           cleanCheckoutSuccess();
         })
         .catch(() => undefined)

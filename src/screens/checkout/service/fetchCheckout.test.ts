@@ -17,24 +17,23 @@ const lastBody = async (path: string) => (await shop.requests({ path })).at(-1)?
 describe('fetchCheckout', () => {
   beforeEach(() => world.signIn());
 
-  it('asks with the empty voucher only, then chooses the first address and offers its methods', async () => {
+  it('asks with the empty voucher only, then chooses the first address', async () => {
     const first = await fetchCheckout();
     const body = await lastBody('V2Checkout/getConfirmCheckout');
     expect(body).toMatchObject({ applied_voucher: { code: '' } });
     expect(body).not.toHaveProperty('checkout_address');
     expect(body).not.toHaveProperty('points');
-    expect(first.shipping_methods).toEqual([]);
     expect(checkout().selectedAddress).toBe('1');
 
-    const second = await fetchCheckout();
+    await fetchCheckout();
     expect(await lastBody('V2Checkout/getConfirmCheckout')).toMatchObject({
       checkout_address: '1',
     });
-    expect(second.shipping_methods.map((m) => m.code)).toEqual([
+    expect(first.shipping_methods.map((m) => m.code)).toEqual([
       'standard.standard',
       'express.express',
     ]);
-    expect(second.payment_methods_array.map((m) => m.code)).toEqual([
+    expect(first.payment_methods_array.map((m) => m.code)).toEqual([
       'credit_card',
       'aba_pay',
       'acleda',

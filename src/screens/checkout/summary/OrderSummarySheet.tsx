@@ -1,12 +1,8 @@
-import BottomSheet, {
-  BottomSheetFlatList,
-  BottomSheetFooter,
-  type BottomSheetFooterProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { decode } from 'he';
 import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainButton } from '@/components/MainButton';
@@ -23,7 +19,6 @@ import {
   TOTAL_STRIP_HEIGHT,
   TOTALS_LINE_HEIGHT,
   summarySnapPoints,
-  totalStripOffset,
 } from './summarySnapPoints';
 
 export interface OrderSummaryHandle {
@@ -40,7 +35,11 @@ export interface OrderSummarySheetProps {
 
 const MIDDLE = 1;
 
-/** The grand total and Place Order over the checkout; pulled up, the totals and the lines. */
+/**
+ * The grand total and Place Order over the checkout; pulled up to the middle, the totals lines
+ * under them; at full height, the lines being bought. The total and the button lead the sheet's
+ * content, so each position shows them without moving them frame by frame.
+ */
 export function OrderSummarySheet({
   ref,
   cart,
@@ -51,62 +50,40 @@ export function OrderSummarySheet({
   const sheet = useRef<BottomSheet>(null);
   const { globalText } = useGlobalLocalize();
   const insets = useSafeAreaInsets();
-  const { height: frameHeight } = useWindowDimensions();
   const lines = useMemo(() => (Array.isArray(totals?.content) ? totals.content : []), [totals]);
   const snapPoints = useMemo(() => summarySnapPoints(lines.length), [lines.length]);
-  const middleHeight = snapPoints[MIDDLE];
   const animatedIndex = useSharedValue(MIDDLE);
-  const animatedPosition = useSharedValue(0);
 
   useImperativeHandle(ref, () => ({ snapToIndex: (index) => sheet.current?.snapToIndex(index) }));
 
-  const stripStyle = useAnimatedStyle(() => ({
-    transform: [
-      {
-        translateY: totalStripOffset(
-          animatedIndex.value,
-          animatedPosition.value,
-          frameHeight,
-          insets.bottom,
-          middleHeight,
-        ),
-      },
-    ],
-  }));
-
-  const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) => (
-      <BottomSheetFooter {...props} bottomInset={0}>
-        <View style={styles.footer}>
-          {totals?.total ? (
-            <Animated.View style={[styles.strip, stripStyle]}>
-              <MainText size="lg" weight="semiBold">
-                {totals.total.title}
-              </MainText>
-              <MainText size="lg" weight="semiBold" testID="summary-total">
-                {totals.total.text}
-              </MainText>
-            </Animated.View>
-          ) : null}
-          {lines.map((line, index) => (
-            <View key={index} style={styles.totalsLine}>
-              <MainText>{decode(String(line.title ?? ''))}</MainText>
-              <MainText>{decode(String(line.text ?? ''))}</MainText>
-            </View>
-          ))}
-          <View style={styles.placeOrder}>
-            <MainButton
-              title={checkoutText('btn_place_order')}
-              fullWidth
-              loading={placing}
-              onPress={onPlaceOrder}
-              testID="place-order"
-            />
-          </View>
+  const header = (
+    <View style={styles.footer}>
+      {totals?.total ? (
+        <View style={styles.strip}>
+          <MainText size="lg" weight="semiBold">
+            {totals.total.title}
+          </MainText>
+          <MainText size="lg" weight="semiBold" testID="summary-total">
+            {totals.total.text}
+          </MainText>
         </View>
-      </BottomSheetFooter>
-    ),
-    [lines, onPlaceOrder, placing, stripStyle, totals],
+      ) : null}
+      <View style={styles.placeOrder}>
+        <MainButton
+          title={checkoutText('btn_place_order')}
+          fullWidth
+          loading={placing}
+          onPress={onPlaceOrder}
+          testID="place-order"
+        />
+      </View>
+      {lines.map((line, index) => (
+        <View key={index} style={styles.totalsLine}>
+          <MainText>{decode(String(line.title ?? ''))}</MainText>
+          <MainText>{decode(String(line.text ?? ''))}</MainText>
+        </View>
+      ))}
+    </View>
   );
 
   const renderHandle = useCallback(
@@ -130,16 +107,15 @@ export function OrderSummarySheet({
       topInset={insets.top}
       bottomInset={insets.bottom}
       animatedIndex={animatedIndex}
-      animatedPosition={animatedPosition}
       handleComponent={renderHandle}
-      footerComponent={renderFooter}
       style={styles.sheet}
     >
       <BottomSheetFlatList
         data={cart}
         keyExtractor={(_: CartItem, index: number) => String(index)}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.list, { paddingBottom: middleHeight - insets.bottom }]}
+        ListHeaderComponent={header}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 16 }]}
         ItemSeparatorComponent={() => <View style={styles.divider} />}
         renderItem={({ item }: { item: CartItem }) => (
           <SummaryLine line={item} globalText={globalText} />
@@ -160,7 +136,7 @@ const styles = StyleSheet.create({
   },
   list: { paddingHorizontal: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 8 },
-  footer: { paddingHorizontal: 16, backgroundColor: '#fff', justifyContent: 'flex-end' },
+  footer: { backgroundColor: '#fff', marginBottom: 8 },
   strip: {
     height: TOTAL_STRIP_HEIGHT,
     flexDirection: 'row',

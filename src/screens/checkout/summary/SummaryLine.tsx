@@ -6,7 +6,7 @@ import { PreButton } from '@/components/PreButton';
 import type { CartItem } from '@/types/cart';
 import type { GlobalTexts } from '@/utils/text';
 
-import { LinePrice } from './LinePrice';
+import { CartPrice } from '../cart/CartPrice';
 
 function Labelled({ label, value }: { label: string; value: string | number | undefined }) {
   return (
@@ -35,7 +35,7 @@ export function SummaryLine({ line, globalText }: { line: CartItem; globalText: 
           <Labelled label={globalText.sizeColon} value={line.size_name} />
           <Labelled label={globalText.quantityColon} value={line.quantity} />
         </View>
-        <LinePrice line={line} />
+        <CartPrice item={line} />
         {line.secondary_button ? (
           <View style={styles.corner}>
             <PreButton secondary_button={line.secondary_button} />
