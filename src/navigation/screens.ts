@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ContactScreen } from '@/screens/account/ContactScreen';
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { AddPhoneEmailScreen } from '@/screens/auth/AddPhoneEmailScreen';
 import { ChangePasswordScreen } from '@/screens/auth/ChangePasswordScreen';
@@ -69,6 +70,7 @@ export const commonRoutes: StackRoute[] = [
   { name: 'OrderDetailScreen', component: OrderDetailScreen },
   { name: 'OrderDetail', component: OrderDetailScreen },
   { name: 'ReturnScreen', component: ReturnScreen },
+  { name: 'ContactScreen', component: ContactScreen },
   { name: 'CheckoutScreen', component: CheckoutScreen },
   { name: 'ShippingMethodsScreen', component: ShippingMethodsScreen },
   { name: 'PaymentMethodsScreen', component: PaymentMethodsScreen },
