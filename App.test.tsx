@@ -22,11 +22,11 @@ describe('App', () => {
     splash.reset();
   });
 
-  it('on a first start opens the tabs once the state is back, then hides the splash', async () => {
+  it('on a first start asks for the country once the state is back, then hides the splash', async () => {
     render(<App />);
     expect(outlets.crash.lines).toEqual(['App mounted']);
     expect(await screen.findByTestId('first-screen')).toBeOnTheScreen();
-    expect(screen.getByTestId('tab-WishlistScreen')).toBeOnTheScreen();
+    expect(screen.getByText('Select your country')).toBeOnTheScreen();
     await act(async () => {});
     expect(splash.visible).toBe(false);
   });

@@ -119,3 +119,7 @@ jest.mock('./src/platform/bankApps', () => jest.requireActual('./src/platform/ba
 jest.mock('./src/platform/appleSignIn', () =>
   jest.requireActual('./src/platform/appleSignIn/index.ts'),
 );
+// The SIM country: tests set what the device reports (or that it has none).
+jest.mock('./src/platform/simCountry', () =>
+  jest.requireActual('./src/platform/simCountry/index.ts'),
+);

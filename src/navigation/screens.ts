@@ -25,8 +25,11 @@ import { CheckoutScreen } from '@/screens/checkout/CheckoutScreen';
 import { PaymentMethodsScreen } from '@/screens/checkout/PaymentMethodsScreen';
 import { PaymentOnlineScreen } from '@/screens/checkout/PaymentOnlineScreen';
 import { ShippingMethodsScreen } from '@/screens/checkout/ShippingMethodsScreen';
+import { CountryScreen } from '@/screens/home/CountryScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { LanguageScreen } from '@/screens/home/LanguageScreen';
 import { LuckyDrawWebviewScreen } from '@/screens/home/LuckyDrawWebviewScreen';
+import { ShopPreferenceScreen } from '@/screens/home/ShopPreferenceScreen';
 
 import { NullComponent } from './NullComponent';
 import type { RootScreenName, RouteName } from './routes';
@@ -44,7 +47,9 @@ export interface StackRoute {
  */
 
 /** Only until onboarding is complete (the shop-preference choice). */
-export const onboardingRoutes: StackRoute[] = [];
+export const onboardingRoutes: StackRoute[] = [
+  { name: 'ShopPreferenceScreen', component: ShopPreferenceScreen },
+];
 
 /** Only while no customer is signed in: the sign-in, registration and password-reset routes. */
 export const signedOutRoutes: StackRoute[] = [
@@ -83,6 +88,8 @@ export const commonRoutes: StackRoute[] = [
   // The stack copy of the Search tab, pushed by a product list's search field.
   { name: 'SearchScreen', component: SearchScreen },
   { name: 'ProductListScreen', component: ProductListScreen },
+  { name: 'CountryScreen', component: CountryScreen },
+  { name: 'LanguageScreen', component: LanguageScreen },
 ];
 
 /** The screens of the bottom tabs; the bar keeps the tab order whatever the order here. */

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { MainText } from '@/components/MainText';
+import { Row } from '@/components/Row';
+
+import { RadioMark } from './RadioMark';
+
+export const CHOICE_ROW_HEIGHT = 45;
+
+export interface ChoiceRowProps {
+  label: string;
+  marked: boolean;
+  onPress: () => void;
+  /** Drawn before the label (a flag). */
+  leading?: ReactNode;
+  testID?: string;
+}
+
+/** One row of a country or language list: what it is on the left, its radio mark on the right. */
+export function ChoiceRow({ label, marked, onPress, leading, testID }: ChoiceRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: marked }}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.row}
+      testID={testID}
+    >
+      <Row align="center" gap={8} flex={1}>
+        {leading}
+        <MainText numberOfLines={1}>{label}</MainText>
+      </Row>
+      <RadioMark marked={marked} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: CHOICE_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+});
