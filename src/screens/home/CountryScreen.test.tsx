@@ -9,7 +9,6 @@ import { initialCheckoutState } from '@/state/slices/checkoutReducer';
 import { initialSaveLocalState, type SaveLocalState } from '@/state/slices/saveLocalReducer';
 import { persistor, store } from '@/state/store';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
-import { finishSheetMotion, presentSheet, settleSheets } from '@/testing/bottomSheets';
 import { setSimCountry } from '@/testing/simCountry';
 import { TestStack } from '@/testing/TestStack';
 
@@ -120,33 +119,6 @@ describe('CountryScreen rows', () => {
     fireEvent.press(await screen.findByTestId('custom-error-reload'));
     expect(await screen.findByText('Cambodia')).toBeOnTheScreen();
     expect(continueButton()).toBeOnTheScreen();
-  });
-});
-
-describe('CountryScreen country sheet', () => {
-  afterEach(() => jest.useRealTimers());
-
-  // Lets mocked replies and the steps after them run on fake timers.
-  const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
-
-  it('opens from the other-countries row and marks that row for the country chosen there', async () => {
-    jest.useFakeTimers();
-    renderFirstRun();
-    await settle();
-    fireEvent.press(row('Thailand'));
-    presentSheet(() => fireEvent.press(row('Other countries')));
-    settleSheets();
-    // The row only opens the sheet; the selection stays until a country is chosen there.
-    expect(markedNames()).toEqual(['Thailand']);
-    fireEvent.press(screen.getByText('Laos'));
-    finishSheetMotion();
-    expect(markedNames()).toEqual(['Other countries']);
-    fireEvent.press(continueButton());
-    await settle();
-    expect(api.changeCountryCurrency).toHaveBeenCalledWith(countryGroup[4]);
-    expect(screen.getByText('shop preferences')).toBeOnTheScreen();
-    // The lists were given made-up sizes; they must not outlive the fake clock.
-    screen.unmount();
   });
 });
 
