@@ -10,6 +10,7 @@ import { handlerModules } from './handlers';
 import { sendJson } from './http/reply';
 import { oauthEndpoint } from './oauth/endpoint';
 import { originalOfResized } from './static/resizedImage';
+import { sendPrivacyPage } from './static/privacyPage';
 import { serveStatic } from './static/serveStatic';
 import { storeConfigEndpoint } from './storeConfig';
 import { createWorld } from './world';
@@ -67,6 +68,7 @@ export function startShopServer(options: ShopServerOptions = {}): Promise<ShopSe
     if (p === '/api' || p === '/oauth-base' || p === '/__control') {
       return sendJson(res, 404, { error: 'not found' });
     }
+    if (p === '/privacy') return sendPrivacyPage(res);
     if (p.startsWith(IMAGES_PREFIX)) {
       const imageUrl = new URL(originalOfResized(p.slice(IMAGES_PREFIX.length - 1)), url);
       return serveStatic(req, res, imageUrl, { root: imagesDir, spaFallback: false });

@@ -20,6 +20,8 @@ export interface AppConfig {
   appVersion: string;
   /** "true" in builds whose app-update link is the gallery store page. */
   isGalaryApk: string;
+  /** The shop web site's privacy page. */
+  privacyUrl: string;
 }
 
 /** Build variables as read; Expo inlines only literal `process.env.EXPO_PUBLIC_*` reads. */
@@ -46,9 +48,17 @@ const defaults: AppConfig = {
   androidVersion: '',
   appVersion: '1.0.0',
   isGalaryApk: '',
+  privacyUrl: `${devServer}privacy`,
 };
 
-const addressKeys = ['baseUrl', 'baseUrlTwo', 'baseDomain', 'baseUrlStore', 'imagePath'] as const;
+const addressKeys = [
+  'baseUrl',
+  'baseUrlTwo',
+  'baseDomain',
+  'baseUrlStore',
+  'imagePath',
+  'privacyUrl',
+] as const;
 
 /** Settings from build variables: an unset or blank variable takes its default. */
 export function buildAppConfig(variables: BuildVariables, origin: string | undefined): AppConfig {
@@ -80,6 +90,7 @@ export const appConfig: AppConfig = buildAppConfig(
     androidVersion: process.env.EXPO_PUBLIC_ANDROID_VERSION,
     appVersion: process.env.EXPO_PUBLIC_APP_VERSION,
     isGalaryApk: process.env.EXPO_PUBLIC_IS_GALARY_APK,
+    privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL,
   },
   browserOrigin(),
 );

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { ContactScreen } from '@/screens/account/ContactScreen';
+import { PrivacyScreen } from '@/screens/account/PrivacyScreen';
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { AddPhoneEmailScreen } from '@/screens/auth/AddPhoneEmailScreen';
 import { ChangePasswordScreen } from '@/screens/auth/ChangePasswordScreen';
@@ -76,6 +77,7 @@ export const commonRoutes: StackRoute[] = [
   { name: 'OrderDetail', component: OrderDetailScreen },
   { name: 'ReturnScreen', component: ReturnScreen },
   { name: 'ContactScreen', component: ContactScreen },
+  { name: 'PrivacyScreen', component: PrivacyScreen },
   { name: 'CheckoutScreen', component: CheckoutScreen },
   { name: 'ShippingMethodsScreen', component: ShippingMethodsScreen },
   { name: 'PaymentMethodsScreen', component: PaymentMethodsScreen },
