@@ -1,6 +1,6 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AddedToBagSheet } from '@/components/AddedToBagSheet';
@@ -29,8 +29,18 @@ export function KestrineLooks({ data }: SectionProps) {
   const { dismissAll } = useBottomSheetModal();
   const [tileHeight, setTileHeight] = useState(START_WINDOW_WIDTH / 2);
 
-  // Another screen in front closes every sheet of the section.
-  useFocusEffect(useCallback(() => () => dismissAll(), [dismissAll]));
+  // Another screen in front closes every sheet of the section. A sheet still rising then
+  // ignores the call, so the looks sheet checks again when it comes to rest.
+  const focused = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      return () => {
+        focused.current = false;
+        dismissAll();
+      };
+    }, [dismissAll]),
+  );
 
   const settings = recordOf(data?.settings);
   const looks = recordsOf(settings.banners);
@@ -84,6 +94,9 @@ export function KestrineLooks({ data }: SectionProps) {
         busy={bag.busy}
         onClose={() => {
           if (!bag.busy) sheets.looksSheet.current?.dismiss();
+        }}
+        onRest={() => {
+          if (!focused.current) sheets.looksSheet.current?.dismiss();
         }}
         onOpenProduct={openRowProduct}
         onColor={bag.openColor}

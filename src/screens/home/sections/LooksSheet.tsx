@@ -21,6 +21,8 @@ export interface LooksSheetProps {
   choices: LookChoice[];
   busy: boolean;
   onClose: () => void;
+  /** The sheet came to rest open. */
+  onRest: () => void;
   onOpenProduct: (row: number) => void;
   onColor: (row: number) => void;
   onSize: (row: number) => void;
@@ -35,6 +37,7 @@ export function LooksSheet({
   choices,
   busy,
   onClose,
+  onRest,
   onOpenProduct,
   onColor,
   onSize,
@@ -44,7 +47,13 @@ export function LooksSheet({
   const insets = useSafeAreaInsets();
   const addLabel = getTextByKey('home_screen', 'kestrine_look_btn_add_to_bag', 'Add to Bag');
   return (
-    <SelectionSheet ref={sheetRef} dismissible={!busy}>
+    <SelectionSheet
+      ref={sheetRef}
+      dismissible={!busy}
+      onPositionChange={(index) => {
+        if (index >= 0) onRest();
+      }}
+    >
       <BottomSheetScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
         <View style={styles.header}>
           <View style={styles.side} />
