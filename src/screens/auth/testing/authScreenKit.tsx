@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, configure, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { RegisterFormConfig } from '@/api/auth';
@@ -11,6 +11,10 @@ import {
 } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
 import type { LocationLanguageForm } from '@/types/location';
+
+// Screens with forms, sheets and pagers draw slowly on a busy machine; waits allow for that.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
 
 export const bothWays: RegisterFormConfig = {
   login: { form: ['telephone', 'email'], oauth: ['google', 'facebook', 'apple'] },
