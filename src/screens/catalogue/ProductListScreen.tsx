@@ -183,6 +183,8 @@ export function ProductListScreen() {
         drawerPosition="right"
         drawerType="front"
         drawerStyle={DRAWER_STYLE}
+        // The closed drawer waits beside the window; it must not widen the web page.
+        style={styles.clip}
         renderDrawerContent={() => (
           <ProductListFilter
             filter={drawer.groups.filter}
@@ -227,6 +229,7 @@ export function ProductListScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
   over: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#ffffff' },
   band: { backgroundColor: '#ffffff' },
 });
