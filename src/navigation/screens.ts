@@ -16,6 +16,8 @@ import { VerifyOTPScreen } from '@/screens/auth/VerifyOTPScreen';
 import { MenuScreen } from '@/screens/catalogue/MenuScreen';
 import { ProductListScreen } from '@/screens/catalogue/ProductListScreen';
 import { SearchScreen } from '@/screens/catalogue/SearchScreen';
+import { ProductDetailScreen } from '@/screens/catalogue/ProductDetailScreen';
+import { ProductDetailSizeGuideScreen } from '@/screens/catalogue/ProductDetailSizeGuideScreen';
 import { SubMenuScreen } from '@/screens/catalogue/SubMenuScreen';
 import { AddressBookScreen } from '@/screens/checkout/AddressBookScreen';
 import { CartScreen } from '@/screens/checkout/CartScreen';
@@ -82,6 +84,8 @@ export const commonRoutes: StackRoute[] = [
   { name: 'ShippingMethodsScreen', component: ShippingMethodsScreen },
   { name: 'PaymentMethodsScreen', component: PaymentMethodsScreen },
   { name: 'PaymentOnlineScreen', component: PaymentOnlineScreen },
+  { name: 'ProductDetailScreen', component: ProductDetailScreen },
+  { name: 'ProductDetailSizeGuideScreen', component: ProductDetailSizeGuideScreen },
   {
     name: 'LuckyDrawWebviewScreen',
     component: LuckyDrawWebviewScreen,

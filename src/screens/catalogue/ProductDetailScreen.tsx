@@ -1,0 +1,241 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { productDetailQuery } from '@/api/productDetailQueries';
+import type { AddedToBagItem } from '@/components/AddedToBagSheet';
+import { AddedToBagSheet } from '@/components/AddedToBagSheet';
+import { Container } from '@/components/Container';
+import { CustomError } from '@/components/CustomError';
+import { HEADER_HEIGHT } from '@/components/HeaderItem';
+import { ImageFade } from '@/components/ImageFade';
+import { LoadingCenter } from '@/components/LoadingCenter';
+import type { ValuesSheetHandle } from '@/components/sheets/sheetTypes';
+import { SizeSelectSheet } from '@/components/SizeSelectSheet';
+import { useImageBase } from '@/components/useImageBase';
+import type { RootStackParamList } from '@/navigation/routes';
+import type { SizeStock } from '@/types/product';
+
+import { DetailContent } from './productDetail/DetailContent';
+import { DetailHeader } from './productDetail/DetailHeader';
+import { DetailSheet } from './productDetail/DetailSheet';
+import { colorOf, galleryOfColor, sizesOfColor } from './productDetail/detailChoices';
+import {
+  heightAtImageWidth,
+  IMAGE_WIDTH,
+  INITIAL_GALLERY_HEIGHT,
+  sheetSnapPoints,
+} from './productDetail/galleryLayout';
+import { InlineGallery, type InlineGalleryHandle } from './productDetail/InlineGallery';
+import { ProductListLoading } from './productDetail/ProductListLoading';
+import { shareProduct } from './productDetail/shareProduct';
+import { useAddToBag } from './productDetail/useAddToBag';
+import { useDetailChoices } from './productDetail/useDetailChoices';
+import { useSimilarRail } from './productDetail/useSimilarRail';
+import { ZoomGallery } from './productDetail/ZoomGallery';
+
+type SizeRow = SizeStock & { name?: string };
+
+function productIdOf(value: unknown): number | string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  return undefined;
+}
+
+/** The page of one product: its photos under a sheet of colours, sizes, details and rails. */
+export function ProductDetailScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'ProductDetailScreen'>>();
+  const params = route.params ?? {};
+  const productId = productIdOf(params.product_id);
+  const paramImage = typeof params.image === 'string' && params.image !== '' ? params.image : '';
+  const insets = useSafeAreaInsets();
+  const imageBase = useImageBase();
+
+  const query = useQuery({
+    ...productDetailQuery(productId ?? '', params),
+    enabled: productId !== undefined,
+  });
+  const detail = query.data;
+  const similar = useSimilarRail(productId, params);
+  const { color, size, chooseColor, chooseSize } = useDetailChoices(params.color_id, detail);
+
+  const [galleryHeight, setGalleryHeight] = useState(INITIAL_GALLERY_HEIGHT);
+  const measured = useRef(false);
+  const [zoomVisible, setZoomVisible] = useState(false);
+  const inView = useRef(0);
+  const [zoomStart, setZoomStart] = useState(0);
+  const [sharing, setSharing] = useState(false);
+  const sheetPosition = useSharedValue(0);
+  const titleReveal = useSharedValue(0);
+  const sheet = useRef<BottomSheet>(null);
+  const gallery = useRef<InlineGalleryHandle>(null);
+  const sizeSheet = useRef<ValuesSheetHandle<SizeRow>>(null);
+  const addedSheet = useRef<ValuesSheetHandle<AddedToBagItem>>(null);
+  const { adding, add } = useAddToBag((row) => addedSheet.current?.presentWithValues([row]));
+
+  // The sender's picture, at full size, ready for when the gallery shows it.
+  useEffect(() => {
+    if (paramImage) Image.prefetch(imageBase + paramImage, 'memory-disk').catch(() => undefined);
+    // Once per page, for the picture it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { dismissAll } = useBottomSheetModal();
+  useFocusEffect(useCallback(() => () => dismissAll(), [dismissAll]));
+
+  const colors = detail?.product_image_color ?? [];
+  const stock = detail?.product_color_size_stock ?? [];
+  const sizes = sizesOfColor(stock, color);
+  const photos = galleryOfColor(detail?.product_option_color ?? [], color);
+  const chosenColor = colorOf(colors, color);
+
+  const measureFromPlaceholder = (event: ImageLoadEventData) => {
+    const height = heightAtImageWidth(event.source);
+    if (height === undefined) return;
+    measured.current = true;
+    setGalleryHeight(height);
+  };
+  const measureFromPhoto = (event: ImageLoadEventData) => {
+    const height = heightAtImageWidth(event.source);
+    if (height !== undefined && !measured.current) setGalleryHeight(height);
+  };
+
+  const addToBag = () => {
+    if (!detail || stock.length === 0) return;
+    const row = sizes.find((entry) => entry.option === size);
+    if (size !== undefined && row) {
+      void add(detail, chosenColor, {
+        color_id: color,
+        color_name: chosenColor?.color_name,
+        option: row.option,
+        size_name: row.size_name,
+      });
+      return;
+    }
+    sizeSheet.current?.presentWithValues(
+      sizes.map((entry) => ({ ...entry, name: entry.size_name })),
+    );
+  };
+  const addPicked = (row: SizeRow | null) => {
+    if (!row || !detail) return;
+    void add(detail, colorOf(colors, row.color_id) ?? chosenColor, {
+      color_id: row.color_id,
+      color_name: row.color_name,
+      option: row.option,
+      size_name: row.size_name,
+    });
+  };
+
+  const share = async () => {
+    setSharing(true);
+    await shareProduct(detail?.product_detail);
+    setSharing(false);
+  };
+
+  const title = detail?.product_detail.product_name ?? '';
+  const header = (
+    <DetailHeader title={title} sheetPosition={sheetPosition} titleReveal={titleReveal} />
+  );
+
+  if (productId === undefined || query.isError) {
+    return (
+      <Container screenName="ProductDetailScreen" edges={[]}>
+        {header}
+        <View style={[styles.below, { paddingTop: insets.top + HEADER_HEIGHT }]}>
+          <CustomError onReload={() => void query.refetch()} />
+        </View>
+      </Container>
+    );
+  }
+
+  if (!detail) {
+    return (
+      <Container screenName="ProductDetailScreen" edges={[]}>
+        {paramImage ? (
+          <ImageFade
+            image={paramImage}
+            isResize
+            width={IMAGE_WIDTH}
+            skeletonHeight={INITIAL_GALLERY_HEIGHT}
+            onLoad={measureFromPlaceholder}
+            testID="detail-placeholder-image"
+          />
+        ) : null}
+        <ProductListLoading loadImageSkeleton={!paramImage} />
+        {header}
+      </Container>
+    );
+  }
+
+  return (
+    <Container screenName="ProductDetailScreen" edges={[]}>
+      <View style={[styles.gallery, { paddingTop: insets.top }]}>
+        <InlineGallery
+          ref={gallery}
+          photos={photos}
+          height={galleryHeight}
+          onProgress={(value) => {
+            inView.current = value;
+          }}
+          onPastEnd={() => sheet.current?.snapToIndex(1)}
+          onPhotoPress={() => {
+            setZoomStart(Math.round(inView.current));
+            setZoomVisible(true);
+          }}
+          onPhotoLoad={measureFromPhoto}
+        />
+      </View>
+      <DetailSheet
+        ref={sheet}
+        snapPoints={sheetSnapPoints(galleryHeight, insets.top)}
+        position={sheetPosition}
+        titleReveal={titleReveal}
+        footer={{
+          onAddToBag: addToBag,
+          wishlist: {
+            product: detail.product_detail,
+            colorId: color,
+            colorName: chosenColor?.color_name,
+          },
+        }}
+      >
+        <DetailContent
+          detail={detail}
+          color={color}
+          size={size}
+          sizes={sizes}
+          sharing={sharing}
+          onShare={() => void share()}
+          onChooseColor={(next) => {
+            chooseColor(next.color_id);
+            gallery.current?.toFirst();
+            sheet.current?.snapToIndex(0);
+          }}
+          onChooseSize={(next) => chooseSize(next.option)}
+          similar={similar}
+        />
+      </DetailSheet>
+      {header}
+      <SizeSelectSheet ref={sizeSheet} onSelected={addPicked} />
+      <AddedToBagSheet ref={addedSheet} />
+      <ZoomGallery
+        visible={zoomVisible}
+        photos={photos}
+        startIndex={zoomStart}
+        onClose={() => setZoomVisible(false)}
+      />
+      {adding || query.isFetching ? <LoadingCenter /> : null}
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  below: { flex: 1 },
+  gallery: { alignItems: 'center' },
+});

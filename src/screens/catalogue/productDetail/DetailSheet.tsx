@@ -1,0 +1,98 @@
+import BottomSheet, {
+  BottomSheetScrollView,
+  type BottomSheetFooterProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  withSpring,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DetailFooter, FOOTER_HEIGHT, type DetailFooterProps } from './DetailFooter';
+import { SHEET_TOP_INSET } from './galleryLayout';
+
+const REVEAL_OFFSET = 20;
+
+export interface DetailSheetProps {
+  ref?: Ref<BottomSheet>;
+  snapPoints: Array<number | string>;
+  /** The sheet's position: 0 at its first point, 1 fully open. */
+  position: SharedValue<number>;
+  titleReveal: SharedValue<number>;
+  footer: Omit<DetailFooterProps, keyof BottomSheetFooterProps>;
+  children: ReactNode;
+}
+
+/** The persistent sheet over the photos: it can't be closed, only moved between its two points. */
+export function DetailSheet({
+  ref,
+  snapPoints,
+  position,
+  titleReveal,
+  footer,
+  children,
+}: DetailSheetProps) {
+  const insets = useSafeAreaInsets();
+  const { onAddToBag, wishlist } = footer;
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <DetailFooter {...props} onAddToBag={onAddToBag} wishlist={wishlist} />
+    ),
+    [onAddToBag, wishlist],
+  );
+  const renderHandle = useCallback(
+    (props: BottomSheetHandleProps) => <FadingHandle position={props.animatedIndex} />,
+    [],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const reveal = event.nativeEvent.contentOffset.y > REVEAL_OFFSET && position.value === 1;
+    titleReveal.value = withSpring(reveal ? 1 : 0);
+  };
+
+  return (
+    <BottomSheet
+      ref={ref}
+      index={0}
+      snapPoints={snapPoints}
+      topInset={SHEET_TOP_INSET}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      animatedIndex={position}
+      handleComponent={renderHandle}
+      footerComponent={renderFooter}
+    >
+      <BottomSheetScrollView
+        onScroll={onScroll}
+        contentContainerStyle={{ paddingBottom: insets.bottom + FOOTER_HEIGHT }}
+        testID="detail-sheet-content"
+      >
+        {children}
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+}
+
+/** The drag bar fades out and sinks a little as the sheet opens. */
+function FadingHandle({ position }: { position: SharedValue<number> }) {
+  const style = useAnimatedStyle(() => ({
+    opacity: interpolate(position.value, [0, 0.5], [1, 0], Extrapolation.CLAMP),
+    transform: [{ translateY: interpolate(position.value, [0, 0.5], [0, 4], Extrapolation.CLAMP) }],
+  }));
+  return (
+    <View style={styles.handle}>
+      <Animated.View style={[styles.indicator, style]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: { paddingVertical: 8, alignItems: 'center' },
+  indicator: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#ccc' },
+});

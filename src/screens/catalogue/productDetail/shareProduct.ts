@@ -1,0 +1,27 @@
+import { Platform, Share, type ShareContent } from 'react-native';
+
+import type { ProductDetail } from '@/types/catalogue';
+import { showActionFailedSnackbar } from '@/utils/shopFeedback';
+
+type Product = ProductDetail['product_detail'];
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** iOS shares the title, the feature line and the address; Android one message with the address. */
+export function shareContent(product: Product, os: string = Platform.OS): ShareContent {
+  const name = text(product.product_name);
+  const href = text(product.href);
+  if (os === 'ios') return { title: name, message: text(product.product_feature), url: href };
+  return { message: `${name}\n${href}` };
+}
+
+/** Opens the system share dialog; a failure is logged and shown as the failure snackbar. */
+export async function shareProduct(product: Product | undefined): Promise<void> {
+  try {
+    if (!product) throw new Error('Product not found');
+    await Share.share(shareContent(product));
+  } catch {
+    console.error('failed to share product');
+    showActionFailedSnackbar();
+  }
+}
