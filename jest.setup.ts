@@ -89,6 +89,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
     };
   return {
     ...actual,
+    // Kept a module, so the persistent sheet (the library's default export) still imports.
+    __esModule: true,
     BottomSheetScrollView: inSheetView(ScrollView),
     BottomSheetFlatList: inSheetView(FlatList),
   };

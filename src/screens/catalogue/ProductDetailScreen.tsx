@@ -124,9 +124,11 @@ export function ProductDetailScreen() {
   };
   const addPicked = (row: SizeRow | null) => {
     if (!row || !detail) return;
-    void add(detail, colorOf(colors, row.color_id) ?? chosenColor, {
+    const rowColor = colorOf(colors, row.color_id);
+    void add(detail, rowColor ?? chosenColor, {
       color_id: row.color_id,
-      color_name: row.color_name,
+      // Stock rows usually carry their colour's name; the colour list has it otherwise.
+      color_name: row.color_name || rowColor?.color_name,
       option: row.option,
       size_name: row.size_name,
     });
