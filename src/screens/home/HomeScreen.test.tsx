@@ -5,11 +5,12 @@ import { Text } from 'react-native';
 import { getHomePage } from '@/api/home';
 import { queryKeys } from '@/api/queryKeys';
 import { Navigation } from '@/navigation/Navigation';
-import { commonRoutes, type StackRoute } from '@/navigation/screens';
+import type { StackRoute } from '@/navigation/screens';
 import { deepLinks } from '@/platform/deepLinks';
 import type { InProcessDeepLinks } from '@/platform/deepLinks/inProcess';
 import { initialSaveLocalState } from '@/state/slices/saveLocalReducer';
 import { outlets, resetOutlets } from '@/testing/analyticsOutlets';
+import { standInRoutes } from '@/testing/standInRoutes';
 import {
   createTestQueryClient,
   createTestStore,
@@ -145,8 +146,7 @@ describe('HomeScreen sections', () => {
 });
 
 describe('HomeScreen links and pushes', () => {
-  beforeAll(() => commonRoutes.push(productRoute));
-  afterAll(() => void commonRoutes.splice(commonRoutes.indexOf(productRoute), 1));
+  standInRoutes([productRoute]);
 
   it.each([
     [{ screen: 'ProductDetailScreen', key: '', id: 7 }, 7],
