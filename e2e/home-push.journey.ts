@@ -5,7 +5,7 @@ import { onboardedSettings, seedPersistedState } from './support/seedState';
 import { clickPush } from './support/testHooks';
 
 // The home tab draws the sample shop's page for the stored shop preference; a tapped push for a
-// product opens the product route when the app has that screen, and otherwise home stays.
+// product opens its page, and back returns to the home tab.
 export default defineJourney({
   async run({ page, open, shop, problems }) {
     await seedPersistedState(page, { saveLocalReducer: onboardedSettings });
@@ -19,9 +19,9 @@ export default defineJourney({
     assert.equal(await page.locator(testId('home-skeleton')).count(), 0);
     assert.equal(await page.locator(testId('custom-error')).count(), 0);
 
-    await clickPush(page, { screen: 'ProductDetailScreen', key: '', id: 7 });
-    // The product detail screen is not part of the app yet (its testID goes here when it is).
-    await page.waitForTimeout(300);
+    await clickPush(page, { screen: 'ProductDetailScreen', key: '', id: 907 });
+    await page.locator(testId('detail-product-name')).waitFor({ state: 'visible' });
+    await page.locator(testId('detail-back')).click();
     await page.locator(testId('home-sections')).waitFor({ state: 'visible' });
     problems.assertNone();
   },

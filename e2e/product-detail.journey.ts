@@ -2,16 +2,16 @@ import assert from 'node:assert/strict';
 
 import { defineJourney, testId } from './support/journey';
 import { onboardedSettings, seedPersistedState } from './support/seedState';
-import { deliverLink } from './support/testHooks';
+import { clickPush } from './support/testHooks';
 
-// A product opened from a link: choose a colour and a size, add it to the bag, see the
+// A product opened from a tapped push: choose a colour and a size, add it to the bag, see the
 // added-to-bag sheet and the bag count; a sold-out size can't be chosen or picked from the sheet.
 export default defineJourney({
   async run({ page, open, shop, problems }) {
     await seedPersistedState(page, { saveLocalReducer: onboardedSettings });
     await open('/');
     await page.locator(testId('home-sections')).waitFor({ state: 'visible' });
-    assert.equal(await deliverLink(page, 'zezudorivaziva://ProductDetailScreen/901'), true);
+    await clickPush(page, { screen: 'ProductDetailScreen', key: '', id: 901 });
 
     // Burgundy (the second colour), then its first size.
     await page.locator(testId('color-tile-18')).click();
@@ -20,7 +20,10 @@ export default defineJourney({
     const added = page.locator(testId('added-to-bag-row'));
     await added.waitFor({ state: 'visible' });
     assert.match(await added.innerText(), /Burgundy \/ XS/);
-    await page.locator(testId('bag-count')).filter({ hasText: '1' }).first().waitFor();
+    await page
+      .locator(`${testId('bag-count')}:visible`)
+      .filter({ hasText: '1' })
+      .waitFor();
     const adds = await shop.requests({ path: 'V2CartApp/addCart' });
     assert.equal(adds.length, 1);
     assert.equal(adds[0]?.body?.option, 901101);

@@ -1,4 +1,3 @@
-import { BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,16 +8,20 @@ import { DetailWishlistButton, type DetailWishlistButtonProps } from './DetailWi
 
 export const FOOTER_HEIGHT = 56;
 
-export interface DetailFooterProps extends BottomSheetFooterProps {
+export interface DetailFooterProps {
   onAddToBag: () => void;
   wishlist: DetailWishlistButtonProps;
 }
 
-/** "Add to bag" and the wishlist button, pinned to the bottom of the sheet. */
-export function DetailFooter({ onAddToBag, wishlist, ...props }: DetailFooterProps) {
+/**
+ * "Add to bag" and the wishlist button, pinned to the bottom of the screen over the sheet
+ * whatever its position (drawn beside the sheet rather than as its footer, which the web build
+ * placed at the sheet's top).
+ */
+export function DetailFooter({ onAddToBag, wishlist }: DetailFooterProps) {
   const insets = useSafeAreaInsets();
   return (
-    <BottomSheetFooter {...props} bottomInset={0}>
+    <View style={styles.pinned}>
       <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
         <MainButton
           title={getTextByKey('product_detail_screen', 'btn_add_to_cart', 'Add to bag')}
@@ -28,11 +31,12 @@ export function DetailFooter({ onAddToBag, wishlist, ...props }: DetailFooterPro
         />
         <DetailWishlistButton {...wishlist} />
       </View>
-    </BottomSheetFooter>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  pinned: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   footer: {
     minHeight: FOOTER_HEIGHT,
     flexDirection: 'row',

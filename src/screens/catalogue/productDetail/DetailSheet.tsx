@@ -1,6 +1,5 @@
 import BottomSheet, {
   BottomSheetScrollView,
-  type BottomSheetFooterProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, type ReactNode, type Ref } from 'react';
@@ -25,7 +24,7 @@ export interface DetailSheetProps {
   /** The sheet's position: 0 at its first point, 1 fully open. */
   position: SharedValue<number>;
   titleReveal: SharedValue<number>;
-  footer: Omit<DetailFooterProps, keyof BottomSheetFooterProps>;
+  footer: DetailFooterProps;
   children: ReactNode;
 }
 
@@ -39,13 +38,6 @@ export function DetailSheet({
   children,
 }: DetailSheetProps) {
   const insets = useSafeAreaInsets();
-  const { onAddToBag, wishlist } = footer;
-  const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) => (
-      <DetailFooter {...props} onAddToBag={onAddToBag} wishlist={wishlist} />
-    ),
-    [onAddToBag, wishlist],
-  );
   const renderHandle = useCallback(
     (props: BottomSheetHandleProps) => <FadingHandle position={props.animatedIndex} />,
     [],
@@ -57,25 +49,27 @@ export function DetailSheet({
   };
 
   return (
-    <BottomSheet
-      ref={ref}
-      index={0}
-      snapPoints={snapPoints}
-      topInset={SHEET_TOP_INSET}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      animatedIndex={position}
-      handleComponent={renderHandle}
-      footerComponent={renderFooter}
-    >
-      <BottomSheetScrollView
-        onScroll={onScroll}
-        contentContainerStyle={{ paddingBottom: insets.bottom + FOOTER_HEIGHT }}
-        testID="detail-sheet-content"
+    <>
+      <BottomSheet
+        ref={ref}
+        index={0}
+        snapPoints={snapPoints}
+        topInset={SHEET_TOP_INSET}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        animatedIndex={position}
+        handleComponent={renderHandle}
       >
-        {children}
-      </BottomSheetScrollView>
-    </BottomSheet>
+        <BottomSheetScrollView
+          onScroll={onScroll}
+          contentContainerStyle={{ paddingBottom: insets.bottom + FOOTER_HEIGHT }}
+          testID="detail-sheet-content"
+        >
+          {children}
+        </BottomSheetScrollView>
+      </BottomSheet>
+      <DetailFooter {...footer} />
+    </>
   );
 }
 

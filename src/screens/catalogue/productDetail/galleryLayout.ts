@@ -11,6 +11,8 @@ export const INITIAL_GALLERY_HEIGHT = (IMAGE_WIDTH * 4) / 3;
 /** Room between the photo and the sheet's first position. */
 const SHEET_GAP = 34;
 export const SHEET_TOP_INSET = 21;
+/** The least share of the window the sheet covers at its first position. */
+const MIN_SHEET_SHARE = 0.3;
 
 /** A photo's height at the image width; none for a size that can't be read. */
 export function heightAtImageWidth(size: { width?: number; height?: number } | undefined) {
@@ -23,6 +25,6 @@ export function heightAtImageWidth(size: { width?: number; height?: number } | u
 /** The sheet's two positions: just under the photo, and full height. */
 export function sheetSnapPoints(galleryHeight: number, topInset: number): [number, string] {
   const first = galleryHeight === 0 ? 1 : WINDOW_HEIGHT - (galleryHeight + topInset + SHEET_GAP);
-  // A photo taller than the window would leave nothing: keep a sliver of the sheet in view.
-  return [Math.max(first, 1), '100%'];
+  // A photo taller than the window would leave no sheet to pull up: a part of it stays in view.
+  return [Math.max(first, WINDOW_HEIGHT * MIN_SHEET_SHARE), '100%'];
 }
