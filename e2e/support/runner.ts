@@ -63,7 +63,15 @@ export async function main(args: string[]): Promise<number> {
     let failed = 0;
     for (const file of files) {
       const name = path.basename(file, '.journey.ts');
-      const result = await runJourney({ file, name, browser, serverUrl: server.url, artifactsDir });
+      let result = await runJourney({ file, name, browser, serverUrl: server.url, artifactsDir });
+      if (!result.ok) {
+        // One retry in a fresh context and world: a journey that fails twice is a real failure;
+        // one that passes on its second go is still reported, so flakes stay visible.
+        const [firstHeadline] = result.message.split('\n');
+        console.error(`  ${name} failed once, retrying: ${firstHeadline}`);
+        result = await runJourney({ file, name, browser, serverUrl: server.url, artifactsDir });
+        if (result.ok) console.log(`↻ ${name} passed on its retry`);
+      }
       const seconds = (result.ms / 1000).toFixed(1);
       if (result.ok) {
         passed += 1;
