@@ -10,11 +10,18 @@ export default defineJourney({
     await seedPersistedState(page, { saveLocalReducer: onboardedSettings });
     await open('/');
     await page.locator(testId('tab-WishlistScreen')).waitFor({ state: 'visible' });
-    await page.waitForLoadState('networkidle');
-    const paths = new Set((await shop.requests({ kind: 'api' })).map((request) => request.path));
-    for (const path of ['Homepage/getLocalizationByLanguageId', 'homepage/getHomePageV2']) {
-      assert.ok(paths.has(path), `start-up asked for ${path}`);
+    // The start-up prefetches run after the first frame, so wait for them rather than for a
+    // quiet network, which can come first on a busy machine.
+    const expected = ['Homepage/getLocalizationByLanguageId', 'homepage/getHomePageV2'];
+    const deadline = Date.now() + 10_000;
+    let paths = new Set<string>();
+    while (Date.now() < deadline) {
+      paths = new Set((await shop.requests({ kind: 'api' })).map((request) => request.path));
+      if (expected.every((path) => paths.has(path))) break;
+      await page.waitForTimeout(100);
     }
+    for (const path of expected) assert.ok(paths.has(path), `start-up asked for ${path}`);
+    await page.waitForLoadState('networkidle');
     problems.assertNone();
   },
 });
