@@ -45,24 +45,27 @@ export async function exportWeb(options: {
   env: BuildEnv;
   outputDir: string;
   stdoutToStderr?: boolean;
+  /** Another copy of the project to build; this one by default. */
+  projectRoot?: string;
 }): Promise<number> {
-  const expo = path.join(repoRoot, 'node_modules', '.bin', 'expo');
+  const { projectRoot = repoRoot } = options;
+  const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
   const code = await runCommand(
     expo,
     ['export', '--platform', 'web', '--output-dir', options.outputDir],
     {
-      cwd: repoRoot,
+      cwd: projectRoot,
       env: { ...options.env, EXPO_OFFLINE: '1' },
       stdoutToStderr: options.stdoutToStderr,
     },
   );
-  return code === 0 ? checkWebExport(options.env, options.outputDir) : code;
+  return code === 0 ? checkWebExport(options.env, options.outputDir, projectRoot) : code;
 }
 
 /** 0 when the export in `outputDir` holds the settings of `env`; else says why and returns 1. */
-export function checkWebExport(env: BuildEnv, outputDir: string): number {
+export function checkWebExport(env: BuildEnv, outputDir: string, projectRoot = repoRoot): number {
   const reads = buildVariableReads(
-    fs.readFileSync(path.join(repoRoot, 'src', 'config', 'appConfig.ts'), 'utf8'),
+    fs.readFileSync(path.join(projectRoot, 'src', 'config', 'appConfig.ts'), 'utf8'),
   );
   const problems = bundleSettingProblems(readWebBundle(outputDir), env, reads);
   if (problems.length === 0) return 0;

@@ -26,6 +26,9 @@ const linkTargets = new Set<RouteName>([
   'LuckyDrawWebviewScreen',
 ]);
 
+/** The stack routes above, for the web build's addresses. */
+export const linkTargetNames: readonly RouteName[] = [...linkTargets];
+
 /** Whether a link may open this name: a tab, or one of the stack routes above. */
 export function isLinkTarget(name: string): boolean {
   return isRootScreen(name) || linkTargets.has(name as RouteName);

@@ -1,0 +1,86 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { stopCommands } from './command';
+import { exportWeb, repoRoot, type BuildEnv } from './webExport';
+
+// What the app build does not need; the copy stands for a second clone of the project.
+const notCopied = new Set([
+  'node_modules',
+  '.git',
+  'dist',
+  'e2e',
+  'shop-server',
+  'coverage',
+  '.expo',
+]);
+
+/** A second checkout of the app in `dir`, sharing this one's installed packages. */
+function copyProject(dir: string): void {
+  fs.cpSync(repoRoot, dir, {
+    recursive: true,
+    filter: (source) => !notCopied.has(path.relative(repoRoot, source).split(path.sep)[0] ?? ''),
+  });
+  fs.symlinkSync(path.join(repoRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+}
+
+function settingsOf(host: string, testHooks: boolean): BuildEnv {
+  const env: BuildEnv = {
+    ...process.env,
+    EXPO_PUBLIC_BASE_URL: `https://${host}/api/`,
+    EXPO_PUBLIC_BASE_URL_TWO: `https://${host}/`,
+    EXPO_PUBLIC_BASE_URL_STORE: `https://${host}/store-config`,
+    EXPO_PUBLIC_IMAGE_PATH: `https://images.${host}/`,
+    EXPO_PUBLIC_PRIVACY_URL: `https://${host}/privacy`,
+  };
+  if (testHooks) env.EXPO_PUBLIC_TEST_HOOKS = '1';
+  else delete env.EXPO_PUBLIC_TEST_HOOKS;
+  return env;
+}
+
+/**
+ * Builds this project for one shop and a copy of it for another, at the same time. Both reach
+ * Metro's cache in this project's node_modules (the copy links it), so only the settings in the
+ * cache key keep their modules apart; each export is checked to ship its own settings.
+ */
+export async function main(): Promise<number> {
+  process.on('SIGINT', stopCommands);
+  process.on('SIGTERM', stopCommands);
+  const started = Date.now();
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrine-builds-'));
+  try {
+    const copy = path.join(work, 'copy');
+    copyProject(copy);
+    const builds = [
+      { name: 'this project', projectRoot: repoRoot, env: settingsOf('a.example', false) },
+      { name: 'its copy', projectRoot: copy, env: settingsOf('b.example', true) },
+    ];
+    const codes = await Promise.all(
+      builds.map(({ projectRoot, env }, index) =>
+        exportWeb({
+          env,
+          projectRoot,
+          outputDir: path.join(work, `dist-${index}`),
+          stdoutToStderr: true,
+        }),
+      ),
+    );
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    let failed = false;
+    builds.forEach(({ name }, index) => {
+      const ok = codes[index] === 0;
+      failed ||= !ok;
+      console.log(`${ok ? '✓' : '✗'} the build of ${name} ships its own settings`);
+    });
+    const ownCache = path.join(repoRoot, 'node_modules', '.cache', 'metro');
+    if (!fs.existsSync(ownCache)) {
+      failed = true;
+      console.log(`✗ Metro's cache is not the project's own (${ownCache} is missing)`);
+    }
+    console.log(`two parallel builds: ${failed ? 'failed' : 'passed'} in ${seconds} s`);
+    return failed ? 1 : 0;
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
