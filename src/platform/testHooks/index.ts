@@ -1,6 +1,6 @@
 // Web build and tests. Browser journeys drive the in-process deep-link and push services through
-// `window.__kestrineTestHooks`. Only builds made with EXPO_PUBLIC_TEST_HOOKS=1 (the sample-shop
-// export of the journey and bench runners) have it; any other build leaves the page untouched.
+// `window.__kestrineTestHooks`. Only builds made with EXPO_PUBLIC_TEST_HOOKS=1 (the journey
+// runner's export) have it; any other build, `npm start`'s too, leaves the page untouched.
 import { deepLinks } from '../deepLinks';
 import { pushService } from '../pushService';
 
