@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
 
 import { defineJourney, testId } from './support/journey';
+import { cancelledPicture } from './support/problems';
 import { onboardedSettings, seedPersistedState } from './support/seedState';
 
 // The web build as a web page: the browser's back button goes back one screen; an address opens
 // a screen links may open (also after a reload), and never one they may not.
 export default defineJourney({
-  async run({ page, open }) {
+  async run({ page, open, problems }) {
+    // Opening another address cuts off the pictures still loading; the browser cancels them.
+    problems.allow(cancelledPicture);
     await seedPersistedState(
       page,
       { saveLocalReducer: onboardedSettings },
@@ -36,11 +39,8 @@ export default defineJourney({
     await open('/ProductDetailScreen?product_id=901');
     const name = page.locator(`${testId('detail-product-name')}:visible`);
     await name.filter({ hasText: 'Linen Shirt Dress' }).waitFor();
-    // Pictures still loading would be cut off by the reload.
-    await page.waitForLoadState('networkidle');
     await page.reload();
     await name.filter({ hasText: 'Linen Shirt Dress' }).waitFor();
-    await page.waitForLoadState('networkidle');
     await page.locator(`${testId('detail-back')}:visible`).click();
     await home.waitFor({ state: 'visible' });
 

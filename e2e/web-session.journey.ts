@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { defineJourney, testId } from './support/journey';
+import { cancelledPicture } from './support/problems';
 import type { ShopControl } from './support/shopControl';
 import { onboardedSettings, seedPersistedState } from './support/seedState';
 
@@ -13,7 +14,9 @@ async function callsCarryBearer(shop: ShopControl): Promise<boolean> {
 // A sign-in on the web build outlives a reload of the tab, and so a language change (a restart,
 // which reloads the page) keeps the customer signed in. The tokens stay out of localStorage.
 export default defineJourney({
-  async run({ page, open, shop }) {
+  async run({ page, open, shop, problems }) {
+    // A reload cuts off the pictures still loading; the browser cancels them.
+    problems.allow(cancelledPicture);
     await seedPersistedState(
       page,
       { saveLocalReducer: onboardedSettings },
