@@ -60,9 +60,10 @@ describe('checking a web export against the settings it was built with', () => {
       { ...sample, EXPO_PUBLIC_TEST_HOOKS: '1' },
       ['the test hooks are missing'],
     ],
+    ['no export at all', '', sample, ['there is no web export there']],
     [
-      'no settings object at all (an empty export)',
-      '',
+      'a bundle without the settings object',
+      'x=1;',
       sample,
       ['the bundle holds no settings object of src/config/appConfig.ts'],
     ],

@@ -39,6 +39,7 @@ export function bundleSettingProblems(
   reads: BuildVariableRead[],
 ): string[] {
   if (reads.length === 0) return ['no build variable reads found in src/config/appConfig.ts'];
+  if (bundle === '') return ['there is no web export there'];
   const pattern = new RegExp(reads.map(({ key }) => `${key}:(${literal})`).join(','));
   const found = pattern.exec(bundle);
   if (!found) return ['the bundle holds no settings object of src/config/appConfig.ts'];

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { stopCommands } from './command';
-import { exportWeb, repoRoot, type BuildEnv } from './webExport';
+import { exportWeb, repoRoot, webBuildEnv, type BuildEnv, type WebBuild } from './webExport';
 
 // What the app build does not need; the copy stands for a second clone of the project.
 const notCopied = new Set([
@@ -25,18 +25,16 @@ function copyProject(dir: string): void {
   fs.symlinkSync(path.join(repoRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
 }
 
-function settingsOf(host: string, testHooks: boolean): BuildEnv {
-  const env: BuildEnv = {
-    ...process.env,
+/** A build for the shop at `host`: every address there, the rest as the sample builds have it. */
+function settingsOf(host: string, build: WebBuild): BuildEnv {
+  return {
+    ...webBuildEnv(build),
     EXPO_PUBLIC_BASE_URL: `https://${host}/api/`,
     EXPO_PUBLIC_BASE_URL_TWO: `https://${host}/`,
     EXPO_PUBLIC_BASE_URL_STORE: `https://${host}/store-config`,
     EXPO_PUBLIC_IMAGE_PATH: `https://images.${host}/`,
     EXPO_PUBLIC_PRIVACY_URL: `https://${host}/privacy`,
   };
-  if (testHooks) env.EXPO_PUBLIC_TEST_HOOKS = '1';
-  else delete env.EXPO_PUBLIC_TEST_HOOKS;
-  return env;
 }
 
 /**
@@ -53,8 +51,8 @@ export async function main(): Promise<number> {
     const copy = path.join(work, 'copy');
     copyProject(copy);
     const builds = [
-      { name: 'this project', projectRoot: repoRoot, env: settingsOf('a.example', false) },
-      { name: 'its copy', projectRoot: copy, env: settingsOf('b.example', true) },
+      { name: 'this project', projectRoot: repoRoot, env: settingsOf('a.example', 'app') },
+      { name: 'its copy', projectRoot: copy, env: settingsOf('b.example', 'journeys') },
     ];
     const codes = await Promise.all(
       builds.map(({ projectRoot, env }, index) =>
