@@ -38,9 +38,10 @@ function settingsOf(host: string, build: WebBuild): BuildEnv {
 }
 
 /**
- * Builds this project for one shop and a copy of it for another, at the same time. Both reach
- * Metro's cache in this project's node_modules (the copy links it), so only the settings in the
- * cache key keep their modules apart; each export is checked to ship its own settings.
+ * Builds this project for one shop and a copy of it for another, at the same time, twice: the
+ * first round fills Metro's cache, the second is served from it. Both reach the cache in this
+ * project's node_modules (the copy links it), so only the settings in the cache key keep their
+ * modules apart; without them the second round would ship one build's settings in both.
  */
 export async function main(): Promise<number> {
   process.on('SIGINT', stopCommands);
@@ -54,28 +55,32 @@ export async function main(): Promise<number> {
       { name: 'this project', projectRoot: repoRoot, env: settingsOf('a.example', 'app') },
       { name: 'its copy', projectRoot: copy, env: settingsOf('b.example', 'journeys') },
     ];
-    const codes = await Promise.all(
-      builds.map(({ projectRoot, env }, index) =>
-        exportWeb({
-          env,
-          projectRoot,
-          outputDir: path.join(work, `dist-${index}`),
-          stdoutToStderr: true,
-        }),
-      ),
-    );
-    const seconds = ((Date.now() - started) / 1000).toFixed(1);
     let failed = false;
-    builds.forEach(({ name }, index) => {
-      const ok = codes[index] === 0;
-      failed ||= !ok;
-      console.log(`${ok ? '✓' : '✗'} the build of ${name} ships its own settings`);
-    });
+    for (const round of ['first', 'cached']) {
+      const codes = await Promise.all(
+        builds.map(({ projectRoot, env }, index) =>
+          exportWeb({
+            env,
+            projectRoot,
+            outputDir: path.join(work, `dist-${index}`),
+            stdoutToStderr: true,
+          }),
+        ),
+      );
+      builds.forEach(({ name }, index) => {
+        const ok = codes[index] === 0;
+        failed ||= !ok;
+        console.log(
+          `${ok ? '✓' : '✗'} ${round} round: the build of ${name} ships its own settings`,
+        );
+      });
+    }
     const ownCache = path.join(repoRoot, 'node_modules', '.cache', 'metro');
     if (!fs.existsSync(ownCache)) {
       failed = true;
       console.log(`✗ Metro's cache is not the project's own (${ownCache} is missing)`);
     }
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
     console.log(`two parallel builds: ${failed ? 'failed' : 'passed'} in ${seconds} s`);
     return failed ? 1 : 0;
   } finally {
