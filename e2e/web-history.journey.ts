@@ -7,7 +7,7 @@ import { onboardedSettings, seedPersistedState } from './support/seedState';
 // The web build as a web page: the browser's back button goes back one screen; an address opens
 // a screen links may open (also after a reload), and never one they may not.
 export default defineJourney({
-  async run({ page, open, problems }) {
+  async run({ page, open, shop, problems }) {
     // Opening another address cuts off the pictures still loading; the browser cancels them.
     problems.allow(cancelledPicture);
     await seedPersistedState(
@@ -34,6 +34,15 @@ export default defineJourney({
     await page.goBack();
     await home.waitFor({ state: 'visible' });
     assert.equal(new URL(page.url()).pathname, '/');
+
+    // The privacy page comes from the server that serves the app, whatever its port.
+    await page.locator(testId('tab-ProfileScreen')).click();
+    await page.locator(testId('profile-privacy')).click();
+    const frame = page.locator(`${testId('privacy-page')} iframe`);
+    await frame.waitFor();
+    assert.equal(await frame.getAttribute('src'), `${shop.url}/privacy`);
+    await page.goBack();
+    await page.locator(testId('privacy-page')).waitFor({ state: 'detached' });
 
     // A product's own address, typed and then reloaded, opens it; the app's back leads home.
     await open('/ProductDetailScreen?product_id=901');
