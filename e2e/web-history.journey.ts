@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { defineJourney, testId } from './support/journey';
 import { cancelledPicture } from './support/problems';
-import { onboardedSettings, seedPersistedState } from './support/seedState';
+import { seedOnboardedOnce } from './support/seedState';
 
 // The web build as a web page: the browser's back button goes back one screen; an address opens
 // a screen links may open (also after a reload), and never one they may not.
@@ -10,11 +10,7 @@ export default defineJourney({
   async run({ page, open, shop, problems }) {
     // Opening another address cuts off the pictures still loading; the browser cancels them.
     problems.allow(cancelledPicture);
-    await seedPersistedState(
-      page,
-      { saveLocalReducer: onboardedSettings },
-      { firstLoadOnly: true },
-    );
+    await seedOnboardedOnce(page);
     await open('/');
     const home = page.locator(testId('home-sections'));
     await home.waitFor({ state: 'visible' });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { defineJourney, testId } from './support/journey';
 import { cancelledPicture } from './support/problems';
 import type { ShopControl } from './support/shopControl';
-import { onboardedSettings, seedPersistedState } from './support/seedState';
+import { seedOnboardedOnce } from './support/seedState';
 
 /** Whether the app's calls since the last clear carry the customer's bearer token. */
 async function callsCarryBearer(shop: ShopControl): Promise<boolean> {
@@ -17,11 +17,7 @@ export default defineJourney({
   async run({ page, open, shop, problems }) {
     // A reload cuts off the pictures still loading; the browser cancels them.
     problems.allow(cancelledPicture);
-    await seedPersistedState(
-      page,
-      { saveLocalReducer: onboardedSettings },
-      { firstLoadOnly: true },
-    );
+    await seedOnboardedOnce(page);
     await open('/ProfileScreen');
     await page.locator(testId('profile-login')).click();
     await page.locator(testId('segment-tab-1')).click();

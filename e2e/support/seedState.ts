@@ -34,3 +34,8 @@ export const onboardedSettings = {
   countryGroupId: 1,
   selectedShopPreference: 17,
 };
+
+/** A customer who has finished onboarding, seeded on the tab's first load only (see above). */
+export function seedOnboardedOnce(page: Page): Promise<void> {
+  return seedPersistedState(page, { saveLocalReducer: onboardedSettings }, { firstLoadOnly: true });
+}
