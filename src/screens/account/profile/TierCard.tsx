@@ -54,18 +54,21 @@ export function TierCard({ tier, width, height, onImageHeight, onPress }: TierCa
         style={styles.card}
       >
         {image !== '' ? (
-          <ImageFade
-            image={image}
-            width={width}
-            skeletonHeight={height}
-            style={styles.image}
-            onLoad={(event) => {
-              const source = event.source;
-              if (source && source.width > 0 && source.height > 0) {
-                onImageHeight((source.height / source.width) * width);
-              }
-            }}
-          />
+          // The image's own box takes the card's height; out of the flow, the texts stay on top
+          // of it instead of being pushed below the clipped edge.
+          <View style={styles.image} pointerEvents="none">
+            <ImageFade
+              image={image}
+              width={width}
+              skeletonHeight={height}
+              onLoad={(event) => {
+                const source = event.source;
+                if (source && source.width > 0 && source.height > 0) {
+                  onImageHeight((source.height / source.width) * width);
+                }
+              }}
+            />
+          </View>
         ) : (
           BANDS.map((opacity, index) => (
             <View key={opacity} style={[styles.band, { opacity, right: -40 + index * 30 }]} />
