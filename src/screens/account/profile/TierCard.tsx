@@ -8,6 +8,8 @@ import { Row } from '@/components/Row';
 import { hexToRgba } from '@/utils/hexToRgba';
 import { getTextByKey } from '@/utils/text';
 
+import { colorOr, textOf } from '../membership/membershipParts';
+
 const BENEFIT_LINES = [
   ['text_apparel', 'Apparel', 'apparel'],
   ['text_accessories', 'Accessories', 'accessories'],
@@ -17,15 +19,6 @@ const BENEFIT_LINES = [
 ] as const;
 
 const BANDS = [0.15, 0.13, 0.1];
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-/** A colour text the gradient can take; anything else draws grey rather than throwing. */
-function tierColor(value: unknown): string {
-  return typeof value === 'string' && /^#[0-9a-f]{6}$/i.test(value) ? value : '#6c757d';
-}
 
 export interface TierCardProps {
   tier: MembershipTier;
@@ -37,7 +30,8 @@ export interface TierCardProps {
 
 /** One membership tier: its colour, name, spend and what it gives. */
 export function TierCard({ tier, width, height, onImageHeight, onPress }: TierCardProps) {
-  const color = tierColor(tier.color_code);
+  // Anything but a colour text draws grey rather than throwing in the gradient.
+  const color = colorOr(tier.color_code, '#6c757d');
   const image = textOf(tier.image);
   return (
     <Pressable
