@@ -44,8 +44,8 @@ describe('GiftCartScreen', () => {
     ['expired, not claimed', 'inactive', 'Expired', 0, 1],
     ['claimed and expired', 'inactive', 'Claimed', 1, 1],
   ] as const)(
-    'a card %s sits in %s tab and reads "%s"',
-    async (_case, status, expired, where, word) => {
+    'a card %s sits in the %s tab and reads "%s"',
+    async (_case, where, word, status, expired) => {
       await openGiftCards({ voucher: [card('C1', status, expired)] });
       const other = where === 'active' ? 'inactive' : 'active';
       expect(tab(other).queryByTestId('gift-card-C1')).toBeNull();
