@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+
+import { defineJourney, testId } from './support/journey';
+import { onboardedSettings, seedPersistedState } from './support/seedState';
+import { signedInLogin } from './support/signedIn';
+import { deliverLink, grantCamera, scanCode } from './support/testHooks';
+
+// The loyalty screens open from links; the member QR expires and Reload brings a new one; a
+// scanned product code opens the product and a scanned checkout link lands on the home tab.
+export default defineJourney({
+  scenario: 'signedIn',
+  async run({ page, open, shop, problems }) {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await seedPersistedState(page, {
+      saveLocalReducer: onboardedSettings,
+      loginReducer: signedInLogin,
+    });
+    await open('/');
+    await page.locator(testId('home-sections')).waitFor({ state: 'visible' });
+
+    for (const [route, shown] of [
+      ['PointsScreen', 'points-row'],
+      ['GiftCartScreen', 'gift-cards-active'],
+      ['MembershipScreen', 'member-tier-card'],
+    ]) {
+      assert.equal(await deliverLink(page, `zezudorivaziva://${route}`), true);
+      await page.locator(testId(shown)).first().waitFor({ state: 'visible' });
+    }
+
+    await shop.memberQrLifetime(3);
+    await deliverLink(page, 'zezudorivaziva://QRScreen');
+    const qr = page.locator(testId('member-qr'));
+    await qr.locator('svg').waitFor({ state: 'visible' });
+    await page.getByText(/^Expire in: 0:0\d$/).waitFor();
+    const firstCode = await qr.innerHTML();
+    await page.getByText('Your QR code has expired!').waitFor({ timeout: 8000 });
+    await page.locator(testId('qr-reload')).click();
+    await page.getByText(/^Expire in: 0:0\d$/).waitFor();
+    assert.notEqual(await qr.innerHTML(), firstCode, 'Reload QR brought a new code');
+    assert.equal((await shop.requests({ path: 'Customer/getCustomerMember' })).length, 2);
+
+    await grantCamera(page);
+    await page.locator(testId('header-right-button')).click();
+    await page.locator(testId('camera-scanner')).waitFor({ state: 'visible' });
+    await scanCode(page, 'zezudorivaziva://ProductDetailScreen?991');
+    await page.getByText('Silk Wrap Dress').first().waitFor();
+    await page.goBack();
+
+    await page.locator(testId('header-right-button')).click();
+    await page.locator(testId('camera-scanner')).waitFor({ state: 'visible' });
+    await scanCode(page, 'zezudorivaziva://CheckoutScreen');
+    await page.locator(testId('home-sections')).waitFor({ state: 'visible' });
+    assert.equal(await page.locator(testId('member-qr')).count(), 0);
+    problems.assertNone();
+  },
+});
