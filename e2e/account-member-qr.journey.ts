@@ -18,11 +18,12 @@ export default defineJourney({
     await open('/');
     await page.locator(testId('home-sections')).waitFor({ state: 'visible' });
 
-    for (const [route, shown] of [
+    const linked: Array<[string, string]> = [
       ['PointsScreen', 'points-row'],
       ['GiftCartScreen', 'gift-cards-active'],
       ['MembershipScreen', 'member-tier-card'],
-    ]) {
+    ];
+    for (const [route, shown] of linked) {
       assert.equal(await deliverLink(page, `zezudorivaziva://${route}`), true);
       await page.locator(testId(shown)).first().waitFor({ state: 'visible' });
     }

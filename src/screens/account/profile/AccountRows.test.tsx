@@ -9,9 +9,9 @@ import { settle } from '../loyaltyTestKit';
 import { AccountRows } from './AccountRows';
 
 const flags: UserProfile = {
-  customer_group_status: 1,
-  is_can_scan_game_qr: 1,
-  is_can_use_point: 1,
+  customer_group_status: true,
+  is_can_scan_game_qr: true,
+  is_can_use_point: true,
 };
 
 function openRows(profile: UserProfile | undefined) {
