@@ -43,19 +43,28 @@ export default defineJourney({
     const labels = await rows.evaluateAll((found) => found.map((row) => row.textContent ?? ''));
     assert.ok(labels.length > 0 && labels.every((text) => text.startsWith('Spent')), labels.join());
 
-    await page.goBack();
-    await page.goBack();
+    // Back through the points and the membership screens to the profile tab.
+    const back = page.locator(testId('header-left-button')).filter({ visible: true });
+    await back.first().click();
+    await page.locator(testId('member-tier-card')).waitFor({ state: 'visible' });
+    await back.first().click();
     await page.locator(testId('profile-gift-card')).click();
     await page.locator(testId('gift-card-WELCOME10')).first().waitFor({ state: 'visible' });
     await page.locator(testId('segment-tab-1')).click();
     const inactive = page.locator(testId('gift-cards-inactive'));
     await inactive.locator(testId('gift-card-HOLIDAY20')).waitFor({ state: 'visible' });
     assert.equal(
-      await inactive.locator(testId('gift-card-HOLIDAY20')).getByText('Claimed').count(),
+      await inactive
+        .locator(testId('gift-card-HOLIDAY20'))
+        .getByText('Claimed', { exact: true })
+        .count(),
       1,
     );
     assert.equal(
-      await inactive.locator(testId('gift-card-SPRING5')).getByText('Expired').count(),
+      await inactive
+        .locator(testId('gift-card-SPRING5'))
+        .getByText('Expired', { exact: true })
+        .count(),
       1,
     );
     problems.assertNone();

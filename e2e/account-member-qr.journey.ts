@@ -41,13 +41,15 @@ export default defineJourney({
     assert.equal((await shop.requests({ path: 'Customer/getCustomerMember' })).length, 2);
 
     await grantCamera(page);
-    await page.locator(testId('header-right-button')).click();
+    await page.locator(testId('header-right-button')).filter({ visible: true }).first().click();
     await page.locator(testId('camera-scanner')).waitFor({ state: 'visible' });
-    await scanCode(page, 'zezudorivaziva://ProductDetailScreen?991');
-    await page.getByText('Silk Wrap Dress').first().waitFor();
-    await page.goBack();
+    // A shop web link printed as a code, resolved by the server like any other web link.
+    await scanCode(page, 'https://kestrine.test/women/silk-wrap-dress');
+    await page.getByText('Silk Wrap Dress').filter({ visible: true }).first().waitFor();
+    await page.locator(testId('detail-back')).filter({ visible: true }).first().click();
+    await page.locator(testId('member-qr')).waitFor({ state: 'visible' });
 
-    await page.locator(testId('header-right-button')).click();
+    await page.locator(testId('header-right-button')).filter({ visible: true }).first().click();
     await page.locator(testId('camera-scanner')).waitFor({ state: 'visible' });
     await scanCode(page, 'zezudorivaziva://CheckoutScreen');
     await page.locator(testId('home-sections')).waitFor({ state: 'visible' });
