@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
 
 import { defineJourney, testId } from './support/journey';
-import { onboardedSettings, seedPersistedState } from './support/seedState';
-import { signedInLogin } from './support/signedIn';
+import { openSignedIn } from './support/signedIn';
 
 // Profile → membership → tier card → points history (page 2, another chip); back to the
 // profile → gift cards, both tabs.
 export default defineJourney({
   scenario: 'signedIn',
   async run({ page, open, shop, problems }) {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await seedPersistedState(page, {
-      saveLocalReducer: onboardedSettings,
-      loginReducer: signedInLogin,
-    });
-    await open('/');
+    await openSignedIn(page, open);
     await page.locator(testId('tab-ProfileScreen')).click();
     await page.locator(testId('profile-membership')).click();
 

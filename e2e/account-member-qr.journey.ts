@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { defineJourney, testId } from './support/journey';
-import { onboardedSettings, seedPersistedState } from './support/seedState';
-import { signedInLogin } from './support/signedIn';
+import { openSignedIn } from './support/signedIn';
 import { deliverLink, grantCamera, scanCode } from './support/testHooks';
 
 // The loyalty screens open from links; the member QR expires and Reload brings a new one; a
@@ -10,12 +9,7 @@ import { deliverLink, grantCamera, scanCode } from './support/testHooks';
 export default defineJourney({
   scenario: 'signedIn',
   async run({ page, open, shop, problems }) {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await seedPersistedState(page, {
-      saveLocalReducer: onboardedSettings,
-      loginReducer: signedInLogin,
-    });
-    await open('/');
+    await openSignedIn(page, open);
     await page.locator(testId('home-sections')).waitFor({ state: 'visible' });
 
     const linked: Array<[string, string]> = [

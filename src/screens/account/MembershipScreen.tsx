@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fetchUserMember, membershipBenefitsQuery } from '@/api/membership';
 import { queryKeys } from '@/api/queryKeys';
 import { Container } from '@/components/Container';
 import { HeaderItem } from '@/components/HeaderItem';
 import { LoadingCenter } from '@/components/LoadingCenter';
+import { RefreshScrollView } from '@/components/RefreshScrollView';
 import { Skeleton } from '@/components/Skeleton';
 import { useRefreshByUser } from '@/components/useRefreshByUser';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -61,14 +62,9 @@ export function MembershipScreen() {
         onLeftPress={() => navigation.goBack()}
         header={membershipText('title_header', 'Membership & Benefits')}
       />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefetchingByUser}
-            onRefresh={() => void refetchByUser().catch(() => undefined)}
-          />
-        }
+      <RefreshScrollView
+        refreshing={isRefetchingByUser}
+        onRefresh={refetchByUser}
         contentContainerStyle={benefits.isPending ? styles.fill : undefined}
         testID="membership-scroll"
       >
@@ -86,7 +82,7 @@ export function MembershipScreen() {
             <MembershipFooter />
           </>
         )}
-      </ScrollView>
+      </RefreshScrollView>
     </Container>
   );
 }

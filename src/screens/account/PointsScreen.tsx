@@ -1,20 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { listPointQuery } from '@/api/shopQueries';
 import { Container } from '@/components/Container';
 import { HeaderItem } from '@/components/HeaderItem';
-import { QueryContent, type ScreenQuery } from '@/components/QueryContent';
-import type { PointEntry, PointFilter } from '@/types/points';
+import { ChipStrip } from '@/components/ChipStrip';
+import { QueryContent } from '@/components/QueryContent';
+import { usePagedChipList } from '@/components/usePagedChipList';
+import type { PointEntry, PointFilter, PointsPage } from '@/types/points';
 import { fillText } from '@/utils/text';
 
 import { ListEmptyState } from '../checkout/ListEmptyState';
-import { usePagingOnEnd } from '../checkout/orders/usePagingOnEnd';
-import { PointChips } from './points/PointChips';
 import { PointRow } from './points/PointRow';
 import { PointsSkeleton } from './points/PointsSkeleton';
 import { pointsText } from './points/pointsText';
@@ -26,19 +26,16 @@ const PANEL_ROOM = 100;
 
 function PointsHistory() {
   const [filter, setFilter] = useState(0);
-  const [knownTabs, setKnownTabs] = useState<PointFilter[]>([]);
   const query = useInfiniteQuery(listPointQuery(filter));
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-
-  const firstPage = data?.pages[0];
-  const pageTabs = firstPage?.tab;
-  useEffect(() => {
-    if (Array.isArray(pageTabs) && pageTabs.length > 0) setKnownTabs(pageTabs);
-  }, [pageTabs]);
-  // A filter seen for the first time keeps the last chips in place while it loads.
-  const tabs = data ? (pageTabs ?? []) : knownTabs;
-  const entries = useMemo(() => data?.pages.flatMap((page) => page.list) ?? [], [data]);
-  const onEndReached = usePagingOnEnd({ hasNextPage, isFetchingNextPage, fetchNextPage });
+  const { hasNextPage } = query;
+  const {
+    tabs,
+    knownTabs,
+    rows: entries,
+    onEndReached,
+    screenQuery,
+    firstPage,
+  } = usePagedChipList<PointFilter, PointEntry, PointsPage>(query);
 
   const selected = tabs.find((tab) => Number(tab.value) === filter);
   const emptyName =
@@ -47,16 +44,17 @@ function PointsHistory() {
       : typeof selected?.label === 'string'
         ? selected.label
         : '';
-  const screenQuery: ScreenQuery<typeof data> = {
-    data,
-    isPending: query.isPending,
-    isError: query.isError,
-    isFetching: query.isFetching && !isFetchingNextPage,
-    refetch: query.refetch,
-  };
   const chips =
     tabs.length > 0 && !query.isError ? (
-      <PointChips tabs={tabs} selected={filter} onSelect={setFilter} />
+      <ChipStrip
+        chips={tabs.map((tab) => ({
+          value: Number(tab.value),
+          label: typeof tab.label === 'string' ? tab.label : '',
+        }))}
+        selected={filter}
+        onSelect={setFilter}
+        testIDPrefix="points-chip-"
+      />
     ) : null;
   const balance = firstPage?.total_current_point;
   const showTotals =

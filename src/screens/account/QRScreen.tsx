@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CameraScanner } from '@/components/CameraScanner';
 import { Container } from '@/components/Container';
 import { HeaderItem } from '@/components/HeaderItem';
 import { LoadingCenter } from '@/components/LoadingCenter';
+import { RefreshScrollView } from '@/components/RefreshScrollView';
 import { MainText } from '@/components/MainText';
 import { useRefreshByUser } from '@/components/useRefreshByUser';
 
@@ -36,14 +37,9 @@ export function QRScreen() {
   if (!isLogin) body = <QrGuestView />;
   else if (query.data) {
     body = (
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefetchingByUser}
-            onRefresh={() => void refetchByUser().catch(() => undefined)}
-          />
-        }
+      <RefreshScrollView
+        refreshing={isRefetchingByUser}
+        onRefresh={refetchByUser}
         testID="qr-scroll"
       >
         <MemberQrView
@@ -51,7 +47,7 @@ export function QRScreen() {
           timeLeft={countdown.timeLeft}
           onReload={() => void query.refetch()}
         />
-      </ScrollView>
+      </RefreshScrollView>
     );
   } else if (query.isFetching) body = <QRSkeleton />;
   const overlay =

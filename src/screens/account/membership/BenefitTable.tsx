@@ -7,15 +7,7 @@ import { DynamicIcon } from '@/components/DynamicIcon';
 import { MainText } from '@/components/MainText';
 import { Row } from '@/components/Row';
 
-import { colorOr, membershipText, textOf } from './membershipParts';
-
-const BENEFIT_ROWS = [
-  ['text_apparel', 'Apparel', 'apparel'],
-  ['text_accessories', 'Accessories', 'accessories'],
-  ['text_shoes', 'Shoes', 'shoes'],
-  ['text_bag_and_suitcase', 'Bag & Suitcase', 'bag_suitcase'],
-  ['text_free_delivery', 'Free Delivery', 'free_delivery'],
-] as const;
+import { BENEFIT_FIELDS, colorOr, membershipText, textOf } from './membershipParts';
 
 const NO_COLOR = '#333333';
 
@@ -86,7 +78,7 @@ export function BenefitTable({ tiers, member }: BenefitTableProps) {
         <MainText size="lg" weight="medium" style={styles.title}>
           {membershipText('title_benefits', 'Benefits')}
         </MainText>
-        {BENEFIT_ROWS.map(([key, fallback, field], rowIndex) => (
+        {BENEFIT_FIELDS.map(([key, fallback, field], rowIndex) => (
           <Fragment key={key}>
             {rowIndex > 0 ? <Divider /> : null}
             <TableRow label={<MainText>{membershipText(key, fallback)}</MainText>}>

@@ -6,6 +6,15 @@ export function membershipText(key: string, fallback: string): string {
   return getTextByKey('membership_screen', key, fallback);
 }
 
+/** The five benefits of a tier: text key, its default, and the tier's field. */
+export const BENEFIT_FIELDS = [
+  ['text_apparel', 'Apparel', 'apparel'],
+  ['text_accessories', 'Accessories', 'accessories'],
+  ['text_shoes', 'Shoes', 'shoes'],
+  ['text_bag_and_suitcase', 'Bag & Suitcase', 'bag_suitcase'],
+  ['text_free_delivery', 'Free Delivery', 'free_delivery'],
+] as const;
+
 /** A text or number field as text; anything else reads as nothing. */
 export function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';

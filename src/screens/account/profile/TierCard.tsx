@@ -8,15 +8,7 @@ import { Row } from '@/components/Row';
 import { hexToRgba } from '@/utils/hexToRgba';
 import { getTextByKey } from '@/utils/text';
 
-import { colorOr, textOf } from '../membership/membershipParts';
-
-const BENEFIT_LINES = [
-  ['text_apparel', 'Apparel', 'apparel'],
-  ['text_accessories', 'Accessories', 'accessories'],
-  ['text_shoes', 'Shoes', 'shoes'],
-  ['text_bag_and_suitcase', 'Bag & Suitcase', 'bag_suitcase'],
-  ['text_free_delivery', 'Free Delivery', 'free_delivery'],
-] as const;
+import { BENEFIT_FIELDS, colorOr, textOf } from '../membership/membershipParts';
 
 const BANDS = [0.15, 0.13, 0.1];
 
@@ -76,7 +68,7 @@ export function TierCard({ tier, width, height, onImageHeight, onPress }: TierCa
             <MainText size="xxl" type="light" textAlign="right">
               {textOf(tier.spend)}
             </MainText>
-            {BENEFIT_LINES.map(([key, fallback, field]) => (
+            {BENEFIT_FIELDS.map(([key, fallback, field]) => (
               <Row key={key} justify="space-between">
                 <MainText size="sm" type="light">
                   {getTextByKey('membership_screen', key, fallback)}

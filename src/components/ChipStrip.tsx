@@ -1,17 +1,24 @@
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { MainText } from '@/components/MainText';
 import { colorMap } from '@/theme/colorMap';
-import type { PointFilter } from '@/types/points';
 
-export interface PointChipsProps {
-  tabs: readonly PointFilter[];
-  selected: number;
-  onSelect: (filter: number) => void;
+import { MainText } from './MainText';
+
+export interface Chip {
+  value: number;
+  label: string;
 }
 
-/** The server's point filters as one scrolling row of chips. */
-export function PointChips({ tabs, selected, onSelect }: PointChipsProps) {
+export interface ChipStripProps {
+  chips: readonly Chip[];
+  selected: number;
+  onSelect: (value: number) => void;
+  /** Each chip's test id is this followed by its value. */
+  testIDPrefix: string;
+}
+
+/** Server-defined filters of a list as one scrolling row of chips; the chosen one is dark. */
+export function ChipStrip({ chips, selected, onSelect, testIDPrefix }: ChipStripProps) {
   return (
     <ScrollView
       horizontal
@@ -19,20 +26,19 @@ export function PointChips({ tabs, selected, onSelect }: PointChipsProps) {
       contentContainerStyle={styles.row}
       style={styles.strip}
     >
-      {tabs.map((tab, index) => {
-        const value = Number(tab.value);
-        const active = value === selected;
+      {chips.map((chip, index) => {
+        const active = chip.value === selected;
         return (
           <TouchableOpacity
-            key={`${String(tab.value)}-${index}`}
+            key={`${chip.value}-${index}`}
             accessibilityRole="button"
             accessibilityState={{ selected: active }}
-            onPress={() => onSelect(value)}
+            onPress={() => onSelect(chip.value)}
             style={[styles.chip, active ? styles.active : null]}
-            testID={`points-chip-${String(tab.value)}`}
+            testID={`${testIDPrefix}${chip.value}`}
           >
             <MainText type={active ? 'light' : 'dark'} weight={active ? 'medium' : undefined}>
-              {typeof tab.label === 'string' ? tab.label : ''}
+              {chip.label}
             </MainText>
           </TouchableOpacity>
         );
