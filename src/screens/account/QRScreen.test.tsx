@@ -160,6 +160,7 @@ describe('QRScreen, scanning', () => {
   it.each([
     ['a shop product code', '4006381333931'],
     ['plain text', 'hello'],
+    ['a screen that is not there now', 'zezudorivaziva://OrderScreen'],
   ])('%s leads nowhere, and the screen says so', async (_case, code) => {
     await openQr(memberQr(60));
     await scan(code);

@@ -1,14 +1,28 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { routeOfLink } from '@/navigation/routeLink';
+import { isStackRoute } from '@/navigation/stackRoutes';
 import { useDynamicScreenNavigation } from '@/navigation/useDynamicScreenNavigation';
-import { generateLink } from '@/utils/link';
+import { generateLink, type ScreenLink } from '@/utils/link';
 
 /**
  * A scanned code read like any link from outside: it opens what its target allows, or the
  * customer is told that it leads nowhere.
  */
 export function useScannedLink() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const openLink = useDynamicScreenNavigation();
+  // A named screen that is not there now (the sign-in, to a signed-in customer) opens nothing.
+  const opens = useCallback(
+    (link: ScreenLink | undefined) => {
+      const route = routeOfLink(link);
+      return (
+        route.kind === 'tab' || (route.kind === 'route' && isStackRoute(navigation, route.name))
+      );
+    },
+    [navigation],
+  );
   const [resolving, setResolving] = useState(false);
   const [leadsNowhere, setLeadsNowhere] = useState(false);
 
@@ -19,13 +33,13 @@ export function useScannedLink() {
       setResolving(true);
       try {
         const link = await generateLink(code);
-        if (link?.screen) openLink(link);
+        if (opens(link)) openLink(link);
         else setLeadsNowhere(true);
       } finally {
         setResolving(false);
       }
     },
-    [openLink],
+    [openLink, opens],
   );
   return { resolve, resolving, leadsNowhere };
 }
