@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MemberQR } from '@/api/membership';
 import { camera } from '@/platform/camera';
 import { initialOtpState } from '@/state/slices/otpReducer';
+import { setLinkLookup } from '@/utils/link';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
 
@@ -33,8 +34,15 @@ async function openQr(answer: unknown, { isLogin = true, qrEndsAt = null as numb
         QRScreen,
         Root: probe('root'),
         ProductDetailScreen: probe('product'),
+        ProductListScreen: probe('list'),
+        LuckyDrawWebviewScreen: probe('draw'),
         LoginScreen: probe('login'),
         RegisterScreen: probe('register'),
+        // Open to other links, but not to a scanned code.
+        OrderScreen: probe('orders'),
+        MembershipScreen: probe('membership'),
+        NotificationScreen: probe('notifications'),
+        CartScreen: probe('bag'),
       }}
     />,
     { store },
@@ -143,24 +151,68 @@ describe('QRScreen, scanning', () => {
     await settle();
   }
 
+  // Web links are resolved by the server; these name the screen it answers with.
+  beforeEach(() => {
+    setLinkLookup(async (path) => ({ screen: path.split('seo_url=')[1], id: 5 }));
+  });
+  afterEach(() => setLinkLookup(undefined));
+
   it.each([
     [
       'a product link opens the product',
       'zezudorivaziva://ProductDetailScreen?model=AB12',
       /^product .*"product_id":"model=AB12"/,
     ],
-    ['a checkout link lands on the home tab', 'zezudorivaziva://CheckoutScreen', /^root /],
+    [
+      'a product list opens',
+      'zezudorivaziva://ProductListScreen?120',
+      /^list .*"category_id":"120"/,
+    ],
+    [
+      'a search opens the list',
+      'zezudorivaziva://ProductSearchScreen?id=red',
+      /^list .*"query":"red"/,
+    ],
+    ['a tab opens that tab', 'zezudorivaziva://MenuScreen', /^root .*"screen":"MenuScreen"/],
+    ['a lucky-draw link opens the draw', 'zezudorivaziva://LuckyDrawWebviewScreen', /^draw /],
+    [
+      'a checkout link lands on the home tab',
+      'zezudorivaziva://CheckoutScreen',
+      /^root .*"HomeScreen"/,
+    ],
+    ['the sign-in lands on the home tab', 'zezudorivaziva://LoginScreen', /^root .*"HomeScreen"/],
+    ['the registration too', 'zezudorivaziva://RegisterScreen', /^root .*"HomeScreen"/],
+    ['the orders too', 'zezudorivaziva://OrderScreen', /^root .*"HomeScreen"/],
+    ['the membership too', 'zezudorivaziva://MembershipScreen', /^root .*"HomeScreen"/],
+    ['the notifications too', 'zezudorivaziva://NotificationScreen', /^root .*"HomeScreen"/],
+    ['the bag too', 'zezudorivaziva://CartScreen', /^root .*"HomeScreen"/],
+    [
+      'a web link the server reads as a list opens it',
+      'https://kestrine.test/ProductListScreen',
+      /^list /,
+    ],
+    [
+      'a web link the server reads as the sign-in lands on the home tab',
+      'https://kestrine.test/LoginScreen',
+      /^root .*"HomeScreen"/,
+    ],
+    [
+      'a web link the server reads as the orders lands on the home tab',
+      'https://kestrine.test/OrderScreen',
+      /^root .*"HomeScreen"/,
+    ],
   ])('%s', async (_case, code, shown) => {
     await openQr(memberQr(60));
     await scan(code);
     expect(screen.queryByTestId('camera-scanner')).toBeNull();
+    expect(screen.queryByTestId('qr-scan-nowhere')).toBeNull();
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it.each([
     ['a shop product code', '4006381333931'],
     ['plain text', 'hello'],
-    ['a screen that is not there now', 'zezudorivaziva://OrderScreen'],
+    ['a screen it may open that is not there now', 'zezudorivaziva://SubMenuScreen'],
   ])('%s leads nowhere, and the screen says so', async (_case, code) => {
     await openQr(memberQr(60));
     await scan(code);
