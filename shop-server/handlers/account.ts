@@ -140,12 +140,13 @@ export const accountHandlers: HandlerModule = {
   },
   'Customer/getCustomerMember': {
     auth: 'customer',
-    handle: ({ customer, now }): HandlerResult => {
+    handle: ({ customer, now, state }): HandlerResult => {
       const target = need(customer);
       return {
         qr: {
-          qr_code: `KESTRINE-MEMBER-${target.customer_id}-${Math.floor(now / 1000)}`,
-          qr_expiration_time: account.memberQrSeconds,
+          // Milliseconds in the code, so a reload within the same second still brings a new one.
+          qr_code: `KESTRINE-MEMBER-${target.customer_id}-${now}`,
+          qr_expiration_time: state.memberQrSeconds ?? account.memberQrSeconds,
         },
         discount_code: `MEMBER${target.customer_id}`,
         description: account.memberQrDescription,

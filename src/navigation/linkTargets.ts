@@ -35,6 +35,24 @@ export function isLinkTarget(name: string): boolean {
 }
 
 /**
+ * The narrower set a scanned code may open: anyone can print a code, so it reaches the shop's
+ * goods, the tabs and the lucky draw, never the sign-in, the bag or the customer's own records.
+ */
+const scannedCodeTargets = new Set<RouteName>([
+  'ProductListScreen',
+  'ProductDetailScreen',
+  'ProductDetailSizeGuideScreen',
+  'SubMenuScreen',
+  'LuckyDrawWebviewScreen',
+]);
+
+/** Whether a scanned code may open this name: a tab, or one of the stack routes above that a
+ * link may open too. */
+export function isScannedCodeTarget(name: string): boolean {
+  return isLinkTarget(name) && (isRootScreen(name) || scannedCodeTargets.has(name as RouteName));
+}
+
+/**
  * React Navigation reads these keys of a route's params as orders to its nested navigator
  * (which screen, with what state); a link's params must never carry them.
  */

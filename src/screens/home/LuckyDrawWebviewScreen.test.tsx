@@ -22,14 +22,19 @@ const Notifications = () => <Text>notifications</Text>;
 const notificationRoute: StackRoute = { name: 'NotificationScreen', component: Notifications };
 const ownTabs = { ...tabScreens };
 
+// An allowed link target whose screen is absent here: the points history steps aside.
+const ownRoutes = [...commonRoutes];
+
 beforeAll(() => {
   Object.assign(tabScreens, { HomeScreen: Home, MenuScreen: Menu });
+  const points = commonRoutes.findIndex((route) => route.name === 'PointsScreen');
+  if (points >= 0) commonRoutes.splice(points, 1);
   commonRoutes.push(notificationRoute);
 });
 afterAll(() => {
   delete tabScreens.MenuScreen;
   Object.assign(tabScreens, ownTabs);
-  commonRoutes.splice(commonRoutes.indexOf(notificationRoute), 1);
+  commonRoutes.splice(0, commonRoutes.length, ...ownRoutes);
 });
 beforeEach(() => webViewFake.reset());
 
