@@ -20,6 +20,10 @@ module.exports = {
     ...['android', 'ios'].map((platform) => ({
       ...phone(platform),
       displayName: `${platform} adapters`,
+      // Google Sign-In's own mock of its native module; its JavaScript runs as shipped.
+      setupFiles: [
+        '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+      ],
       testMatch: ['<rootDir>/src/platform/**/*.native.test.ts'],
     })),
     {
