@@ -43,3 +43,31 @@ export function sdkRefusal(line: string): Promise<never> {
   sdkLine(line);
   return Promise.reject(new Error(line));
 }
+
+/**
+ * The calls of an SDK that must first be given its id or key: until `open()`, each is refused
+ * with `notReady`; after it, an SDK failure leaves "<refused> <what was asked>".
+ */
+export function sdkGate(notReady: string, refused: string) {
+  let ready = false;
+  return {
+    open(): void {
+      ready = true;
+    },
+    command(name: string, call: () => void): void {
+      if (!ready) return sdkLine(notReady);
+      sdkCommand(`${refused} ${name}`, call);
+    },
+    request<T>(name: string, call: () => T | Promise<T>): Promise<T> {
+      if (!ready) return sdkRefusal(notReady);
+      return sdkRequest(`${refused} ${name}`, call);
+    },
+    subscription(name: string, subscribe: () => () => void): () => void {
+      if (!ready) {
+        sdkLine(notReady);
+        return () => {};
+      }
+      return sdkSubscription(`${refused} ${name}`, subscribe);
+    },
+  };
+}

@@ -10,24 +10,14 @@ import {
   Settings,
 } from 'react-native-fbsdk-next';
 
-import { sdkCommand, sdkLine, sdkRefusal, sdkRequest } from '../sdkCalls';
+import { sdkCommand, sdkGate, sdkLine } from '../sdkCalls';
 import type { FacebookSdkAdapter, FbProfile } from './types';
 
 export type { FacebookSdkAdapter, FbParams, FbProfile, FbStandardEvent } from './types';
 export { fbParam } from './types';
 
 const NO_APP_ID = 'Facebook SDK not started: no app id in this build';
-let appIdSet = false;
-
-function command(name: string, call: () => void): void {
-  if (!appIdSet) return sdkLine(NO_APP_ID);
-  sdkCommand(`Facebook SDK refused ${name}`, call);
-}
-
-function request<T>(name: string, call: () => Promise<T>): Promise<T> {
-  if (!appIdSet) return sdkRefusal(NO_APP_ID);
-  return sdkRequest(`Facebook SDK refused ${name}`, call);
-}
+const { open, command, request } = sdkGate(NO_APP_ID, 'Facebook SDK refused');
 
 function graphRequest(
   path: string,
@@ -50,7 +40,7 @@ export const facebookSdk: FacebookSdkAdapter = {
     if (!appId) return sdkLine(NO_APP_ID);
     sdkCommand('Facebook SDK refused the app id', () => {
       Settings.setAppID(appId);
-      appIdSet = true;
+      open();
     });
   },
   initialize: () => command('starting', () => Settings.initializeSDK()),

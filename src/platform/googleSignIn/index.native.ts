@@ -4,7 +4,7 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { Platform } from 'react-native';
 
-import { sdkCommand, sdkLine, sdkRefusal, sdkRequest } from '../sdkCalls';
+import { sdkCommand, sdkGate, sdkLine } from '../sdkCalls';
 import type { GoogleSignInAdapter, GoogleSignInData } from './types';
 
 export type {
@@ -15,12 +15,7 @@ export type {
 } from './types';
 
 const NOT_CONFIGURED = 'Google Sign-In not configured: no client id in this build';
-let configured = false;
-
-function request<T>(name: string, call: () => Promise<T>): Promise<T> {
-  if (!configured) return sdkRefusal(NOT_CONFIGURED);
-  return sdkRequest(`Google Sign-In refused ${name}`, call);
-}
+const { open, request } = sdkGate(NOT_CONFIGURED, 'Google Sign-In refused');
 
 export const googleSignIn: GoogleSignInAdapter = {
   configure({ webClientId, iosClientId }) {
@@ -31,7 +26,7 @@ export const googleSignIn: GoogleSignInAdapter = {
         ...(webClientId ? { webClientId } : {}),
         ...(iosClientId ? { iosClientId } : {}),
       });
-      configured = true;
+      open();
     });
   },
   hasPlayServices: () =>

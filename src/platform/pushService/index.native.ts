@@ -8,7 +8,7 @@ import {
   type PushSubscriptionChangedState,
 } from 'react-native-onesignal';
 
-import { sdkCommand, sdkLine, sdkRefusal, sdkRequest, sdkSubscription } from '../sdkCalls';
+import { sdkCommand, sdkGate, sdkLine } from '../sdkCalls';
 import type { PushServiceAdapter, PushTags } from './types';
 
 export type {
@@ -20,25 +20,7 @@ export type {
 } from './types';
 
 const NOT_STARTED = 'Push service not started: no app id in this build';
-let started = false;
-
-function command(name: string, call: () => void): void {
-  if (!started) return sdkLine(NOT_STARTED);
-  sdkCommand(`Push service refused ${name}`, call);
-}
-
-function request<T>(name: string, call: () => Promise<T>): Promise<T> {
-  if (!started) return sdkRefusal(NOT_STARTED);
-  return sdkRequest(`Push service refused ${name}`, call);
-}
-
-function subscription(name: string, subscribe: () => () => void): () => void {
-  if (!started) {
-    sdkLine(NOT_STARTED);
-    return () => {};
-  }
-  return sdkSubscription(`Push service refused ${name}`, subscribe);
-}
+const { open, command, request, subscription } = sdkGate(NOT_STARTED, 'Push service refused');
 
 /** Tags come back as texts; anything else the SDK hands over is left out. */
 function textTags(value: unknown): PushTags {
@@ -53,7 +35,7 @@ export const pushService: PushServiceAdapter = {
     if (!appId) return sdkLine(NOT_STARTED);
     sdkCommand('Push service could not start', () => {
       OneSignal.initialize(appId);
-      started = true;
+      open();
     });
   },
   enableVerboseLogging: () =>
