@@ -30,22 +30,22 @@ describe('local notifications on phones', () => {
     expect(handler).toHaveBeenCalledWith({ type: 3 });
   });
 
-  it.each([
-    ['a refused stop rejects with a fixed line', 'stop'],
-    ['a refused background registration leaves a line and lets the start go on', 'register'],
-  ])('%s', async (_name, which) => {
-    const { adapter, sdk, lines } = load();
+  it('a refused stop rejects with a fixed line where there is a notice to stop', async () => {
+    const { adapter, sdk } = load();
     sdk.stopForegroundService.mockRejectedValue(new Error('x'));
+    expect(await outcomeOf(adapter.stopForegroundService())).toEqual(
+      Platform.OS === 'android'
+        ? { rejected: 'The foreground notice could not be stopped' }
+        : { resolved: undefined },
+    );
+  });
+
+  it('a refused background registration leaves a line and lets the start go on', () => {
+    const { adapter, sdk, lines } = load();
     sdk.onBackgroundEvent.mockImplementation(() => {
       throw new Error('x');
     });
-    if (which === 'register') {
-      expect(() => adapter.onBackgroundEvent(async () => undefined)).not.toThrow();
-      expect(lines()).toEqual(['Background notification events refused']);
-    } else if (Platform.OS === 'android') {
-      expect(await outcomeOf(adapter.stopForegroundService())).toEqual({
-        rejected: 'The foreground notice could not be stopped',
-      });
-    }
+    expect(() => adapter.onBackgroundEvent(async () => undefined)).not.toThrow();
+    expect(lines()).toEqual(['Background notification events refused']);
   });
 });
