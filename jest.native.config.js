@@ -3,7 +3,8 @@
 const app = require('./jest.config');
 
 const transformIgnorePatterns = [
-  app.transformIgnorePatterns[0].replace('|@miblanchard', '|@miblanchard|@notifee|@google-cloud'),
+  // Notifee's jest mock is an ES module.
+  app.transformIgnorePatterns[0].replace('(?!(', '(?!(@notifee|@google-cloud|'),
   ...app.transformIgnorePatterns.slice(1),
 ];
 
