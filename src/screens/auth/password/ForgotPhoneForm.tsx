@@ -1,10 +1,9 @@
 import { useForm, useWatch } from 'react-hook-form';
 
 import { MainButton } from '@/components/MainButton';
-import { useGlobalLocalize } from '@/components/useGlobalLocalize';
+import { UsernameField } from '@/components/UsernameField';
 
 import { FormScroll } from '../shared/FormScroll';
-import { PhoneField } from '../shared/PhoneField';
 import { usePresetPrefix } from '../shared/usePresetPrefix';
 
 export interface ForgotEntry {
@@ -31,7 +30,6 @@ interface PhoneValues {
 
 /** The forgotten password's phone page (fixed English texts). */
 export function ForgotPhoneForm({ busy, secondsLeft = 0, onSubmit }: ForgotFormProps) {
-  const { errorMessage } = useGlobalLocalize();
   const { control, handleSubmit, setValue, setError, setFocus } = useForm<PhoneValues>({
     defaultValues: { telephone: '', phone_prefix: '' },
   });
@@ -48,10 +46,10 @@ export function ForgotPhoneForm({ busy, secondsLeft = 0, onSubmit }: ForgotFormP
   );
   return (
     <FormScroll>
-      <PhoneField
+      <UsernameField
         control={control}
         name="telephone"
-        rules={{ required: errorMessage.requiredTelephone }}
+        isPhone
         label="Mobile phone"
         placeholder="Enter mobile phone"
         prefix={prefix}

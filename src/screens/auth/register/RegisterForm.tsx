@@ -5,9 +5,11 @@ import { Keyboard, Pressable, StyleSheet, View, type ScrollView } from 'react-na
 
 import { registerByEmail, registerByPhone } from '@/api/auth';
 import { MainButton } from '@/components/MainButton';
+import { FormTextField } from '@/components/FormTextField';
 import { MainText } from '@/components/MainText';
 import { useGetCountries } from '@/components/useGetCountries';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
+import { UsernameField } from '@/components/UsernameField';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { useOtpCountdown } from '@/state/useOtpCountdown';
@@ -15,11 +17,9 @@ import { showRefusalDialog } from '@/utils/shopFeedback';
 import { getTextByKey } from '@/utils/text';
 
 import { holdFlowSecrets } from '../shared/codeFlowMemory';
-import { DEFAULT_PHONE_PREFIX, hasPasswordLength, looksLikeEmail } from '../shared/fieldRules';
-import { FormInput } from '../shared/FormInput';
+import { DEFAULT_PHONE_PREFIX, hasPasswordLength } from '../shared/fieldRules';
 import { FormScroll } from '../shared/FormScroll';
 import { OrDivider } from '../shared/OrDivider';
-import { PhoneField } from '../shared/PhoneField';
 import { useCachedRegisterForm } from '../shared/useRegisterFormConfig';
 import { usePresetPrefix } from '../shared/usePresetPrefix';
 import { SocialButtons } from '../social/SocialButtons';
@@ -116,7 +116,7 @@ export function RegisterForm({ isTelephone }: { isTelephone: boolean }) {
       />
       <View style={styles.names}>
         <View style={styles.name}>
-          <FormInput
+          <FormTextField
             control={control}
             name="first_name"
             label={formText.labelFirstName}
@@ -126,7 +126,7 @@ export function RegisterForm({ isTelephone }: { isTelephone: boolean }) {
           />
         </View>
         <View style={styles.name}>
-          <FormInput
+          <FormTextField
             control={control}
             name="last_name"
             label={formText.labelLastName}
@@ -136,39 +136,20 @@ export function RegisterForm({ isTelephone }: { isTelephone: boolean }) {
           />
         </View>
       </View>
-      {isTelephone ? (
-        <PhoneField
-          control={control}
-          name="telephone"
-          rules={{ required: errorMessage.requiredTelephone }}
-          label={formText.labelTelephone}
-          placeholder={formText.placeholderTelephone}
-          prefix={prefix}
-          onPrefixChosen={(value) => {
-            setValue('phone_prefix', value);
-            setFocus('telephone');
-          }}
-          returnKeyType="next"
-          onSubmitEditing={() => setFocus('password')}
-          testID="register-telephone"
-        />
-      ) : (
-        <FormInput
-          control={control}
-          name="email"
-          rules={{
-            required: errorMessage.requiredEmail,
-            validate: (text) => looksLikeEmail(String(text ?? '')) || errorMessage.formatEmail,
-          }}
-          label={formText.labelEmail}
-          placeholder={formText.placeholderEmail}
-          keyboardType="email-address"
-          returnKeyType="next"
-          onSubmitEditing={() => setFocus('password')}
-          testID="register-email"
-        />
-      )}
-      <FormInput
+      <UsernameField
+        control={control}
+        name={userField}
+        isPhone={isTelephone}
+        prefix={prefix}
+        onPrefixChosen={(value) => {
+          setValue('phone_prefix', value);
+          setFocus('telephone');
+        }}
+        returnKeyType="next"
+        onSubmitEditing={() => setFocus('password')}
+        testID={isTelephone ? 'register-telephone' : 'register-email'}
+      />
+      <FormTextField
         control={control}
         name="password"
         rules={{

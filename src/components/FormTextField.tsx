@@ -6,10 +6,10 @@ import {
   type RegisterOptions,
 } from 'react-hook-form';
 
-import { FormField, type FormFieldProps } from './FormField';
+import { TextField, type TextFieldProps } from './TextField';
 
-export type FormInputProps<T extends FieldValues> = Omit<
-  FormFieldProps,
+export type FormTextFieldProps<T extends FieldValues> = Omit<
+  TextFieldProps,
   'value' | 'onChangeText' | 'error' | 'onBlur' | 'ref'
 > & {
   control: Control<T>;
@@ -17,20 +17,25 @@ export type FormInputProps<T extends FieldValues> = Omit<
   rules?: Omit<RegisterOptions<T, Path<T>>, 'valueAsNumber' | 'valueAsDate' | 'setValueAs'>;
 };
 
-/** A form field bound to one value of a form, showing that value's message. */
-export function FormInput<T extends FieldValues>({
+/**
+ * A kit field bound to one text value of a form, showing that value's message. Typed logins
+ * and names are taken as typed: no automatic capitals or corrections unless asked for.
+ */
+export function FormTextField<T extends FieldValues>({
   control,
   name,
   rules,
   ...fieldProps
-}: FormInputProps<T>) {
+}: FormTextFieldProps<T>) {
   return (
     <Controller
       control={control}
       name={name}
       rules={rules}
       render={({ field, fieldState }) => (
-        <FormField
+        <TextField
+          autoCapitalize="none"
+          autoCorrect={false}
           {...fieldProps}
           ref={field.ref}
           value={typeof field.value === 'string' ? field.value : ''}
