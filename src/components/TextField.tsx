@@ -37,8 +37,8 @@ export interface FieldIcon {
   testID?: string;
 }
 
-/** The label's colour while the field has no error. */
-export type FieldTone = 'default' | 'muted' | 'accent';
+/** The label's colour while the field has no error; `dark` and `accent` colour the outline too. */
+export type FieldTone = 'default' | 'muted' | 'dark' | 'accent';
 
 export interface TextFieldProps extends Pick<
   TextInputProps,
@@ -78,6 +78,7 @@ export interface TextFieldProps extends Pick<
 
 const toneColor: Record<Exclude<FieldTone, 'default'>, string> = {
   muted: colorMap.secondary,
+  dark: colorMap.dark,
   accent: '#1565c0',
 };
 
@@ -132,7 +133,9 @@ export function TextField({
       error={hasError}
       editable={!readOnly}
       secureTextEntry={secure && !shown}
-      outlineColor={tone === 'accent' && !hasError ? toneColor.accent : undefined}
+      outlineColor={
+        (tone === 'accent' || tone === 'dark') && !hasError ? toneColor[tone] : undefined
+      }
       left={
         affix ? (
           <TextInput.Affix

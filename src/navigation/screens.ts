@@ -2,7 +2,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { ContactScreen } from '@/screens/account/ContactScreen';
+import { NotificationScreen } from '@/screens/account/NotificationScreen';
+import { NotificationSettingsScreen } from '@/screens/account/NotificationSettingsScreen';
 import { PrivacyScreen } from '@/screens/account/PrivacyScreen';
+import { ProfileDetailScreen } from '@/screens/account/ProfileDetailScreen';
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { AddPhoneEmailScreen } from '@/screens/auth/AddPhoneEmailScreen';
 import { ChangePasswordScreen } from '@/screens/auth/ChangePasswordScreen';
@@ -96,6 +99,11 @@ export const commonRoutes: StackRoute[] = [
   { name: 'ProductListScreen', component: ProductListScreen },
   { name: 'CountryScreen', component: CountryScreen },
   { name: 'LanguageScreen', component: LanguageScreen },
+
+  // Personal details and notifications.
+  { name: 'ProfileDetailScreen', component: ProfileDetailScreen },
+  { name: 'NotificationScreen', component: NotificationScreen },
+  { name: 'NotificationSettingsScreen', component: NotificationSettingsScreen },
 ];
 
 /** The screens of the bottom tabs; the bar keeps the tab order whatever the order here. */

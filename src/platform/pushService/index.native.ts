@@ -62,4 +62,6 @@ export const pushService: PushServiceAdapter = {
   },
   // OneSignal.User.removeTags(keys)
   removeTags: () => skipped('removeTags'),
+  // OneSignal.Notifications.clearAll()
+  clearAllNotifications: () => skipped('clearAllNotifications'),
 };

@@ -6,6 +6,7 @@ import { Keyboard, Pressable, StyleSheet, View, type ScrollView } from 'react-na
 import { registerByEmail, registerByPhone } from '@/api/auth';
 import { MainButton } from '@/components/MainButton';
 import { FormTextField } from '@/components/FormTextField';
+import { GenderRadio } from '@/components/GenderRadio';
 import { MainText } from '@/components/MainText';
 import { useGetCountries } from '@/components/useGetCountries';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
@@ -25,7 +26,6 @@ import { usePresetPrefix } from '../shared/usePresetPrefix';
 import { SocialButtons } from '../social/SocialButtons';
 import { CityField } from './CityField';
 import { ConsentRow } from './ConsentRow';
-import { GenderRadio } from './GenderRadio';
 import { showRegisterFailure } from './registerFeedback';
 import { registerRequest, verifyRegisterParams, type RegisterValues } from './registerRecords';
 

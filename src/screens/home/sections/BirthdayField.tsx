@@ -1,11 +1,8 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import { birthdayStart, formatBirthday } from './newsletterRules';
-
-registerTranslation('en', en);
+import { BirthdayPicker } from '@/components/BirthdayPicker';
 
 export interface BirthdayFieldProps {
   value: string | undefined;
@@ -35,17 +32,13 @@ export function BirthdayField({ value, onChange, placeholder, title }: BirthdayF
         </View>
       </Pressable>
       {open ? (
-        <DatePickerModal
-          locale="en"
-          mode="single"
-          visible
-          label={title}
-          date={birthdayStart(value, new Date())}
-          validRange={{ endDate: new Date() }}
+        <BirthdayPicker
+          value={value}
+          title={title}
           onDismiss={() => setOpen(false)}
-          onConfirm={({ date }) => {
+          onConfirm={(birthday) => {
             setOpen(false);
-            if (date) onChange(formatBirthday(date));
+            onChange(birthday);
           }}
         />
       ) : null}

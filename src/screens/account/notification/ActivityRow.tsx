@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { NotificationItem } from '@/api/notification';
+import { ImageFade } from '@/components/ImageFade';
+import { MainText } from '@/components/MainText';
+import { relativeTimeFromNow } from '@/utils/relativeTime';
+
+import { isFilled, shownText } from './notificationRows';
+
+/** A short note with its small round picture. */
+export function ActivityRow({ item }: { item: NotificationItem }) {
+  const title = shownText(item.title);
+  const body = shownText(item.body);
+  const time = relativeTimeFromNow(item.start_date);
+  return (
+    <View style={styles.row} testID="notification-activity">
+      {isFilled(item.image_notify) ? (
+        <View style={styles.picture}>
+          <ImageFade image={item.image_notify} width={40} height={40} resizeMode="cover" />
+        </View>
+      ) : null}
+      <View style={styles.texts}>
+        {title ? (
+          <MainText size="lg" weight="medium">
+            {title}
+          </MainText>
+        ) : null}
+        {body ? <MainText>{body}</MainText> : null}
+        {time ? (
+          <MainText size="sm" type="secondary">
+            {time}
+          </MainText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  picture: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: '#f2f2f2',
+  },
+  texts: { flex: 1, gap: 4 },
+});
