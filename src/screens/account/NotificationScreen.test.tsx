@@ -18,7 +18,11 @@ jest.setTimeout(30_000);
 jest.mock('@/api/client', () => ({ postWithToken: jest.fn() }));
 const post = jest.mocked(postWithToken);
 
-const button = (screenName: string | undefined, id: string | number, titles = { '1': 'Go' }) => ({
+const button = (
+  screenName: string | undefined,
+  id: string | number,
+  titles: Record<string, string> = { '1': 'Go' },
+) => ({
   titles,
   ...(screenName === undefined ? {} : { screen: screenName }),
   id,
