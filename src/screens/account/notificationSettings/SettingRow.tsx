@@ -27,8 +27,8 @@ export function SettingRow({ row, onToggle, testID }: SettingRowProps) {
       {flags.map((flag) => (
         <View key={flag} style={styles.cell}>
           <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: Boolean(row[flag]) }}
+            role="checkbox"
+            aria-checked={Boolean(row[flag])}
             hitSlop={REACH}
             onPress={() => onToggle(flag)}
             testID={`${testID}-${flag}`}
