@@ -70,7 +70,7 @@ export function useGetCurrentProfile() {
 
 const somethingWentWrong = 'Something went wrong.';
 
-/** Saves names, gender and birthday; a refusal comes back as {`error`, `message`}. */
+/** Saves names, gender and birthday; a refusal comes back as {`error`}. */
 export async function updateProfile(change: ProfileChange): Promise<ChangeResult> {
   const reply = await postWithToken('UpdateProfileInformation/updateProfileRq5Lm2ZkT9vY', {
     firstname: change.firstname,
@@ -83,7 +83,7 @@ export async function updateProfile(change: ProfileChange): Promise<ChangeResult
     throw new Error(somethingWentWrong);
   }
   if (isChangeSuccess(reply)) return { message: reply.message };
-  return { error: reply.error as FormReply['error'], message: reply.message };
+  return { error: reply.error as FormReply['error'] };
 }
 
 /** Asks for a code to add or change the e-mail address or phone number. */

@@ -275,7 +275,6 @@ describe('ProfileDetailScreen save', () => {
   it.each([
     ['a field the form lacks', { error: { error_nickname: 'No nicknames.' } }, 'No nicknames.'],
     ['a text', { error: 'Profile locked.' }, 'Profile locked.'],
-    ['true with a message', { error: true, message: 'Try later.' }, 'Try later.'],
     ['true alone', { error: true }, 'Something went wrong. Please try again.'],
     ['an empty reply', '', 'Something went wrong. Please try again.'],
   ])('a refusal as %s shows its message in the snackbar', async (_c, reply, message) => {

@@ -3,11 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { Navigation } from '@/navigation/Navigation';
-import { commonRoutes, tabScreens, type StackRoute } from '@/navigation/screens';
+import { tabScreens, type StackRoute } from '@/navigation/screens';
 import { webViewFake } from '@/platform/webView';
 import { CallbackScreenActionKind } from '@/state/slices/callbackScreenReducer';
 import { initialSaveLocalState } from '@/state/slices/saveLocalReducer';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { standInRoutes } from '@/testing/standInRoutes';
 
 jest.mock('@/navigation/startup/useStartup', () => ({ useStartup: () => undefined }));
 
@@ -22,14 +23,13 @@ const Notifications = () => <Text>notifications</Text>;
 const notificationRoute: StackRoute = { name: 'NotificationScreen', component: Notifications };
 const ownTabs = { ...tabScreens };
 
+standInRoutes([notificationRoute]);
 beforeAll(() => {
   Object.assign(tabScreens, { HomeScreen: Home, MenuScreen: Menu });
-  commonRoutes.push(notificationRoute);
 });
 afterAll(() => {
   delete tabScreens.MenuScreen;
   Object.assign(tabScreens, ownTabs);
-  commonRoutes.splice(commonRoutes.indexOf(notificationRoute), 1);
 });
 beforeEach(() => webViewFake.reset());
 

@@ -61,7 +61,7 @@ const filled = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
 /** Where a refused save's messages belong: under their fields, else in one note. */
-export function placeRefusal(error: unknown, message: unknown): RefusalPlaces {
+export function placeRefusal(error: unknown): RefusalPlaces {
   const fields: RefusalPlaces['fields'] = [];
   let note: string | null = null;
   if (error !== null && typeof error === 'object' && !Array.isArray(error)) {
@@ -74,6 +74,5 @@ export function placeRefusal(error: unknown, message: unknown): RefusalPlaces {
   } else if (filled(error)) {
     note = error;
   }
-  if (fields.length === 0 && note === null && filled(message)) note = message;
   return { fields, note };
 }

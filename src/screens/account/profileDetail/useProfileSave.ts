@@ -43,7 +43,7 @@ export function useProfileSave(form: UseFormReturn<ProfileFormValues>) {
         navigation.goBack();
         return;
       }
-      const { fields, note } = placeRefusal(result.error, result.message);
+      const { fields, note } = placeRefusal(result.error);
       for (const [field, message] of fields) form.setError(field, { type: 'server', message });
       if (note !== null) {
         const ok = getActionButton().ok;
