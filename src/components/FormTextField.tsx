@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   Controller,
   type Control,
@@ -6,7 +7,12 @@ import {
   type RegisterOptions,
 } from 'react-hook-form';
 
-import { TextField, type TextFieldProps } from './TextField';
+import { TextField, type FieldInputRef, type TextFieldProps } from './TextField';
+
+export type FieldRules<T extends FieldValues> = Omit<
+  RegisterOptions<T, Path<T>>,
+  'valueAsNumber' | 'valueAsDate' | 'setValueAs'
+>;
 
 export type FormTextFieldProps<T extends FieldValues> = Omit<
   TextFieldProps,
@@ -14,8 +20,15 @@ export type FormTextFieldProps<T extends FieldValues> = Omit<
 > & {
   control: Control<T>;
   name: Path<T>;
-  rules?: Omit<RegisterOptions<T, Path<T>>, 'valueAsNumber' | 'valueAsDate' | 'setValueAs'>;
+  rules?: FieldRules<T>;
+  /** The input's handle, beside the form's own (which `setFocus` uses). */
+  ref?: Ref<FieldInputRef>;
 };
+
+function assign<V>(ref: Ref<V> | undefined, value: V | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
 
 /**
  * A kit field bound to one text value of a form, showing that value's message. Typed logins
@@ -25,6 +38,7 @@ export function FormTextField<T extends FieldValues>({
   control,
   name,
   rules,
+  ref,
   ...fieldProps
 }: FormTextFieldProps<T>) {
   return (
@@ -37,7 +51,10 @@ export function FormTextField<T extends FieldValues>({
           autoCapitalize="none"
           autoCorrect={false}
           {...fieldProps}
-          ref={field.ref}
+          ref={(input) => {
+            field.ref(input);
+            assign(ref, input);
+          }}
           value={typeof field.value === 'string' ? field.value : ''}
           onChangeText={field.onChange}
           onBlur={field.onBlur}

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { FieldValues } from 'react-hook-form';
+import { useController, type FieldValues, type Path } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { looksLikeEmail } from '@/utils/looksLikeEmail';
@@ -7,58 +7,89 @@ import { looksLikeEmail } from '@/utils/looksLikeEmail';
 import { FormTextField, type FormTextFieldProps } from './FormTextField';
 import { PhonePrefixSelectSheet } from './PhonePrefixSelectSheet';
 import type { SheetHandle } from './sheets/sheetTypes';
+import type { FieldInputRef } from './TextField';
 import { useGlobalLocalize } from './useGlobalLocalize';
 
-export type UsernameFieldProps<T extends FieldValues> = Omit<
+type BaseProps<T extends FieldValues> = Omit<
   FormTextFieldProps<T>,
-  'rules' | 'label' | 'placeholder' | 'affix' | 'keyboardType'
+  'rules' | 'label' | 'placeholder' | 'affix' | 'keyboardType' | 'ref'
 > & {
-  /** A phone number with its calling code; otherwise an e-mail address. */
-  isPhone: boolean;
-  /** The current calling code (phone mode). */
-  prefix?: string;
-  /** A code chosen in the sheet; the owner stores it and gives the number field focus. */
-  onPrefixChosen?: (prefix: string) => void;
   /** In place of the shared texts, for forms with fixed wording. */
   label?: string;
   placeholder?: string;
+};
+
+export type UsernameFieldProps<T extends FieldValues> = BaseProps<T> & {
+  /** A phone number (required); otherwise an e-mail address (required, shaped like one). */
+  isPhone: boolean;
+  /** Where the form keeps the calling code, which the code sheet sets. */
+  prefixName?: Path<T>;
   formatMessage?: string;
 };
 
-/**
- * The login of a customer: a phone number (required; the calling-code button opens the code
- * sheet) or an e-mail address (required, and shaped like one).
- */
+/** The login of a customer: a phone number with its calling code, or an e-mail address. */
 export function UsernameField<T extends FieldValues>({
   isPhone,
-  prefix = '',
-  onPrefixChosen,
+  prefixName,
+  formatMessage,
   label,
   placeholder,
-  formatMessage,
   ...fieldProps
 }: UsernameFieldProps<T>) {
   const { errorMessage, formText } = useGlobalLocalize();
-  const sheet = useRef<SheetHandle>(null);
-  if (!isPhone) {
-    const format = formatMessage ?? errorMessage.formatEmail;
+  if (isPhone && prefixName) {
     return (
-      <FormTextField
+      <PhoneNumberField
         {...fieldProps}
-        rules={{
-          required: errorMessage.requiredEmail,
-          validate: (text: unknown) => looksLikeEmail(String(text ?? '')) || format,
-        }}
-        label={label ?? formText.labelEmail}
-        placeholder={placeholder ?? formText.placeholderEmail}
-        keyboardType="email-address"
+        label={label}
+        placeholder={placeholder}
+        prefixName={prefixName}
       />
     );
   }
+  if (isPhone) {
+    return (
+      <FormTextField
+        {...fieldProps}
+        rules={{ required: errorMessage.requiredTelephone }}
+        label={label ?? formText.labelTelephone}
+        placeholder={placeholder ?? formText.placeholderTelephone}
+        keyboardType="phone-pad"
+      />
+    );
+  }
+  const format = formatMessage ?? errorMessage.formatEmail;
+  return (
+    <FormTextField
+      {...fieldProps}
+      rules={{
+        required: errorMessage.requiredEmail,
+        validate: (text: unknown) => looksLikeEmail(String(text ?? '')) || format,
+      }}
+      label={label ?? formText.labelEmail}
+      placeholder={placeholder ?? formText.placeholderEmail}
+      keyboardType="email-address"
+    />
+  );
+}
+
+/** The number field; its calling-code button opens the code sheet, whose choice moves focus back. */
+function PhoneNumberField<T extends FieldValues>({
+  prefixName,
+  label,
+  placeholder,
+  ...fieldProps
+}: BaseProps<T> & { prefixName: Path<T> }) {
+  const { errorMessage, formText } = useGlobalLocalize();
+  const sheet = useRef<SheetHandle>(null);
+  const input = useRef<FieldInputRef>(null);
+  const { field: prefixField } = useController({ control: fieldProps.control, name: prefixName });
+  const prefix = typeof prefixField.value === 'string' ? prefixField.value : '';
   return (
     <>
       <FormTextField
         {...fieldProps}
+        ref={input}
         rules={{ required: errorMessage.requiredTelephone }}
         label={label ?? formText.labelTelephone}
         placeholder={placeholder ?? formText.placeholderTelephone}
@@ -75,7 +106,10 @@ export function UsernameField<T extends FieldValues>({
       <PhonePrefixSelectSheet
         ref={sheet}
         selected={prefix}
-        onSelect={(entry) => onPrefixChosen?.(entry.phone_prefix)}
+        onSelect={(entry) => {
+          prefixField.onChange(entry.phone_prefix);
+          input.current?.focus();
+        }}
       />
     </>
   );

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -15,12 +15,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetCurrentProfile } from '@/api/account';
 import { ConfirmDiscardSheet } from '@/components/ConfirmDiscardSheet';
 import { Container } from '@/components/Container';
-import { FormTextField } from '@/components/FormTextField';
-import { GenderRadio } from '@/components/GenderRadio';
+import { GenderField } from '@/components/GenderField';
 import { HeaderItem } from '@/components/HeaderItem';
 import { LoadingCenter } from '@/components/LoadingCenter';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
+import { NameFields } from '@/components/NameFields';
 import type { SheetHandle } from '@/components/sheets/sheetTypes';
 import type { FieldInputRef } from '@/components/TextField';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
@@ -38,12 +38,12 @@ const note = (text: string) => showSnackbarMessage({ text });
 
 /** Personal Details: names, gender and birthday to edit; e-mail and phone lead to their flow. */
 export function ProfileDetailScreen() {
-  const { errorMessage, formText } = useGlobalLocalize();
+  const { formText } = useGlobalLocalize();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
   const profile = useGetCurrentProfile();
   const form = useForm<ProfileFormValues>();
-  const { control, formState, reset, setFocus, setValue } = form;
+  const { control, formState, reset, setValue } = form;
   const { saving, save } = useProfileSave(form);
   const discard = useRef<SheetHandle>(null);
   const emailField = useRef<FieldInputRef>(null);
@@ -96,43 +96,12 @@ export function ProfileDetailScreen() {
           }
           testID="profile-detail-scroll"
         >
-          <Controller
+          <GenderField control={control} name="gender" ringSize={16} />
+          <NameFields
             control={control}
-            name="gender"
-            rules={{ validate: (g) => g === 0 || g === 1 || errorMessage.requiredGender }}
-            render={({ field, fieldState }) => (
-              <GenderRadio
-                label={formText.labelGender}
-                options={[formText.textFemale, formText.textMale]}
-                value={typeof field.value === 'number' ? field.value : undefined}
-                onChange={field.onChange}
-                error={fieldState.error?.message}
-                ringSize={16}
-              />
-            )}
+            onLastNameNext={() => emailField.current?.focus()}
+            testIDPrefix="profile"
           />
-          <View style={styles.names}>
-            <FormTextField
-              control={control}
-              name="first_name"
-              label={formText.labelFirstName}
-              placeholder={formText.placeholderFirstName}
-              returnKeyType="next"
-              onSubmitEditing={() => setFocus('last_name')}
-              style={styles.name}
-              testID="profile-first-name"
-            />
-            <FormTextField
-              control={control}
-              name="last_name"
-              label={formText.labelLastName}
-              placeholder={formText.placeholderLastName}
-              returnKeyType="next"
-              onSubmitEditing={() => emailField.current?.focus()}
-              style={styles.name}
-              testID="profile-last-name"
-            />
-          </View>
           <ContactField
             ref={emailField}
             value={email ?? ''}
@@ -207,7 +176,5 @@ export function ProfileDetailScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
-  names: { flexDirection: 'row', gap: 12 },
-  name: { flex: 1 },
   footer: { paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { updateEmailOrPhone } from '@/api/account';
@@ -43,10 +43,9 @@ export function AddPhoneEmailScreen() {
     useRoute<RouteProp<RootStackParamList, 'AddPhoneEmailScreen'>>().params?.isPhone === true;
   const countdown = useOtpCountdown('addPhoneEmail');
   const [busy, setBusy] = useState(false);
-  const { control, handleSubmit, setValue, setError, setFocus } = useForm<ContactValues>({
+  const { control, handleSubmit, setValue, setError } = useForm<ContactValues>({
     defaultValues: { username: '', ...(isPhone ? { phone_prefix: '' } : {}) },
   });
-  const prefix = useWatch({ control, name: 'phone_prefix' }) ?? '';
   usePresetPrefix((value) => {
     if (isPhone) setValue('phone_prefix', value);
   }, false);
@@ -121,15 +120,7 @@ export function AddPhoneEmailScreen() {
         }
       />
       <FormScroll>
-        <UsernameField
-          {...fieldProps}
-          isPhone={isPhone}
-          prefix={prefix}
-          onPrefixChosen={(value) => {
-            setValue('phone_prefix', value);
-            setFocus('username');
-          }}
-        />
+        <UsernameField {...fieldProps} isPhone={isPhone} prefixName="phone_prefix" />
         <MainButton
           title={
             countdown.isRunning

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { fetchLogin } from '@/api/auth';
@@ -40,7 +40,6 @@ export function LoginForm({ isTelephone }: { isTelephone: boolean }) {
   const { control, handleSubmit, setValue, setError, setFocus } = useForm<LoginValues>({
     defaultValues: { telephone: '', email: '', password: '', phone_prefix: DEFAULT_PHONE_PREFIX },
   });
-  const prefix = useWatch({ control, name: 'phone_prefix' });
   usePresetPrefix((value) => setValue('phone_prefix', value), true);
   const userField = isTelephone ? 'telephone' : 'email';
 
@@ -77,11 +76,7 @@ export function LoginForm({ isTelephone }: { isTelephone: boolean }) {
         control={control}
         name={userField}
         isPhone={isTelephone}
-        prefix={prefix}
-        onPrefixChosen={(value) => {
-          setValue('phone_prefix', value);
-          setFocus('telephone');
-        }}
+        prefixName="phone_prefix"
         returnKeyType="next"
         onSubmitEditing={() => setFocus('password')}
         testID={isTelephone ? 'login-telephone' : 'login-email'}

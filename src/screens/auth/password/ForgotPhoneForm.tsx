@@ -1,4 +1,4 @@
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
 import { MainButton } from '@/components/MainButton';
 import { UsernameField } from '@/components/UsernameField';
@@ -30,10 +30,9 @@ interface PhoneValues {
 
 /** The forgotten password's phone page (fixed English texts). */
 export function ForgotPhoneForm({ busy, secondsLeft = 0, onSubmit }: ForgotFormProps) {
-  const { control, handleSubmit, setValue, setError, setFocus } = useForm<PhoneValues>({
+  const { control, handleSubmit, setValue, setError } = useForm<PhoneValues>({
     defaultValues: { telephone: '', phone_prefix: '' },
   });
-  const prefix = useWatch({ control, name: 'phone_prefix' });
   usePresetPrefix((value) => setValue('phone_prefix', value), false);
   const submit = handleSubmit((values) =>
     onSubmit({
@@ -52,11 +51,7 @@ export function ForgotPhoneForm({ busy, secondsLeft = 0, onSubmit }: ForgotFormP
         isPhone
         label="Mobile phone"
         placeholder="Enter mobile phone"
-        prefix={prefix}
-        onPrefixChosen={(value) => {
-          setValue('phone_prefix', value);
-          setFocus('telephone');
-        }}
+        prefixName="phone_prefix"
         returnKeyType="done"
         onSubmitEditing={() => void submit()}
         testID="forgot-telephone"

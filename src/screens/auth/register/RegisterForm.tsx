@@ -6,8 +6,9 @@ import { Keyboard, Pressable, StyleSheet, View, type ScrollView } from 'react-na
 import { registerByEmail, registerByPhone } from '@/api/auth';
 import { MainButton } from '@/components/MainButton';
 import { FormTextField } from '@/components/FormTextField';
-import { GenderRadio } from '@/components/GenderRadio';
+import { GenderField } from '@/components/GenderField';
 import { MainText } from '@/components/MainText';
+import { NameFields } from '@/components/NameFields';
 import { useGetCountries } from '@/components/useGetCountries';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
 import { UsernameField } from '@/components/UsernameField';
@@ -50,7 +51,7 @@ export function RegisterForm({ isTelephone }: { isTelephone: boolean }) {
       city_name: '',
     },
   });
-  const [prefix, zoneId] = useWatch({ control, name: ['phone_prefix', 'zone_id'] });
+  const zoneId = useWatch({ control, name: 'zone_id' });
   usePresetPrefix((value) => setValue('phone_prefix', value), true);
   const userField = isTelephone ? 'telephone' : 'email';
   const countryName =
@@ -100,51 +101,13 @@ export function RegisterForm({ isTelephone }: { isTelephone: boolean }) {
 
   return (
     <FormScroll ref={scroll}>
-      <Controller
-        control={control}
-        name="gender"
-        rules={{ validate: (g) => g === 0 || g === 1 || errorMessage.requiredGender }}
-        render={({ field, fieldState }) => (
-          <GenderRadio
-            label={formText.labelGender}
-            options={[formText.textFemale, formText.textMale]}
-            value={field.value}
-            onChange={field.onChange}
-            error={fieldState.error?.message}
-          />
-        )}
-      />
-      <View style={styles.names}>
-        <View style={styles.name}>
-          <FormTextField
-            control={control}
-            name="first_name"
-            label={formText.labelFirstName}
-            placeholder={formText.placeholderFirstName}
-            returnKeyType="next"
-            onSubmitEditing={() => setFocus('last_name')}
-          />
-        </View>
-        <View style={styles.name}>
-          <FormTextField
-            control={control}
-            name="last_name"
-            label={formText.labelLastName}
-            placeholder={formText.placeholderLastName}
-            returnKeyType="next"
-            onSubmitEditing={() => setFocus(userField)}
-          />
-        </View>
-      </View>
+      <GenderField control={control} name="gender" />
+      <NameFields control={control} onLastNameNext={() => setFocus(userField)} />
       <UsernameField
         control={control}
         name={userField}
         isPhone={isTelephone}
-        prefix={prefix}
-        onPrefixChosen={(value) => {
-          setValue('phone_prefix', value);
-          setFocus('telephone');
-        }}
+        prefixName="phone_prefix"
         returnKeyType="next"
         onSubmitEditing={() => setFocus('password')}
         testID={isTelephone ? 'register-telephone' : 'register-email'}
@@ -223,7 +186,5 @@ export function RegisterForm({ isTelephone }: { isTelephone: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  names: { flexDirection: 'row', gap: 12 },
-  name: { flex: 1 },
   footer: { flexDirection: 'row', justifyContent: 'center', marginTop: 16, flexWrap: 'wrap' },
 });
