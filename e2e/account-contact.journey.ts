@@ -1,4 +1,4 @@
-import { openProfileTab, fieldInput } from './support/accountPages';
+import { fieldInput, openProfileTab, waitForFieldValue } from './support/accountPages';
 import { defineJourney, testId } from './support/journey';
 
 // Personal Details → the phone field → a new number and its code → back on Personal Details,
@@ -14,14 +14,7 @@ export default defineJourney({
     await page.locator(testId('add-contact-submit')).click();
     await page.locator(testId('otp-input-hidden')).fill('1234');
 
-    await page.waitForFunction(
-      ([selector, expected]) => {
-        const box = document.querySelector(selector);
-        const input = box instanceof HTMLInputElement ? box : box?.querySelector('input');
-        return input?.value === expected;
-      },
-      [testId('profile-phone-input'), '077111222'] as const,
-    );
+    await waitForFieldValue(page, 'profile-phone-input', '077111222');
     await page.getByText('Personal Details').last().waitFor({ state: 'visible' });
     problems.assertNone();
   },

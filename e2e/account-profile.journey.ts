@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { openProfileTab, fieldInput } from './support/accountPages';
+import { fieldInput, openProfileTab, waitForFieldValue } from './support/accountPages';
+import { todayAsBirthday } from './support/dates';
 import { defineJourney, testId } from './support/journey';
 
 // Personal Details: a new first name and a first birthday are saved and shown on the profile
@@ -17,19 +18,8 @@ export default defineJourney({
     await page.locator(testId('profile-birthday')).click();
     await page.getByText('Select date', { exact: true }).waitFor({ state: 'visible' });
     await page.getByText('Save', { exact: true }).last().click();
-    const now = new Date();
-    const today = [now.getDate(), now.getMonth() + 1]
-      .map((part) => String(part).padStart(2, '0'))
-      .concat(String(now.getFullYear()))
-      .join('/');
-    await page.waitForFunction(
-      ([selector, expected]) => {
-        const box = document.querySelector(selector);
-        const input = box instanceof HTMLInputElement ? box : box?.querySelector('input');
-        return input?.value === expected;
-      },
-      [testId('profile-birthday-input'), today] as const,
-    );
+    const today = todayAsBirthday();
+    await waitForFieldValue(page, 'profile-birthday-input', today);
     await page.locator(testId('profile-save')).click();
 
     await page.getByText('Dary Sok').waitFor({ state: 'visible' });

@@ -21,3 +21,15 @@ export function fieldInput(page: Page, id: string) {
   const field = page.locator(testId(id)).last();
   return field.locator('input').or(field).first();
 }
+
+/** Waits until a kit field's input shows this value. */
+export async function waitForFieldValue(page: Page, id: string, expected: string): Promise<void> {
+  await page.waitForFunction(
+    ([selector, value]) => {
+      const box = document.querySelector(selector);
+      const input = box instanceof HTMLInputElement ? box : box?.querySelector('input');
+      return input?.value === value;
+    },
+    [testId(id), expected] as const,
+  );
+}

@@ -5,15 +5,18 @@ import { birthdayStart, formatBirthday } from '@/utils/birthday';
 registerTranslation('en', en);
 
 export interface BirthdayPickerProps {
+  open: boolean;
   /** The chosen day as "DD/MM/YYYY"; the picker opens on it, or on today without one. */
   value: string | undefined;
   title: string;
-  onConfirm: (birthday: string) => void;
-  onDismiss: () => void;
+  /** A picked day; the picker has closed by then. */
+  onChange: (birthday: string) => void;
+  onClose: () => void;
 }
 
-/** A modal day picker for a birthday: no day after today can be picked. Draw it while open. */
-export function BirthdayPicker({ value, title, onConfirm, onDismiss }: BirthdayPickerProps) {
+/** A modal day picker for a birthday: no day after today can be picked. */
+export function BirthdayPicker({ open, value, title, onChange, onClose }: BirthdayPickerProps) {
+  if (!open) return null;
   const today = new Date();
   return (
     <DatePickerModal
@@ -23,10 +26,10 @@ export function BirthdayPicker({ value, title, onConfirm, onDismiss }: BirthdayP
       label={title}
       date={birthdayStart(value, today)}
       validRange={{ endDate: today }}
-      onDismiss={onDismiss}
+      onDismiss={onClose}
       onConfirm={({ date }) => {
-        if (date) onConfirm(formatBirthday(date));
-        else onDismiss();
+        onClose();
+        if (date) onChange(formatBirthday(date));
       }}
     />
   );

@@ -27,9 +27,14 @@ let pickerOpenedOn: string | undefined;
 jest.mock('@/components/BirthdayPicker', () => {
   const { Text: PickerText } = jest.requireActual('react-native');
   return {
-    BirthdayPicker: ({ value, onConfirm }: BirthdayPickerProps) => {
+    BirthdayPicker: ({ open, value, onChange, onClose }: BirthdayPickerProps) => {
+      if (!open) return null;
       pickerOpenedOn = value;
-      return <PickerText onPress={() => onConfirm('02/03/1990')}>pick 02/03/1990</PickerText>;
+      const pick = () => {
+        onClose();
+        onChange('02/03/1990');
+      };
+      return <PickerText onPress={pick}>pick 02/03/1990</PickerText>;
     },
   };
 });

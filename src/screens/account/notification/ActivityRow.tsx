@@ -2,16 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NotificationItem } from '@/api/notification';
 import { ImageFade } from '@/components/ImageFade';
-import { MainText } from '@/components/MainText';
-import { relativeTimeFromNow } from '@/utils/relativeTime';
 
-import { isFilled, shownText } from './notificationRows';
+import { NotificationHeading } from './NotificationHeading';
+import { isFilled } from './notificationRows';
+import { NotificationTime } from './NotificationTime';
 
 /** A short note with its small round picture. */
 export function ActivityRow({ item }: { item: NotificationItem }) {
-  const title = shownText(item.title);
-  const body = shownText(item.body);
-  const time = relativeTimeFromNow(item.start_date);
   return (
     <View style={styles.row} testID="notification-activity">
       {isFilled(item.image_notify) ? (
@@ -20,17 +17,8 @@ export function ActivityRow({ item }: { item: NotificationItem }) {
         </View>
       ) : null}
       <View style={styles.texts}>
-        {title ? (
-          <MainText size="lg" weight="medium">
-            {title}
-          </MainText>
-        ) : null}
-        {body ? <MainText>{body}</MainText> : null}
-        {time ? (
-          <MainText size="sm" type="secondary">
-            {time}
-          </MainText>
-        ) : null}
+        <NotificationHeading item={item} />
+        <NotificationTime startDate={item.start_date} />
       </View>
     </View>
   );

@@ -3,10 +3,10 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import type { NotificationItem, PromotionButton } from '@/api/notification';
 import { ImageFade } from '@/components/ImageFade';
 import { MainButton } from '@/components/MainButton';
-import { MainText } from '@/components/MainText';
-import { relativeTimeFromNow } from '@/utils/relativeTime';
 
-import { buttonLabel, isFilled, promotionButtons, shownText } from './notificationRows';
+import { NotificationHeading } from './NotificationHeading';
+import { buttonLabel, isFilled, promotionButtons } from './notificationRows';
+import { NotificationTime } from './NotificationTime';
 
 // Read once, at start.
 const PICTURE_WIDTH = Dimensions.get('window').width - 32;
@@ -20,21 +20,13 @@ export interface PromotionRowProps {
 
 /** A promotion: its texts, its wide picture and up to two buttons into the app. */
 export function PromotionRow({ item, languageId, onFollow, testID }: PromotionRowProps) {
-  const title = shownText(item.title);
-  const body = shownText(item.body);
-  const time = relativeTimeFromNow(item.start_date);
   const { first, second } = promotionButtons(item);
   const buttons = [first, second]
     .map((button, index) => ({ button, index, label: buttonLabel(button, languageId) }))
     .filter((entry): entry is typeof entry & { label: string } => entry.label !== null);
   return (
     <View style={styles.row} testID={testID}>
-      {title ? (
-        <MainText size="lg" weight="medium">
-          {title}
-        </MainText>
-      ) : null}
-      {body ? <MainText>{body}</MainText> : null}
+      <NotificationHeading item={item} />
       {isFilled(item.image_notify) ? (
         <Pressable
           onPress={() => onFollow(first)}
@@ -62,11 +54,7 @@ export function PromotionRow({ item, languageId, onFollow, testID }: PromotionRo
           ))}
         </View>
       ) : null}
-      {time ? (
-        <MainText size="sm" type="secondary">
-          {time}
-        </MainText>
-      ) : null}
+      <NotificationTime startDate={item.start_date} />
     </View>
   );
 }

@@ -37,17 +37,13 @@ export function BirthdayInput({
         onPress={() => (canEdit ? setOpen(true) : onRefused())}
         testID="profile-birthday"
       />
-      {open ? (
-        <BirthdayPicker
-          value={value}
-          title={pickerTitle}
-          onDismiss={() => setOpen(false)}
-          onConfirm={(birthday) => {
-            setOpen(false);
-            onChange(birthday);
-          }}
-        />
-      ) : null}
+      <BirthdayPicker
+        open={open}
+        value={value}
+        title={pickerTitle}
+        onClose={() => setOpen(false)}
+        onChange={onChange}
+      />
     </>
   );
 }

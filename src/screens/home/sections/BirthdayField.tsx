@@ -31,17 +31,13 @@ export function BirthdayField({ value, onChange, placeholder, title }: BirthdayF
           />
         </View>
       </Pressable>
-      {open ? (
-        <BirthdayPicker
-          value={value}
-          title={title}
-          onDismiss={() => setOpen(false)}
-          onConfirm={(birthday) => {
-            setOpen(false);
-            onChange(birthday);
-          }}
-        />
-      ) : null}
+      <BirthdayPicker
+        open={open}
+        value={value}
+        title={title}
+        onClose={() => setOpen(false)}
+        onChange={onChange}
+      />
     </>
   );
 }
