@@ -104,33 +104,12 @@ export function ProfileDetailScreen() {
           />
           <ContactField
             ref={emailField}
+            isPhone={false}
             value={email ?? ''}
-            canEdit={Boolean(data?.is_can_edit_email)}
-            label={formText.labelEmail}
-            addLabel={formText.labelAddEmail}
-            placeholder={formText.placeholderEmail}
+            profile={data}
             error={formState.errors.email?.message}
-            onPress={() =>
-              data?.is_can_edit_email
-                ? navigation.navigate('AddPhoneEmailScreen', { isPhone: false })
-                : note(profileDetailText('unable_update_email', 'Unable to update email'))
-            }
-            testID="profile-email"
           />
-          <ContactField
-            value={phone ?? ''}
-            prefix={typeof data?.phone_prefix === 'string' ? data.phone_prefix : undefined}
-            canEdit={Boolean(data?.is_can_edit_telephone)}
-            label={formText.labelTelephone}
-            addLabel={formText.labelAddTelephone}
-            placeholder={formText.placeholderTelephone}
-            onPress={() =>
-              data?.is_can_edit_telephone
-                ? navigation.navigate('AddPhoneEmailScreen', { isPhone: true })
-                : note(profileDetailText('unable_update_phone', 'Unable to update mobile phone'))
-            }
-            testID="profile-phone"
-          />
+          <ContactField isPhone value={phone ?? ''} profile={data} />
           <BirthdayInput
             value={dob ?? ''}
             label={formText.labelDOB}

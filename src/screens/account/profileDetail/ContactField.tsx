@@ -1,53 +1,63 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { Ref } from 'react';
 
+import type { UserProfile } from '@/api/account';
 import { TextField, type FieldInputRef } from '@/components/TextField';
+import { useGlobalLocalize } from '@/components/useGlobalLocalize';
+import type { RootStackParamList } from '@/navigation/routes';
 import { colorMap } from '@/theme/colorMap';
+import { showSnackbarMessage } from '@/utils/feedback';
+
+import { profileDetailText } from './profileDetailText';
 
 export interface ContactFieldProps {
   ref?: Ref<FieldInputRef>;
+  /** The mobile phone; otherwise the e-mail address. */
+  isPhone: boolean;
   value: string;
-  /** The calling code before a phone number. */
-  prefix?: string;
-  /** The account may add or change this contact. */
-  canEdit: boolean;
-  /** The label while there is a value, or the contact can't be changed. */
-  label: string;
-  /** The label inviting the customer to add one. */
-  addLabel: string;
-  placeholder: string;
+  profile: UserProfile | undefined;
   error?: string;
-  onPress: () => void;
-  testID: string;
 }
 
-/** A read-only e-mail or phone line; a tap opens the flow that changes it, or says it can't. */
-export function ContactField({
-  ref,
-  value,
-  prefix,
-  canEdit,
-  label,
-  addLabel,
-  placeholder,
-  error,
-  onPress,
-  testID,
-}: ContactFieldProps) {
+/**
+ * A read-only e-mail or phone line. A tap opens the flow that adds or changes it when the
+ * profile allows that, and says it can't otherwise.
+ */
+export function ContactField({ ref, isPhone, value, profile, error }: ContactFieldProps) {
+  const { formText } = useGlobalLocalize();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const canEdit = Boolean(isPhone ? profile?.is_can_edit_telephone : profile?.is_can_edit_email);
   const hasValue = value !== '';
   const inviting = !hasValue && canEdit;
+  const prefix = isPhone && typeof profile?.phone_prefix === 'string' ? profile.phone_prefix : '';
+  let label = isPhone ? formText.labelTelephone : formText.labelEmail;
+  if (inviting) label = isPhone ? formText.labelAddTelephone : formText.labelAddEmail;
+
+  const onPress = () => {
+    if (canEdit) {
+      navigation.navigate('AddPhoneEmailScreen', { isPhone });
+      return;
+    }
+    showSnackbarMessage({
+      text: isPhone
+        ? profileDetailText('unable_update_phone', 'Unable to update mobile phone')
+        : profileDetailText('unable_update_email', 'Unable to update email'),
+    });
+  };
+
   return (
     <TextField
       ref={ref}
-      label={inviting ? addLabel : label}
+      label={label}
       tone={inviting ? 'accent' : hasValue ? 'dark' : 'default'}
       value={value}
-      placeholder={placeholder}
+      placeholder={isPhone ? formText.placeholderTelephone : formText.placeholderEmail}
       affix={prefix ? { text: prefix } : undefined}
       icon={canEdit ? undefined : { name: 'circle-check', size: 24, color: colorMap.success }}
       error={error}
       readOnly
       onPress={onPress}
-      testID={testID}
+      testID={isPhone ? 'profile-phone' : 'profile-email'}
     />
   );
 }
