@@ -39,6 +39,11 @@ export default defineJourney({
       .locator(testId('profile-first-name-error'))
       .filter({ hasText: 'First name can be at most 32 characters.' })
       .waitFor({ state: 'visible' });
+    // The discard question, turned down once and then taken.
+    await page.locator(testId('header-left-button')).last().click();
+    await page.getByText('Discard changes?').waitFor({ state: 'visible' });
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByText('Discard changes?').waitFor({ state: 'hidden' });
     await page.locator(testId('header-left-button')).last().click();
     await page.getByText('Discard changes?').waitFor({ state: 'visible' });
     await page.getByText('Discard', { exact: true }).click();

@@ -120,6 +120,19 @@ describe('NotificationSettingsScreen', () => {
     expect(box(1, 'is_enable_sms')).toBeChecked();
   });
 
+  it('leaves out rows that are not records and draws odd texts as nothing', async () => {
+    await openSettings([
+      null as unknown as NotificationSetting,
+      { ...orders, title: { en: 'Orders' } as unknown as string },
+    ]);
+    expect(screen.queryByTestId('setting-1')).toBeNull();
+    fireEvent.press(box(0, 'is_enable_noti'));
+    await pressSave();
+    expect(sentSettings()).toEqual([
+      { settings: [{ ...orders, title: { en: 'Orders' }, is_enable_noti: 1 }] },
+    ]);
+  });
+
   it('shows the failure with Reload when the list does not come', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     post.mockResolvedValue('');

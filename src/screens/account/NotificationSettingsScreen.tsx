@@ -18,6 +18,7 @@ import { LoadingCenter } from '@/components/LoadingCenter';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { showSnackbarMessage } from '@/utils/feedback';
+import { isRecord } from '@/utils/isRecord';
 import { showActionFailedSnackbar } from '@/utils/shopFeedback';
 import { getTextByKey } from '@/utils/text';
 import { getActionButton } from '@/utils/text/actionButton';
@@ -35,7 +36,8 @@ export function NotificationSettingsScreen() {
   // it a refetch (focus, reconnect) no longer replaces them.
   const [edited, setEdited] = useState<NotificationSetting[] | null>(null);
   const [saving, setSaving] = useState(false);
-  const rows = edited ?? query.data ?? [];
+  // A row that is not a record has nothing to show or toggle.
+  const rows = edited ?? query.data?.filter(isRecord) ?? [];
 
   const save = async () => {
     setSaving(true);

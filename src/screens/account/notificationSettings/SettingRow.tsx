@@ -8,6 +8,7 @@ import type { SettingFlag } from './settingRows';
 
 const flags: readonly SettingFlag[] = ['is_enable_sms', 'is_enable_noti'];
 const REACH = { top: 20, bottom: 20, left: 20, right: 20 };
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export interface SettingRowProps {
   row: NotificationSetting;
@@ -21,8 +22,8 @@ export function SettingRow({ row, onToggle, testID }: SettingRowProps) {
     <View style={styles.row} testID={testID}>
       <DynamicIcon type="Lucide" name={row.icon} size={20} />
       <View style={styles.texts}>
-        <MainText weight="medium">{row.title}</MainText>
-        <MainText type="secondary">{row.description}</MainText>
+        <MainText weight="medium">{textOf(row.title)}</MainText>
+        <MainText type="secondary">{textOf(row.description)}</MainText>
       </View>
       {flags.map((flag) => (
         <View key={flag} style={styles.cell}>
