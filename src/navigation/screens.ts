@@ -5,7 +5,10 @@ import { ContactScreen } from '@/screens/account/ContactScreen';
 import { GiftCartScreen } from '@/screens/account/GiftCartScreen';
 import { MembershipScreen } from '@/screens/account/MembershipScreen';
 import { PointsScreen } from '@/screens/account/PointsScreen';
+import { NotificationScreen } from '@/screens/account/NotificationScreen';
+import { NotificationSettingsScreen } from '@/screens/account/NotificationSettingsScreen';
 import { PrivacyScreen } from '@/screens/account/PrivacyScreen';
+import { ProfileDetailScreen } from '@/screens/account/ProfileDetailScreen';
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { QRScreen } from '@/screens/account/QRScreen';
 import { AddPhoneEmailScreen } from '@/screens/auth/AddPhoneEmailScreen';
@@ -109,6 +112,11 @@ export const commonRoutes: StackRoute[] = [
   { name: 'ProductListScreen', component: ProductListScreen },
   { name: 'CountryScreen', component: CountryScreen },
   { name: 'LanguageScreen', component: LanguageScreen },
+
+  // Personal details and notifications.
+  { name: 'ProfileDetailScreen', component: ProfileDetailScreen },
+  { name: 'NotificationScreen', component: NotificationScreen },
+  { name: 'NotificationSettingsScreen', component: NotificationSettingsScreen },
 ];
 
 /** The screens of the bottom tabs; the bar keeps the tab order whatever the order here. */

@@ -79,4 +79,6 @@ export const pushService: PushServiceAdapter = {
   addTags: (tags) => command('tags', () => OneSignal.User.addTags(tags)),
   getTags: () => request('reading tags', async () => textTags(await OneSignal.User.getTags())),
   removeTags: (keys) => command('removing tags', () => OneSignal.User.removeTags([...keys])),
+  clearAllNotifications: () =>
+    command('clearing the tray', () => OneSignal.Notifications.clearAll()),
 };

@@ -8,6 +8,7 @@ import { webViewFake } from '@/platform/webView';
 import { CallbackScreenActionKind } from '@/state/slices/callbackScreenReducer';
 import { initialSaveLocalState } from '@/state/slices/saveLocalReducer';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { standInRoutes } from '@/testing/standInRoutes';
 
 jest.mock('@/navigation/startup/useStartup', () => ({ useStartup: () => undefined }));
 
@@ -25,11 +26,11 @@ const ownTabs = { ...tabScreens };
 // An allowed link target whose screen is absent here: the points history steps aside.
 const ownRoutes = [...commonRoutes];
 
+standInRoutes([notificationRoute]);
 beforeAll(() => {
   Object.assign(tabScreens, { HomeScreen: Home, MenuScreen: Menu });
   const points = commonRoutes.findIndex((route) => route.name === 'PointsScreen');
   if (points >= 0) commonRoutes.splice(points, 1);
-  commonRoutes.push(notificationRoute);
 });
 afterAll(() => {
   delete tabScreens.MenuScreen;
