@@ -28,9 +28,12 @@ for (const file of fs.readdirSync(dataDir).filter((name) => name.endsWith('.json
 }
 
 describe('the sample shop’s links', () => {
-  it.each([...names].filter((name) => !deliberatelyRefused.has(name)))('%s opens its own screen, not the home fallback', (screen) => {
-    const route = routeOfLink({ screen, id: '' });
-    const home = route.kind === 'tab' && route.tab === 'HomeScreen';
-    expect(home).toBe(screen === 'HomeScreen');
-  });
+  it.each([...names].filter((name) => !deliberatelyRefused.has(name)))(
+    '%s opens its own screen, not the home fallback',
+    (screen) => {
+      const route = routeOfLink({ screen, id: '' });
+      const home = route.kind === 'tab' && route.tab === 'HomeScreen';
+      expect(home).toBe(screen === 'HomeScreen');
+    },
+  );
 });
