@@ -55,7 +55,10 @@ export function parseFault(body: JsonRecord): Parsed<Fault> {
   const drop = body.drop === true;
   const dropAfterHandling = body.dropAfterHandling === true;
   if (status === undefined && delayMs === undefined && !drop && !dropAfterHandling) {
-    errors.push({ field: 'status', message: 'give a status, a delayMs, drop or dropAfterHandling' });
+    errors.push({
+      field: 'status',
+      message: 'give a status, a delayMs, drop or dropAfterHandling',
+    });
   }
   if (errors.length > 0) return { ok: false, errors };
   return {
