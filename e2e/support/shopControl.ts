@@ -30,6 +30,8 @@ export interface ShopControl {
   fault(plan: FaultPlan): Promise<void>;
   clearFaults(): Promise<void>;
   expireTokens(accessToken?: string): Promise<void>;
+  /** The server's whole in-memory world. */
+  state(): Promise<Record<string, unknown>>;
 }
 
 export function shopControl(url: string): ShopControl {
@@ -53,6 +55,7 @@ export function shopControl(url: string): ShopControl {
     clearRequests: async () => void (await call('DELETE', 'requests')),
     fault: async (plan) => void (await call('POST', 'faults', plan)),
     clearFaults: async () => void (await call('DELETE', 'faults')),
+    state: async () => (await call('GET', 'state')) as Record<string, unknown>,
     expireTokens: async (accessToken) =>
       void (await call('POST', 'tokens/expire', accessToken ? { access_token: accessToken } : {})),
   };

@@ -5,6 +5,7 @@ interface TestHooks {
   deepLinks: { deliver(open: { error?: string; params?: Record<string, unknown> }): boolean };
   push: { emitClick(event: { additionalData?: unknown; url?: string }): void };
   openRoute?: (name: string, params?: Record<string, unknown>) => void;
+  bankApps: { install(scheme: string): void; readonly opened: string[] };
 }
 
 declare global {
@@ -37,4 +38,28 @@ export function openRoute(page: Page, name: string, params?: Record<string, unkn
     ([route, routeParams]) => window.__kestrineTestHooks?.openRoute?.(route, routeParams),
     [name, params] as const,
   );
+}
+
+/** Plays a phone with this bank's app installed (links of its scheme open it). */
+export function installBankApp(page: Page, scheme: string): Promise<void> {
+  return page.evaluate((name) => window.__kestrineTestHooks?.bankApps.install(name), scheme);
+}
+
+/** The links the app handed to the bank apps, oldest first. */
+export function openedBankLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window.__kestrineTestHooks?.bankApps.opened ?? [])]);
+}
+
+/** The app goes to the background and comes back, as after paying in a bank's app. */
+export async function returnToApp(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      Object.defineProperty(document, 'hidden', {
+        value: visibility === 'hidden',
+        configurable: true,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
 }
