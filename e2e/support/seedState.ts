@@ -12,10 +12,10 @@ export async function seedPersistedState(
     _persist: JSON.stringify({ version: 1, rehydrated: true }),
   };
   for (const [name, slice] of Object.entries(slices)) stored[name] = JSON.stringify(slice);
-  await page.addInitScript(
-    (value: string) => window.localStorage.setItem('persist:root', value),
-    JSON.stringify(stored),
-  );
+  // The script runs in every frame too; a sandboxed one has no storage, and needs none.
+  await page.addInitScript((value: string) => {
+    if (window === window.top) window.localStorage.setItem('persist:root', value);
+  }, JSON.stringify(stored));
 }
 
 /** The settings slice of a customer who has finished onboarding. */
