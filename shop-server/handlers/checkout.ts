@@ -40,6 +40,8 @@ function voucherMessage(state: ShopState, customer: Customer, code: string, acce
   return null;
 }
 
+const CASH_ON_DELIVERY = 'cod';
+
 const contactPattern = /^\+?[0-9]{6,15}$/;
 
 function bagOwner(state: ShopState, customerId: number) {
@@ -143,6 +145,10 @@ function paymentReply(ctx: HandlerContext, payment: PendingPayment): HandlerResu
   const order = ctx.state.orders[String(payment.customer_id)]?.find(
     (o) => o.order_id === payment.order_id,
   );
+  // Cash on delivery owes nothing now: the page is the order's confirmation.
+  if (payment.method === CASH_ON_DELIVERY) {
+    return htmlPage(successPage(payment.order_id, order?.formated_order_id, 'placed'));
+  }
   return htmlPage(
     paymentPage({
       formatted: order?.formated_order_id ?? '',
@@ -186,6 +192,8 @@ function placeOrder(ctx: HandlerContext): HandlerResult {
   ctx.state.payments.push(payment);
   if (checkoutSettings.bankPaymentCode.includes(priced.paymentCode)) {
     payment.tran_id = `T${order.order_id}${String(ctx.now).slice(-6)}`;
+  } else if (priced.paymentCode === CASH_ON_DELIVERY) {
+    settlePayment(ctx.state, payment);
   } else {
     payment.token = randomBytes(8).toString('hex');
   }
