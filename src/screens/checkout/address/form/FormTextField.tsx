@@ -1,3 +1,4 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
@@ -45,6 +46,8 @@ export function FormTextField({
         error={hasError}
         dense
         testID={testID}
+        // The sheet's own input, so the sheet keeps the focused field above the keyboard.
+        render={(props) => <BottomSheetTextInput {...(props as object)} />}
         {...inputProps}
       />
       {hasError ? (
