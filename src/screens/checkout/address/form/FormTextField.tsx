@@ -1,6 +1,6 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { colorMap } from '@/theme/colorMap';
@@ -21,6 +21,9 @@ export interface FormTextFieldProps extends Omit<
   /** The label in the secondary colour, as for a field that can't be used yet. */
   mutedLabel?: boolean;
 }
+
+const sheetInput: TextInputProps['render'] =
+  Platform.OS === 'web' ? undefined : (props) => <BottomSheetTextInput {...(props as object)} />;
 
 /** An outlined field with a floating label and its error line right under it. */
 export function FormTextField({
@@ -46,8 +49,9 @@ export function FormTextField({
         error={hasError}
         dense
         testID={testID}
-        // The sheet's own input, so the sheet keeps the focused field above the keyboard.
-        render={(props) => <BottomSheetTextInput {...(props as object)} />}
+        // The sheet's own input, so the sheet keeps the focused field above the keyboard. A
+        // browser has no such keyboard, and react-native-web lacks what that input asks on blur.
+        render={sheetInput}
         {...inputProps}
       />
       {hasError ? (
