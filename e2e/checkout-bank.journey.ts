@@ -2,13 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import {
-  checkoutFromBag,
-  ordersOf,
-  paymentFrame,
-  placeOrder,
-  seedCheckout,
-} from './support/checkout';
+import { ordersOf, paymentFrame, placeOrder, startCheckout } from './support/checkout';
 import { defineJourney, testId } from './support/journey';
 import type { ShopControl } from './support/shopControl';
 import { installBankApp, openedBankLinks, openRoute, returnToApp } from './support/testHooks';
@@ -31,9 +25,7 @@ async function choosePayment(page: Page, code: string) {
 export default defineJourney({
   scenario: 'signedIn',
   async run({ page, open, shop, problems }) {
-    await seedCheckout(page, 'aba_pay');
-    await open('/');
-    await checkoutFromBag(page);
+    await startCheckout(page, open, 'aba_pay');
 
     await placeOrder(page, { receiver: false });
     await page.getByText(/can't be opened here/).waitFor({ state: 'visible' });

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 
 import {
-  checkoutFromBag,
   openOrderList,
   ordersOf,
   paymentFrame,
   placeOrder,
-  seedCheckout,
+  startCheckout,
 } from './support/checkout';
 import { defineJourney, testId } from './support/journey';
 
@@ -15,9 +14,7 @@ import { defineJourney, testId } from './support/journey';
 export default defineJourney({
   scenario: 'signedIn',
   async run({ page, open, shop, problems }) {
-    await seedCheckout(page, 'credit_card');
-    await open('/');
-    await checkoutFromBag(page);
+    await startCheckout(page, open, 'credit_card');
 
     await page
       .locator(`${testId('voucher-field')} input, input${testId('voucher-field')}`)

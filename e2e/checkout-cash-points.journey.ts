@@ -1,12 +1,6 @@
 import assert from 'node:assert/strict';
 
-import {
-  checkoutFromBag,
-  ordersOf,
-  paymentFrame,
-  placeOrder,
-  seedCheckout,
-} from './support/checkout';
+import { ordersOf, paymentFrame, placeOrder, startCheckout } from './support/checkout';
 import { defineJourney, testId } from './support/journey';
 
 // Cash on delivery with points: the terms are agreed in the app's own dialog, the points are
@@ -14,9 +8,7 @@ import { defineJourney, testId } from './support/journey';
 export default defineJourney({
   scenario: 'signedIn',
   async run({ page, open, shop, problems }) {
-    await seedCheckout(page, 'cod');
-    await open('/');
-    await checkoutFromBag(page);
+    await startCheckout(page, open, 'cod');
 
     await page.locator(testId('points-open')).click();
     await page.locator(testId('points-sheet')).waitFor({ state: 'visible' });

@@ -1,12 +1,6 @@
 import assert from 'node:assert/strict';
 
-import {
-  checkoutFromBag,
-  ordersOf,
-  paymentFrame,
-  placeOrder,
-  seedCheckout,
-} from './support/checkout';
+import { ordersOf, paymentFrame, placeOrder, startCheckout } from './support/checkout';
 import { defineJourney, testId } from './support/journey';
 
 // The connection drops at Place Order after the shop has created the order, and the shop
@@ -15,9 +9,7 @@ import { defineJourney, testId } from './support/journey';
 export default defineJourney({
   scenario: 'signedIn',
   async run({ page, open, shop, problems }) {
-    await seedCheckout(page, 'credit_card');
-    await open('/');
-    await checkoutFromBag(page);
+    await startCheckout(page, open, 'credit_card');
     const before = (await ordersOf(shop)).length;
 
     problems.allow((p) => /V2Checkout\/(placeOrder|getOrderAttempt)/.test(p.url ?? p.text));

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { defineJourney, testId } from './support/journey';
 import { onboardedSettings, seedPersistedState } from './support/seedState';
+import { signInByEmail } from './support/signedIn';
 
 const guestId = 'guest-web-checkout';
 
@@ -24,19 +25,7 @@ export default defineJourney({
     await page.locator(testId('bag-button')).first().click();
     await page.locator(testId('cart-checkout')).click();
 
-    await page.getByText('Email', { exact: true }).first().click();
-    const emailForm = (id: string) => page.locator(testId(id)).last();
-    await emailForm('login-email')
-      .locator('input')
-      .or(emailForm('login-email'))
-      .first()
-      .fill('customer@kestrine.test');
-    await emailForm('login-password')
-      .locator('input')
-      .or(emailForm('login-password'))
-      .first()
-      .fill('secret123');
-    await emailForm('login-submit').click();
+    await signInByEmail(page, 'customer@kestrine.test', 'secret123');
 
     await page.locator(testId('place-order')).waitFor({ state: 'visible' });
     const [login] = await shop.requests({ path: 'ApiLogin/login' });

@@ -26,6 +26,17 @@ export async function seedCheckout(page: Page, payment: string): Promise<void> {
   });
 }
 
+/** The seeded customer opens the app and goes from the bag to the checkout. */
+export async function startCheckout(
+  page: Page,
+  open: (path?: string) => Promise<void>,
+  payment: string,
+): Promise<void> {
+  await seedCheckout(page, payment);
+  await open('/');
+  await checkoutFromBag(page);
+}
+
 /** From the bag's Checkout to the checkout with its summary drawn. */
 export async function checkoutFromBag(page: Page): Promise<void> {
   await page.locator(testId('bag-button')).first().click();

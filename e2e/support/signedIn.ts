@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 /** The persisted sign-in of the sample shop's `signedIn` scenario, as a previous run leaves it. */
 export const signedInLogin = {
   isLogin: true,
@@ -6,3 +8,12 @@ export const signedInLogin = {
   phone: '',
   userData: { access_token: 'sample-access-token', refresh_token: 'sample-refresh-token' },
 };
+
+/** Signs in on the login screen's e-mail form (the phone form comes first). */
+export async function signInByEmail(page: Page, email: string, password: string): Promise<void> {
+  await page.getByText('Email', { exact: true }).first().click();
+  const field = (id: string) => page.locator(`[data-testid="${id}"]`).last();
+  await field('login-email').locator('input').or(field('login-email')).first().fill(email);
+  await field('login-password').locator('input').or(field('login-password')).first().fill(password);
+  await field('login-submit').click();
+}
