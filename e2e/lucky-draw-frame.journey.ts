@@ -6,10 +6,11 @@ import { signedInLogin } from './support/signedIn';
 import { deliverLink } from './support/testHooks';
 
 // A lucky-draw page that tries to read the app's storage and to replace the app through
-// `top.location` gets neither: its frame has an origin of its own and cannot navigate the app.
+// `top.location` gets neither: its frame has an origin of its own and cannot navigate the app;
+// its links out open in a tab of their own.
 export default defineJourney({
   scenario: 'signedIn',
-  async run({ page, open, problems }) {
+  async run({ page, context, open, problems }) {
     await seedPersistedState(page, {
       saveLocalReducer: onboardedSettings,
       loginReducer: signedInLogin,
@@ -27,6 +28,15 @@ export default defineJourney({
     await page.waitForTimeout(500);
     assert.equal(page.url(), appAddress);
     await page.locator(testId('lucky-draw-close')).waitFor({ state: 'visible' });
+
+    // A link that asks for a new window leaves the sandbox as an ordinary tab.
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      frame.locator('#terms').click(),
+    ]);
+    await tab.waitForLoadState();
+    assert.match(tab.url(), /\/privacy$/);
+    assert.equal(page.url(), appAddress);
     problems.assertNone();
   },
 });
