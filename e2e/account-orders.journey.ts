@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { defineJourney, testId } from './support/journey';
 import { onboardedSettings, seedPersistedState } from './support/seedState';
+import { signInByEmail } from './support/signedIn';
 
 // A guest's profile tab offers sign-in; once signed in, the tab opens the orders and one order.
 export default defineJourney({
@@ -14,20 +15,7 @@ export default defineJourney({
     assert.equal(await page.locator(testId('profile-logout')).count(), 0);
 
     await page.locator(testId('profile-login')).click();
-    // The phone form comes first; the e-mail form is the pager's second page.
-    await page.getByText('Email', { exact: true }).first().click();
-    const emailForm = (id: string) => page.locator(testId(id)).last();
-    await emailForm('login-email')
-      .locator('input')
-      .or(emailForm('login-email'))
-      .first()
-      .fill('customer@kestrine.test');
-    await emailForm('login-password')
-      .locator('input')
-      .or(emailForm('login-password'))
-      .first()
-      .fill('secret123');
-    await emailForm('login-submit').click();
+    await signInByEmail(page, 'customer@kestrine.test', 'secret123');
 
     await page.locator(testId('profile-orders')).waitFor({ state: 'visible' });
     await page.locator(testId('profile-orders')).click();

@@ -117,6 +117,11 @@ export async function handleAppRequest(
   };
   try {
     const result = await endpoint(request, world);
+    if (fault?.dropAfterHandling) {
+      entry.status = -1;
+      req.socket.destroy();
+      return;
+    }
     if (isStatusReply(result)) reply(result.status, result.body);
     else if (isHtmlPage(result)) {
       entry.status = 200;

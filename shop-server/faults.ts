@@ -13,6 +13,8 @@ export interface Fault {
   delayMs?: number;
   /** Close the connection without a reply, as a lost network does. */
   drop?: boolean;
+  /** Handle the call, then close the connection without its reply: the work is done, the answer lost. */
+  dropAfterHandling?: boolean;
   /** How many calls it applies to. */
   times: number;
 }

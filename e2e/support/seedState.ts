@@ -15,8 +15,10 @@ export async function seedPersistedState(
     _persist: JSON.stringify({ version: 1, rehydrated: true }),
   };
   for (const [name, slice] of Object.entries(slices)) stored[name] = JSON.stringify(slice);
+  // The script runs in every frame too; a sandboxed one has no storage, and needs none.
   await page.addInitScript(
     ([value, firstLoadOnly]: [string, boolean]) => {
+      if (window !== window.top) return;
       const seededMark = 'e2e:seeded';
       if (firstLoadOnly && window.sessionStorage.getItem(seededMark)) return;
       window.sessionStorage.setItem(seededMark, '1');

@@ -18,6 +18,7 @@ export interface FaultPlan {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  dropAfterHandling?: boolean;
   times?: number;
 }
 
@@ -31,6 +32,8 @@ export interface ShopControl {
   expireTokens(accessToken?: string): Promise<void>;
   /** Member QR codes issued from now on live `seconds`. */
   memberQrLifetime(seconds: number): Promise<void>;
+  /** The server's whole in-memory world. */
+  state(): Promise<Record<string, unknown>>;
 }
 
 export function shopControl(url: string): ShopControl {
@@ -54,6 +57,7 @@ export function shopControl(url: string): ShopControl {
     clearRequests: async () => void (await call('DELETE', 'requests')),
     fault: async (plan) => void (await call('POST', 'faults', plan)),
     clearFaults: async () => void (await call('DELETE', 'faults')),
+    state: async () => (await call('GET', 'state')) as Record<string, unknown>,
     expireTokens: async (accessToken) =>
       void (await call('POST', 'tokens/expire', accessToken ? { access_token: accessToken } : {})),
     memberQrLifetime: async (seconds) => void (await call('POST', 'qr/lifetime', { seconds })),

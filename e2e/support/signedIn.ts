@@ -20,3 +20,12 @@ export async function openSignedIn(page: Page, open: (path?: string) => Promise<
   });
   await open('/');
 }
+
+/** Signs in on the login screen's e-mail form (the phone form comes first). */
+export async function signInByEmail(page: Page, email: string, password: string): Promise<void> {
+  await page.getByText('Email', { exact: true }).first().click();
+  const field = (id: string) => page.locator(`[data-testid="${id}"]`).last();
+  await field('login-email').locator('input').or(field('login-email')).first().fill(email);
+  await field('login-password').locator('input').or(field('login-password')).first().fill(password);
+  await field('login-submit').click();
+}

@@ -9,6 +9,7 @@ interface TestHooks {
     scan(codes: Array<{ type?: string; value?: string | null }>): void;
   };
   openRoute?: (name: string, params?: Record<string, unknown>) => void;
+  bankApps: { install(scheme: string): void; readonly opened: string[] };
 }
 
 declare global {
@@ -51,4 +52,28 @@ export function grantCamera(page: Page): Promise<void> {
 /** The running scanner reads one code. */
 export function scanCode(page: Page, value: string): Promise<void> {
   return page.evaluate((code) => window.__kestrineTestHooks?.camera.scan([{ value: code }]), value);
+}
+
+/** Plays a phone with this bank's app installed (links of its scheme open it). */
+export function installBankApp(page: Page, scheme: string): Promise<void> {
+  return page.evaluate((name) => window.__kestrineTestHooks?.bankApps.install(name), scheme);
+}
+
+/** The links the app handed to the bank apps, oldest first. */
+export function openedBankLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window.__kestrineTestHooks?.bankApps.opened ?? [])]);
+}
+
+/** The app goes to the background and comes back, as after paying in a bank's app. */
+export async function returnToApp(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      Object.defineProperty(document, 'hidden', {
+        value: visibility === 'hidden',
+        configurable: true,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
 }

@@ -8,9 +8,10 @@ import { bundleSize } from './bundleSize';
 import { firstScreen } from './firstScreen';
 import { homeFirstSection } from './homeFirstSection';
 import type { Measurement } from './measurement';
+import { pointsSheet } from './pointsSheet';
 
 /** The figures of the bench line, in order; add a measurement here to report it. */
-const measurements: Measurement[] = [bundleSize, firstScreen, homeFirstSection];
+const measurements: Measurement[] = [bundleSize, firstScreen, homeFirstSection, pointsSheet];
 
 /** Prints one JSON line on stdout; the build's output and any notes go to stderr. */
 export async function main(): Promise<number> {

@@ -20,15 +20,19 @@ export function paymentPage(order: { formatted: string; total: string; token: st
 }
 
 /** After the payment: the closing link names the screen the app continues with. */
-export function successPage(orderId: number | undefined, formatted: string | undefined): string {
+export function successPage(
+  orderId: number | undefined,
+  formatted: string | undefined,
+  outcome: 'paid' | 'placed' = 'paid',
+): string {
   const next = orderId === undefined ? 'OrderScreen' : `OrderDetail/${orderId}`;
   const heading = formatted
-    ? `Thank you! Order ${escape(formatted)} is paid.`
+    ? `Thank you! Order ${escape(formatted)} is ${outcome}.`
     : 'Payment received.';
   return page(
     'Payment successful',
     `<h1 id="payment-success">${heading}</h1>
-<a class="button" id="continue" href="success?continueSuccessRoute/${next}">Continue</a>`,
+<a class="button" id="continue" href="${outcome === 'placed' ? '../CartApp/' : ''}success?continueSuccessRoute/${next}">Continue</a>`,
   );
 }
 

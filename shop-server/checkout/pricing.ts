@@ -21,6 +21,8 @@ export interface PricedCheckout {
   usePoints: number;
   voucher: { code: string; accepted: boolean };
   lines: JsonRecord[];
+  /** What the voucher and the points took off, as amounts. */
+  discounts: Array<{ title: string; amount: number }>;
   total: number;
   available: boolean;
 }
@@ -67,9 +69,11 @@ export function priceCheckout(state: ShopState, customer: Customer, choice: Chec
     });
   }
   let discount = 0;
+  const discounts: Array<{ title: string; amount: number }> = [];
   const voucher = choice.voucher.trim() ? voucherLine(choice.voucher.trim(), subTotal) : undefined;
   if (voucher) {
     discount += voucher.amount;
+    discounts.push({ title: voucher.line.title, amount: voucher.amount });
     lines.push(voucher.line);
   }
   const rate = checkoutSettings.pointExchangeRate;
@@ -79,6 +83,7 @@ export function priceCheckout(state: ShopState, customer: Customer, choice: Chec
   if (usePoints > 0) {
     const amount = round2(usePoints * rate);
     discount += amount;
+    discounts.push({ title: `Points (${usePoints})`, amount });
     lines.push({
       code: 'points',
       title: `Points (${usePoints})`,
@@ -96,6 +101,7 @@ export function priceCheckout(state: ShopState, customer: Customer, choice: Chec
     usePoints,
     voucher: { code: choice.voucher.trim(), accepted: voucher !== undefined },
     lines,
+    discounts,
     total,
     available: cart.length > 0 && (contents.stock_status as JsonRecord).status === true,
   } satisfies PricedCheckout;

@@ -53,8 +53,12 @@ export function parseFault(body: JsonRecord): Parsed<Fault> {
   const delayMs = optionalNumber(body, 'delayMs', errors);
   const times = optionalNumber(body, 'times', errors) ?? 1;
   const drop = body.drop === true;
-  if (status === undefined && delayMs === undefined && !drop) {
-    errors.push({ field: 'status', message: 'give a status, a delayMs or drop' });
+  const dropAfterHandling = body.dropAfterHandling === true;
+  if (status === undefined && delayMs === undefined && !drop && !dropAfterHandling) {
+    errors.push({
+      field: 'status',
+      message: 'give a status, a delayMs, drop or dropAfterHandling',
+    });
   }
   if (errors.length > 0) return { ok: false, errors };
   return {
@@ -66,6 +70,7 @@ export function parseFault(body: JsonRecord): Parsed<Fault> {
       body: body.body,
       delayMs,
       drop,
+      dropAfterHandling,
       times: Math.max(times, 1),
     },
   };

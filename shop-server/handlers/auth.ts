@@ -1,3 +1,4 @@
+import { mergeGuestBag } from '../bag/mergeGuestBag';
 import type { HandlerModule, HandlerResult } from '../api/registry';
 import { validationFailed } from '../api/result';
 import type { Customer, JsonRecord, ShopState } from '../state/types';
@@ -85,6 +86,7 @@ export const authHandlers: HandlerModule = {
       if (customer.password !== text(params, 'password')) {
         return { error: { password: 'The password is not correct.' } };
       }
+      mergeGuestBag(state, params, customer.customer_id);
       return signInReply(state, customer, username, now);
     },
   },
@@ -105,6 +107,7 @@ export const authHandlers: HandlerModule = {
       );
       const customer = link && state.customers.find((c) => c.customer_id === link.customer_id);
       if (!customer) return { error: 'This account is not linked to a Kestrine account.' };
+      mergeGuestBag(state, params, customer.customer_id);
       return signInReply(state, customer, customer.email || customer.telephone, now);
     },
   },

@@ -67,3 +67,69 @@ describe('payment page', () => {
     expect(reply.json).toEqual({ error: { shipping_method: 'Please choose a shipping method.' } });
   });
 });
+
+describe('one order per placement attempt', () => {
+  const attempt = (payment: string, id: string) =>
+    [...order(payment), ['attempt_id', id]] as Array<[string, string]>;
+  const orderCount = async () => {
+    const state = await send(`${server.url}/__control/state`);
+    return (state.json.orders['1'] as unknown[]).length;
+  };
+  const lookUp = (id: string) =>
+    postJson(server.api('V2Checkout/getOrderAttempt'), { attempt_id: id }, bearer);
+
+  it.each(['credit_card', 'aba_pay', 'acleda'])(
+    'answers a repeated %s attempt with the order it created',
+    async (payment) => {
+      const before = await orderCount();
+      const first = await placeOrder(attempt(payment, 'a-1'));
+      const again = await placeOrder(attempt(payment, 'a-1'));
+      expect(again.text).toBe(first.text);
+      expect(await orderCount()).toBe(before + 1);
+      expect((await lookUp('a-1')).json.order).toEqual({
+        order_id: 5008,
+        formated_order_id: 'KS005008',
+        order_status_id: 1,
+        paid: false,
+      });
+    },
+  );
+
+  it('knows no order for an unknown attempt, and tells a paid one', async () => {
+    expect((await lookUp('never')).json).toEqual({ order: null });
+    const page = await placeOrder(attempt('credit_card', 'a-2'));
+    const pay = /href="\.\.\/(CartApp\/success\?payment=[0-9a-f]+)"/.exec(page.text)?.[1] ?? '';
+    await send(server.api(pay));
+    expect((await lookUp('a-2')).json.order).toMatchObject({ order_status_id: 2, paid: true });
+  });
+
+  it('keeps the order created when the reply was lost', async () => {
+    await postJson(`${server.url}/__control/faults`, {
+      path: 'V2Checkout/placeOrder',
+      dropAfterHandling: true,
+    });
+    await expect(placeOrder(attempt('cod', 'a-3'))).rejects.toThrow();
+    expect((await lookUp('a-3')).json.order).toMatchObject({ order_id: 5008 });
+  });
+});
+
+describe('placed orders keep what was chosen', () => {
+  it('shows the shipping fee, voucher and points lines, the method and the step ids', async () => {
+    await placeOrder([...order('cod'), ['applied_voucher_code', 'CASH5'], ['points', '100']]);
+    const detail = await postJson(server.api('V2Order/getOrderDetail'), { order_id: 5008 }, bearer);
+    const lines = detail.json.order_total.map((l: { title: string }) => l.title);
+    expect(lines).toEqual([
+      'Sub-Total',
+      'Shipping &amp; Handling',
+      'Voucher CASH5',
+      'Points (100)',
+      'Total',
+    ]);
+    const shipping = detail.json.order_total[1].value;
+    expect(shipping).not.toBe('$0.00');
+    expect(detail.json.customer_info[0].payment_method).toBe('Cash on delivery');
+    expect(
+      detail.json.order_status.data.map((s: { order_status_id: number }) => s.order_status_id),
+    ).toEqual([1, 2, 3, 5]);
+  });
+});

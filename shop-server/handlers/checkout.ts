@@ -40,6 +40,8 @@ function voucherMessage(state: ShopState, customer: Customer, code: string, acce
   return null;
 }
 
+const CASH_ON_DELIVERY = 'cod';
+
 const contactPattern = /^\+?[0-9]{6,15}$/;
 
 function bagOwner(state: ShopState, customerId: number) {
@@ -55,6 +57,7 @@ function storeOrder(
   const orderId = Math.max(5000, ...all.map((o) => o.order_id)) + 1;
   const address = priced.address ?? {};
   const date = new Date(ctx.now);
+  const lineValue = (code: string) => Number(priced.lines.find((l) => l.code === code)?.value ?? 0);
   const order: StoredOrder = {
     order_id: orderId,
     formated_order_id: `KS${String(orderId).padStart(6, '0')}`,
@@ -86,7 +89,9 @@ function storeOrder(
       primary_button: {},
       secondary_button: {},
     })),
-    shipping_fee: 0,
+    shipping_fee: lineValue('shipping'),
+    // A percent voucher's line carries its percent; the order keeps the amount it took off.
+    discount_lines: priced.discounts.map((d) => ({ title: d.title, value: -d.amount })),
   };
   const key = String(customer.customer_id);
   ctx.state.orders[key] = [...(ctx.state.orders[key] ?? []), order];
@@ -134,8 +139,38 @@ function bankHandOff(ctx: HandlerContext, payment: PendingPayment): JsonRecord {
   };
 }
 
+// The reply for an order's payment, the same each time it is asked for.
+function paymentReply(ctx: HandlerContext, payment: PendingPayment): HandlerResult {
+  if (payment.tran_id !== undefined) return bankHandOff(ctx, payment);
+  const order = ctx.state.orders[String(payment.customer_id)]?.find(
+    (o) => o.order_id === payment.order_id,
+  );
+  // Cash on delivery owes nothing now: the page is the order's confirmation.
+  if (payment.method === CASH_ON_DELIVERY) {
+    return htmlPage(successPage(payment.order_id, order?.formated_order_id, 'placed'));
+  }
+  return htmlPage(
+    paymentPage({
+      formatted: order?.formated_order_id ?? '',
+      total: money(payment.amount),
+      token: payment.token ?? '',
+    }),
+  );
+}
+
+function attemptPayment(ctx: HandlerContext, customer: Customer): PendingPayment | undefined {
+  const attempt = textField(ctx.params, 'attempt_id');
+  if (!attempt) return undefined;
+  return ctx.state.payments.find(
+    (p) => p.attempt_id === attempt && p.customer_id === customer.customer_id,
+  );
+}
+
 function placeOrder(ctx: HandlerContext): HandlerResult {
   const customer = need(ctx.customer);
+  // A repeated attempt (a retry after a lost reply) gets the order it already created.
+  const placed = attemptPayment(ctx, customer);
+  if (placed) return paymentReply(ctx, placed);
   const choice = choiceOf(ctx.params, 'applied_voucher_code');
   const priced = priceCheckout(ctx.state, customer, choice);
   if (!priced.address) return { error: { checkout_address: 'Please add a shipping address.' } };
@@ -145,26 +180,42 @@ function placeOrder(ctx: HandlerContext): HandlerResult {
   if (!priced.available)
     return { error: { cart: 'Some items in your bag are no longer available.' } };
   const order = storeOrder(ctx, customer, priced);
+  const attempt = textField(ctx.params, 'attempt_id');
   const payment: PendingPayment = {
     order_id: order.order_id,
     customer_id: customer.customer_id,
     method: priced.paymentCode,
     amount: priced.total,
     paid: false,
+    ...(attempt ? { attempt_id: attempt } : {}),
   };
   ctx.state.payments.push(payment);
   if (checkoutSettings.bankPaymentCode.includes(priced.paymentCode)) {
     payment.tran_id = `T${order.order_id}${String(ctx.now).slice(-6)}`;
-    return bankHandOff(ctx, payment);
+  } else if (priced.paymentCode === CASH_ON_DELIVERY) {
+    settlePayment(ctx.state, payment);
+  } else {
+    payment.token = randomBytes(8).toString('hex');
   }
-  payment.token = randomBytes(8).toString('hex');
-  return htmlPage(
-    paymentPage({
-      formatted: order.formated_order_id,
-      total: money(priced.total),
-      token: payment.token,
-    }),
-  );
+  return paymentReply(ctx, payment);
+}
+
+/** The order an attempt created, with whether it is paid; `order` null when it created none. */
+function attemptOrder(ctx: HandlerContext): HandlerResult {
+  const customer = need(ctx.customer);
+  const payment = attemptPayment(ctx, customer);
+  const order =
+    payment &&
+    ctx.state.orders[String(customer.customer_id)]?.find((o) => o.order_id === payment.order_id);
+  if (!payment || !order) return { order: null };
+  return {
+    order: {
+      order_id: order.order_id,
+      formated_order_id: order.formated_order_id,
+      order_status_id: order.order_status_id,
+      paid: payment.paid,
+    },
+  };
 }
 
 /** The checkout: pricing, stock check, order placement, bank payments and the payment pages. */
@@ -201,6 +252,7 @@ export const checkoutHandlers: HandlerModule = {
     },
   },
   'V2Checkout/placeOrder': { auth: 'customer', methods: ['POST'], handle: placeOrder },
+  'V2Checkout/getOrderAttempt': { auth: 'customer', handle: attemptOrder },
   'CartApp/verifyBankTransaction': {
     auth: 'customer',
     handle: ({ params, customer, state }) => {

@@ -40,8 +40,16 @@ export const homepageHandlers: HandlerModule = {
     }),
   },
   // The slug comes in the query string (`seo_url`), the global parameters in the body.
+  // "{origin}" in an id stands for this server, for pages it serves itself.
   'Homepage/universalLink': {
     auth: 'optional',
-    handle: ({ query }) => links[field(query, 'seo_url')] ?? {},
+    handle: ({ query, headers }) => {
+      const link = links[field(query, 'seo_url')];
+      if (!link) return {};
+      const id = link.id;
+      return typeof id === 'string' && id.includes('{origin}')
+        ? { ...link, id: id.replace('{origin}', `http://${headers.host ?? '127.0.0.1'}`) }
+        : link;
+    },
   },
 };

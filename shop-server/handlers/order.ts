@@ -33,7 +33,9 @@ function amounts(order: StoredOrder) {
     (sum, line) => sum + Number(String(line.total ?? '0').replace(/[^0-9.]/g, '')),
     0,
   );
-  return { subTotal, total: subTotal + order.shipping_fee };
+  const discounts = (order.discount_lines ?? []).reduce((sum, line) => sum + line.value, 0);
+  const total = Math.round((subTotal + order.shipping_fee + discounts) * 100) / 100;
+  return { subTotal, total: Math.max(0, total) };
 }
 
 const pieces = (order: StoredOrder) =>
@@ -62,6 +64,7 @@ function statusSteps(order: StoredOrder): JsonRecord[] {
     : steps;
   const current = shown.findIndex((s) => s.id === (cancelled ? 7 : reached.at(-1)?.id));
   return shown.map((step, index) => ({
+    order_status_id: step.id,
     icon: step.icon,
     status: step.status,
     date_added: index <= current ? order.date_added : '',
@@ -100,6 +103,10 @@ function detail(order: StoredOrder, membershipCode: string): JsonRecord {
     order_total: [
       { title: 'Sub-Total', value: money(subTotal) },
       { title: 'Shipping &amp; Handling', value: money(order.shipping_fee) },
+      ...(order.discount_lines ?? []).map((line) => ({
+        title: line.title,
+        value: `-${money(-line.value)}`,
+      })),
       { title: 'Total', value: money(total) },
     ],
   };

@@ -5,6 +5,11 @@ import type { ShopState } from './types';
 /** A scenario tweaks a fresh seed into the world a test wants to start from. */
 export type Scenario = (state: ShopState, now: number) => void;
 
+function setPoints(state: ShopState, points: number): void {
+  const customer = state.customers.find((c) => c.customer_id === 1);
+  if (customer) customer.total_points = points;
+}
+
 export const scenarios: Record<string, Scenario> = {
   default: () => {},
 
@@ -48,6 +53,10 @@ export const scenarios: Record<string, Scenario> = {
       if (customer.customer_id === 1) customer.email = 'dara.sok@kestrine';
     }
   },
+
+  // The sample customer's points: a short ruler (200) and a long one (20,000).
+  points200: (state) => setPoints(state, 200),
+  points20000: (state) => setPoints(state, 20_000),
 
   // The store links are missing, as when the configuration service is half set up.
   noStoreConfig: (state) => {

@@ -96,6 +96,8 @@ export interface PendingPayment {
   amount: number;
   token?: string;
   tran_id?: string;
+  /** The app's one-time placement attempt that created the order; a repeat gets this order. */
+  attempt_id?: string;
   /** The bank gateway accepted the request; the bank app then pays it. */
   gatewayAccepted?: boolean;
   paid: boolean;
@@ -144,6 +146,8 @@ export interface StoredOrder {
   };
   products: JsonRecord[];
   shipping_fee: number;
+  /** The voucher and points lines the order was priced with (negative values). */
+  discount_lines?: Array<{ title: string; value: number }>;
 }
 
 /** Above 0: points earned; otherwise spent. */

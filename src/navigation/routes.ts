@@ -88,7 +88,7 @@ export type RootStackParamList = {
   ShippingMethodsScreen: { data: CheckoutMethodList };
   PaymentMethodsScreen: { data: CheckoutMethodList };
   /** Its presence counts, not its value: present, the order-success page is shown. */
-  PaymentOnlineScreen: { success?: unknown } | undefined;
+  PaymentOnlineScreen: { success?: unknown; attempt?: string } | undefined;
   NotificationSettingsScreen: undefined;
   AddPhoneEmailScreen: { isPhone?: boolean } | undefined;
   VerifyAddPhoneEmailScreen: VerifyRouteParams;

@@ -1,6 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } } };
+// Some handlers keep the event for later (the sheet footer's), as React Native allows.
+const LAYOUT = {
+  nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } },
+  persist: () => {},
+};
 
 function advance(ms: number): void {
   act(() => {

@@ -11,6 +11,7 @@ export interface FaultPlan {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  dropAfterHandling?: boolean;
   times?: number;
 }
 

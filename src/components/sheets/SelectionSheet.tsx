@@ -33,6 +33,11 @@ export interface SelectionSheetProps {
   onPositionChange?: (index: number) => void;
   onDismiss?: () => void;
   footerComponent?: BottomSheetModalProps['footerComponent'];
+  /** How the sheet meets the keyboard (forms): follow it, and come back when it hides. */
+  keyboard?: Pick<
+    BottomSheetModalProps,
+    'keyboardBehavior' | 'keyboardBlurBehavior' | 'android_keyboardInputMode'
+  >;
 }
 
 /** The one modal bottom sheet that every sheet of the kit is drawn in. */
@@ -49,6 +54,7 @@ export function SelectionSheet({
   onPositionChange,
   onDismiss,
   footerComponent,
+  keyboard,
 }: SelectionSheetProps) {
   const modal = useRef<BottomSheetModal>(null);
   const handle = useMemo<SheetHandle>(
@@ -113,6 +119,7 @@ export function SelectionSheet({
       footerComponent={footerComponent}
       onChange={handleChange}
       onDismiss={onDismiss}
+      {...keyboard}
     >
       {children}
     </BottomSheetModal>

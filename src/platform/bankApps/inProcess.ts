@@ -4,8 +4,10 @@ import type { BankAppsAdapter } from './types';
 type Method = 'canOpen' | 'open';
 
 export interface InProcessBankApps extends BankAppsAdapter, CallRecorder<Method> {
-  /** Links whose scheme (e.g. "abamobilebank:") an installed app answers. */
+  /** Links whose scheme (e.g. "abamobilebank:") an installed app answers; bank payments are then
+   * offered, as on a phone. */
   install(scheme: string): void;
+
   /** The links handed to `open`, oldest first. */
   readonly opened: string[];
   reset(): void;
@@ -13,12 +15,16 @@ export interface InProcessBankApps extends BankAppsAdapter, CallRecorder<Method>
 
 const schemeOf = (url: string) => /^[a-z][a-z0-9+.-]*:/i.exec(url)?.[0].toLowerCase() ?? '';
 
-/** No bank app is installed until a test says so; every open is recorded. */
+/**
+ * A browser: no bank app until a test installs one, and so no bank payments (a test that installs
+ * an app plays a phone). Every open is recorded.
+ */
 export function createInProcessBankApps(): InProcessBankApps {
   const recorder = createCallRecorder<Method>();
   const installed = new Set<string>();
   const opened: string[] = [];
   const adapter = {
+    isAvailable: () => installed.size > 0,
     canOpen: (url: string) =>
       recorder.recordAsync('canOpen', [url], () => installed.has(schemeOf(url))),
     open: (url: string) =>

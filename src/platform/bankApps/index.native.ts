@@ -7,6 +7,7 @@ import type { BankAppsAdapter } from './types';
 export type { BankAppsAdapter } from './types';
 
 export const bankApps: BankAppsAdapter = {
+  isAvailable: () => true,
   canOpen: (url) => Linking.canOpenURL(url),
   open: async (url) => {
     await Linking.openURL(url);

@@ -1,6 +1,7 @@
-// Web build and tests. Browser journeys drive the in-process deep-link, push and camera services
-// through `window.__kestrineTestHooks`. Only builds made with EXPO_PUBLIC_TEST_HOOKS=1 (the journey
-// runner's export) have it; any other build, `npm start`'s too, leaves the page untouched.
+// Web build and tests. Browser journeys drive the in-process deep-link, push, camera and bank-app
+// services through `window.__kestrineTestHooks`. Only builds made with EXPO_PUBLIC_TEST_HOOKS=1 (the
+// journey runner's export) have it; any other build, `npm start`'s too, leaves the page untouched.
+import { bankApps } from '../bankApps';
 import { camera } from '../camera';
 import { deepLinks } from '../deepLinks';
 import { pushService } from '../pushService';
@@ -13,7 +14,7 @@ export interface AppTestHooks {
 export function exposeTestHooks(app: AppTestHooks = {}): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
   Object.defineProperty(window, '__kestrineTestHooks', {
-    value: Object.freeze({ deepLinks, push: pushService, camera, ...app }),
+    value: Object.freeze({ deepLinks, push: pushService, camera, bankApps, ...app }),
     configurable: false,
     enumerable: false,
   });

@@ -6,6 +6,9 @@ import type { AppWebViewProps } from './types';
 
 export type { AppWebViewProps } from './types';
 
+/** A phone's web view tells the address of every navigation. */
+export const readsPageAddresses = (): boolean => true;
+
 export function AppWebView({
   uri,
   html,
@@ -14,6 +17,7 @@ export function AppWebView({
   height,
   onShouldStartLoad,
   onNavigationStateChange,
+  onPageLoad,
   testID,
 }: AppWebViewProps) {
   const view = useRef<WebView>(null);
@@ -33,7 +37,10 @@ export function AppWebView({
       onShouldStartLoadWithRequest={(request) => onShouldStartLoad(request.url)}
       onNavigationStateChange={(state) => onNavigationStateChange(state.url)}
       onLoadStart={() => onLoadingChange?.(true)}
-      onLoadEnd={() => onLoadingChange?.(false)}
+      onLoadEnd={() => {
+        onLoadingChange?.(false);
+        onPageLoad?.();
+      }}
       onContentProcessDidTerminate={reload}
       onRenderProcessGone={reload}
       testID={testID}

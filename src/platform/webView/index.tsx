@@ -9,10 +9,14 @@ export type { AppWebViewProps } from './types';
 
 type Mounted = Pick<
   AppWebViewProps,
-  'onShouldStartLoad' | 'onNavigationStateChange' | 'onLoadingChange'
+  'onShouldStartLoad' | 'onNavigationStateChange' | 'onLoadingChange' | 'onPageLoad'
 >;
 
 let mounted: { current: Mounted } | undefined;
+let addressesVisible = true;
+
+/** Whether the view tells its addresses: as a phone does, unless a test plays the web build. */
+export const readsPageAddresses = (): boolean => addressesVisible;
 const loaded: string[] = [];
 const shownPages: string[] = [];
 
@@ -25,14 +29,20 @@ export const webViewFake = {
   navigate(url: string): boolean {
     if (!mounted || !mounted.current.onShouldStartLoad(url)) return false;
     loaded.push(url);
-    mounted.current.onNavigationStateChange(url);
+    if (addressesVisible) mounted.current.onNavigationStateChange(url);
     return true;
   },
-  /** The page starts or ends loading. */
+  /** The page starts or ends loading; an end counts as a loaded page. */
   setLoading(loading: boolean): void {
     mounted?.current.onLoadingChange?.(loading);
+    if (!loading) mounted?.current.onPageLoad?.();
+  },
+  /** Plays the web build's sandboxed frame, whose addresses the app cannot read. */
+  hideAddresses(hidden = true): void {
+    addressesVisible = !hidden;
   },
   reset() {
+    addressesVisible = true;
     loaded.length = 0;
     shownPages.length = 0;
   },

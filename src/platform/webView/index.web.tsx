@@ -1,12 +1,20 @@
-// Web build: the page sits in an in-page frame. A browser lets the app see a frame's address
-// only while the frame shows a page of the app's own origin, so later navigations are reported
-// only then; a page of another site is checked and reported once, by its first address.
+// Web build: the page sits in a sandboxed in-page frame. Without same-origin rights its scripts
+// run in an origin of their own, so they reach neither the app's storage nor its tokens, and
+// without top navigation they cannot replace the app; links that open a new window leave the
+// sandbox as an ordinary tab. The browser then keeps the frame's address from the app too, so
+// only the first address is reported and each load is told without one.
 import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AppWebViewProps } from './types';
 
 export type { AppWebViewProps } from './types';
+
+export const FRAME_SANDBOX =
+  'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/** A sandboxed frame tells the app nothing of where it went. */
+export const readsPageAddresses = (): boolean => false;
 
 /** The app's own page with a base address, so its relative links resolve as on the phones. */
 function withBase(html: string, baseUrl: string): string {
@@ -16,26 +24,14 @@ function withBase(html: string, baseUrl: string): string {
     : base + html;
 }
 
-function frameAddress(frame: HTMLIFrameElement): string | undefined {
-  try {
-    const href = frame.contentWindow?.location.href;
-    return href && !href.startsWith('about:') ? href : undefined;
-  } catch {
-    // Another site's page: the browser keeps its address from the app.
-    return undefined;
-  }
-}
-
 export function AppWebView(props: AppWebViewProps) {
   const { uri, html, width, height, testID } = props;
   const handlers = useRef(props);
   handlers.current = props;
   const [shown, setShown] = useState('');
-  const lastReported = useRef('');
   const page = html ? withBase(html.html, html.baseUrl) : '';
 
   useEffect(() => {
-    lastReported.current = '';
     if (page) {
       handlers.current.onLoadingChange?.(true);
       return;
@@ -48,18 +44,16 @@ export function AppWebView(props: AppWebViewProps) {
     }
   }, [uri, page]);
 
-  const onLoad = (event: { currentTarget: HTMLIFrameElement }) => {
+  const onLoad = () => {
     handlers.current.onLoadingChange?.(false);
-    const address = frameAddress(event.currentTarget);
-    if (address === undefined || address === lastReported.current) return;
-    lastReported.current = address;
-    handlers.current.onNavigationStateChange(address);
+    handlers.current.onPageLoad?.();
   };
 
+  const common = { title: 'web page', onLoad, style: frameStyle, sandbox: FRAME_SANDBOX };
   const frame = page
-    ? createElement('iframe', { srcDoc: page, title: 'web page', onLoad, style: frameStyle })
+    ? createElement('iframe', { ...common, srcDoc: page })
     : shown
-      ? createElement('iframe', { src: shown, title: 'web page', onLoad, style: frameStyle })
+      ? createElement('iframe', { ...common, src: shown })
       : null;
   return (
     <View testID={testID} style={{ width, height }}>

@@ -9,7 +9,10 @@ export interface AppWebViewProps {
   height: number;
   /** Whether a navigation may load inside the view; a refused one does not load at all. */
   onShouldStartLoad(url: string): boolean;
-  /** The address of each change of the view's navigation state. */
+  /** The address of each change of the view's navigation state, where the view can read it
+   * (see `readsPageAddresses`). */
   onNavigationStateChange(url: string): void;
+  /** A page finished loading (the first one included). */
+  onPageLoad?(): void;
   testID?: string;
 }

@@ -1,8 +1,9 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import {
   addAddress,
@@ -138,6 +139,16 @@ describe('AddressBookScreen', () => {
     await settle();
     expect(deleteAddress).toHaveBeenCalledWith({ address_id: 3 });
     expect(fetchAddress).toHaveBeenCalledTimes(2);
+  });
+
+  it('types into the sheet own inputs, which keep the focused field above the keyboard', async () => {
+    await openBook();
+    await openForm('address-add');
+    const form = screen.getByTestId('address-form');
+    const typed = form.findAll((node) => node.type === TextInput);
+    const sheetInputs = form.findAll((node) => node.type === BottomSheetTextInput);
+    expect(typed.length).toBeGreaterThan(0);
+    expect(sheetInputs).toHaveLength(typed.length);
   });
 
   it('a new address with nothing filled stops at the required fields and posts nothing', async () => {

@@ -5,6 +5,7 @@ import { useAppSelector } from '@/state/hooks';
 
 import { PointsRedemptionSheet } from './points/PointsRedemptionSheet';
 import { PointsRow, type PointsFigures } from './points/PointsRow';
+import { PointsTermsDialog } from './points/PointsTermsDialog';
 import { defaultPoints, pointsValue } from './points/rulerGeometry';
 import type { CheckoutConfirm } from './service';
 import { setCheckoutChoice } from './service/checkoutChoices';
@@ -20,7 +21,7 @@ export function CheckoutPoints({
   const accepted = useAppSelector((state) => state.checkoutReducer.isAcceptedPointTnc);
   const sheet = useRef<SheetHandle>(null);
   const ruler = useRef<number | undefined>(undefined);
-  const [, redraw] = useState(0);
+  const [termsOpen, setTermsOpen] = useState(false);
   const points = reply?.spend_points;
   const rate = Number(points?.exchange_rate) || 0;
   const figures = useMemo<PointsFigures>(() => {
@@ -49,6 +50,16 @@ export function CheckoutPoints({
     setCheckoutChoice('SET_SELECTED_POINTS', null);
     void refetch();
   };
+  // The terms dialog sits over the screen, so the sheet steps aside for it and comes back after,
+  // its ruler where the customer left it.
+  const openTerms = () => {
+    sheet.current?.dismiss();
+    setTermsOpen(true);
+  };
+  const closeTerms = () => {
+    setTermsOpen(false);
+    sheet.current?.present();
+  };
   const usePoints = () => {
     const value = ruler.current;
     if (value === undefined || value === 0 || value === figures.applied) return;
@@ -64,16 +75,22 @@ export function CheckoutPoints({
         ref={sheet}
         figures={figures}
         exchangeRate={rate}
-        defaultPoints={byDefault}
+        startPoints={ruler.current ?? (figures.applied > 0 ? figures.applied : byDefault)}
         accepted={accepted}
         onRulerValue={(value) => {
           ruler.current = value;
         }}
-        onAccept={() => {
-          setCheckoutChoice('SET_IS_ACCEPTED_POINT_TNC', true);
-          redraw((n) => n + 1);
-        }}
+        onOpenTerms={openTerms}
         onUsePoints={usePoints}
+      />
+      <PointsTermsDialog
+        visible={termsOpen}
+        accepted={accepted}
+        onAgree={() => {
+          setCheckoutChoice('SET_IS_ACCEPTED_POINT_TNC', true);
+          closeTerms();
+        }}
+        onClose={closeTerms}
       />
     </>
   );

@@ -91,6 +91,7 @@ export function CheckoutScreen() {
     openDialog: () => setDialogOpen(true),
     closeDialog: () => setDialogOpen(false),
     scrollToContact: () => scroll.current?.scrollTo({ y: contactY.current, animated: true }),
+    verifyPayment: () => void verify(),
   });
   usePreventLeave(placing);
 

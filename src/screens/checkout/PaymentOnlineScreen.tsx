@@ -12,56 +12,98 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Container } from '@/components/Container';
 import { HEADER_HEIGHT, HeaderItem } from '@/components/HeaderItem';
 import { LoadingCenter } from '@/components/LoadingCenter';
+import { useGlobalLocalize } from '@/components/useGlobalLocalize';
 import { appConfig } from '@/config/appConfig';
 import { isLinkTarget } from '@/navigation/linkTargets';
 import type { RootStackParamList } from '@/navigation/routes';
 import { isStackRoute } from '@/navigation/stackRoutes';
-import { AppWebView } from '@/platform/webView';
+import { AppWebView, readsPageAddresses } from '@/platform/webView';
+import { showSnackbarMessage } from '@/utils/feedback';
 
+import { refusalText, showPlacementFailure } from './checkout/placementMessages';
+import { checkoutText } from './checkoutTexts';
+import { useBoundedBlock } from './payment/useBoundedBlock';
 import { usePreventLeave } from './payment/usePreventLeave';
-import { checkoutPlaceOrder, cleanCheckoutSuccess } from './service';
-import { isOnPaymentSite, readSuccessLink } from './successLink';
+import {
+  cleanCheckoutSuccess,
+  findAttemptOrder,
+  isKnownAttempt,
+  placeForAttempt,
+  settlePaymentAttempt,
+} from './service';
+import { isOnPaymentSite, readSuccessLink, type SuccessRoute } from './successLink';
 
 const VIEWPORT =
   '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1.0, user-scalable=no">';
 
 type Page = { kind: 'uri'; uri: string } | { kind: 'html'; html: string } | { kind: 'none' };
 
+const orderList: SuccessRoute = { name: 'OrderScreen', params: undefined };
+
 /**
- * The shop's payment page: with `success`, the order-success page; otherwise the order is
- * placed here and its payment page shown. The page's closing link continues the app, but only
- * from the shop's own site and only to a route that links may open.
+ * The shop's payment page. With `success`, the order-success page of a bank payment the server
+ * has confirmed; with an `attempt` minted by Place Order, the order is placed here (once per
+ * attempt) and its payment page shown. The customer continues only once the server says the
+ * order is paid: on a phone at the page's closing link (from the shop's own site), on the web
+ * build, whose frame hides its addresses, at each later page load.
  */
 export function PaymentOnlineScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'PaymentOnlineScreen'>>();
+  const { errorMessage, actionButton } = useGlobalLocalize();
   const isSuccess = params !== undefined && params !== null && 'success' in params;
+  const attempt = isSuccess ? undefined : params?.attempt;
   const { width, height } = useWindowDimensions();
   const [page, setPage] = useState<Page>({ kind: 'none' });
   const [pageLoading, setPageLoading] = useState(true);
   const [placing, setPlacing] = useState(false);
   const continued = useRef(false);
+  const loads = useRef(0);
+  const texts = useRef({ actionFailedMessage: '', dismiss: '' });
+  texts.current = {
+    actionFailedMessage: errorMessage.actionFailedMessage,
+    dismiss: actionButton.dismiss,
+  };
+
+  const blocking = useBoundedBlock(pageLoading && page.kind !== 'none');
+  const { allowLeave } = usePreventLeave(blocking);
+
+  const leave = useCallback(() => {
+    allowLeave();
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [allowLeave, navigation]);
 
   useEffect(() => {
     let current = true;
+    loads.current = 0;
     if (isSuccess) {
       setPage({ kind: 'uri', uri: `${appConfig.baseUrl}CartApp/success` });
       return undefined;
     }
+    // Only Place Order starts a placement; any other way here places nothing.
+    if (!isKnownAttempt(attempt)) {
+      setPageLoading(false);
+      leave();
+      return undefined;
+    }
     setPlacing(true);
-    checkoutPlaceOrder()
+    placeForAttempt(attempt)
       .then((reply) => {
         if (!current) return;
         if (typeof reply === 'string' && reply.trim() !== '') {
           setPage({ kind: 'html', html: VIEWPORT + reply });
-        } else {
-          // A record (a refusal) has no page to show; the customer goes back from here.
-          setPageLoading(false);
+          return;
         }
+        setPageLoading(false);
+        showPlacementFailure(undefined, texts.current, refusalText(reply));
+        leave();
       })
-      .catch(() => {
+      .catch((error: unknown) => {
         console.error('Failed to place the order');
-        if (current) setPageLoading(false);
+        if (!current) return;
+        setPageLoading(false);
+        showPlacementFailure(error, texts.current);
+        leave();
       })
       .finally(() => {
         if (current) setPlacing(false);
@@ -69,23 +111,55 @@ export function PaymentOnlineScreen() {
     return () => {
       current = false;
     };
-  }, [isSuccess]);
+  }, [isSuccess, attempt, leave]);
 
-  const { allowLeave } = usePreventLeave(pageLoading && page.kind !== 'none');
-
-  const onNavigationStateChange = useCallback(
-    (url: string) => {
-      if (continued.current || !isOnPaymentSite(url, appConfig.baseUrl)) return;
-      const target = readSuccessLink(url);
-      if (!target || !isLinkTarget(target.name) || !isStackRoute(navigation, target.name)) return;
+  const go = useCallback(
+    (target: SuccessRoute) => {
       continued.current = true;
       allowLeave();
       navigation.dispatch(StackActions.pop(1));
       navigation.dispatch(StackActions.replace(target.name, target.params));
-      cleanCheckoutSuccess();
     },
     [allowLeave, navigation],
   );
+
+  // `target` is what a closing link named; without one the order itself is shown.
+  const continueIfPaid = useCallback(
+    async (target: SuccessRoute | undefined) => {
+      if (continued.current) return;
+      if (isSuccess) {
+        // The bank check confirmed this payment and already reset the checkout.
+        go(target ?? orderList);
+        return;
+      }
+      if (!isKnownAttempt(attempt)) return;
+      const order = await findAttemptOrder(attempt).catch(() => undefined);
+      if (continued.current) return;
+      if (!order?.paid) {
+        if (target) showSnackbarMessage({ text: checkoutText('text_payment_not_received') });
+        return;
+      }
+      settlePaymentAttempt(attempt);
+      go(target ?? { name: 'OrderDetailScreen', params: { order_id: order.order_id } });
+      cleanCheckoutSuccess();
+    },
+    [attempt, go, isSuccess],
+  );
+
+  const onNavigationStateChange = useCallback(
+    (url: string) => {
+      if (!isOnPaymentSite(url, appConfig.baseUrl)) return;
+      const target = readSuccessLink(url);
+      if (!target || !isLinkTarget(target.name) || !isStackRoute(navigation, target.name)) return;
+      void continueIfPaid(target);
+    },
+    [continueIfPaid, navigation],
+  );
+
+  const onPageLoad = useCallback(() => {
+    loads.current += 1;
+    if (!readsPageAddresses() && loads.current > 1) void continueIfPaid(undefined);
+  }, [continueIfPaid]);
 
   const onShouldStartLoad = useCallback((url: string) => /^(https?|about):/i.test(url), []);
 
@@ -111,11 +185,12 @@ export function PaymentOnlineScreen() {
             height={viewHeight}
             onShouldStartLoad={onShouldStartLoad}
             onNavigationStateChange={onNavigationStateChange}
+            onPageLoad={onPageLoad}
             onLoadingChange={setPageLoading}
             testID="payment-page"
           />
         )}
-        {(pageLoading && page.kind !== 'none') || placing ? <LoadingCenter /> : null}
+        {blocking || placing ? <LoadingCenter /> : null}
       </View>
     </Container>
   );

@@ -86,6 +86,7 @@ export function AddressFormSheet({ ref }: { ref?: Ref<AddressFormHandle> }) {
       <SelectionSheet
         ref={sheet}
         fit="full"
+        keyboard={FOLLOW_KEYBOARD}
         dismissible={!isDirty && !saving}
         onPositionChange={(index) => {
           if (index >= 0 && focusOnOpen.current) {
@@ -155,6 +156,13 @@ export function AddressFormSheet({ ref }: { ref?: Ref<AddressFormHandle> }) {
     </>
   );
 }
+
+// The sheet moves with the keyboard and returns when it hides; on Android the window shrinks.
+const FOLLOW_KEYBOARD = {
+  keyboardBehavior: 'interactive',
+  keyboardBlurBehavior: 'restore',
+  android_keyboardInputMode: 'adjustResize',
+} as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

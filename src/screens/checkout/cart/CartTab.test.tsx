@@ -1,3 +1,4 @@
+import { store as appStore } from '@/state/store';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
@@ -77,13 +78,14 @@ describe('CartTab', () => {
   });
 
   it.each([
-    [false, 'login null'],
-    [true, 'checkout null'],
-  ])('Checkout while signed in %s opens %s', async (isLogin, shown) => {
+    [false, 'login null', 'CheckoutScreen'],
+    [true, 'checkout null', ''],
+  ])('Checkout while signed in %s opens %s, then goes on to %p', async (isLogin, shown, next) => {
     await openBag(bagOf([dressLine()]), { isLogin });
     fireEvent.press(screen.getByTestId('cart-checkout'));
     await settle();
     expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(appStore.getState().redirectReducer.loginRedirectTo).toBe(next);
   });
 
   it.each([

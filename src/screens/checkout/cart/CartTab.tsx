@@ -9,6 +9,8 @@ import type { ValuesSheetHandle } from '@/components/sheets/sheetTypes';
 import { SizeSelectSheet } from '@/components/SizeSelectSheet';
 import type { ProductDetailParams, RootStackParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
+import { redirectActionKind } from '@/state/slices/redirectReducer';
+import { store } from '@/state/store';
 import type { CartItem } from '@/types/cart';
 import { getTextByKey } from '@/utils/text';
 
@@ -38,7 +40,15 @@ export function CartTab({ active }: CartTabProps) {
 
   const openProduct = (line: CartItem) =>
     navigation.navigate('ProductDetailScreen', { ...line } as ProductDetailParams);
-  const openCheckout = () => navigation.navigate(isLogin ? 'CheckoutScreen' : 'LoginScreen');
+  // A guest signs in first and then goes on to the checkout.
+  const openCheckout = () => {
+    if (isLogin) {
+      navigation.navigate('CheckoutScreen');
+      return;
+    }
+    store.dispatch({ type: redirectActionKind.SET_LOGIN_REDIRECT_TO, payload: 'CheckoutScreen' });
+    navigation.navigate('LoginScreen');
+  };
 
   return (
     <View style={styles.page} testID="cart-tab">

@@ -1,3 +1,6 @@
+import { createTestStore } from '@/state/createAppStore';
+import { bindStore, store } from '@/state/store';
+
 import type { CheckoutConfirm } from '../service';
 import {
   appliedShipping,
@@ -61,13 +64,24 @@ describe('voucherNote', () => {
       },
     });
   it.each([
-    ['cash_voucher', -5, '- $5.00'],
+    ['cash_voucher', -5, '- $5'],
+    ['cash_voucher', -2.5, '- $2.5'],
     ['discount_voucher', 10, '- 10% Discount'],
     ['extra_discount_voucher', 15, '- 15% Extra'],
     ['gift_voucher', 3, ''],
     ['CASH_VOUCHER', -5, ''],
   ])('%s of %p reads %p', (code, value, note) => {
     expect(voucherNote(withLine(code, value))).toBe(note);
+  });
+
+  it('prints a cash voucher in the chosen currency', () => {
+    bindStore(createTestStore());
+    store.dispatch({
+      type: 'SET_PRICE_CURRENCY',
+      payload: { decimal_place: 0, symbol_left: '', symbol_right: '៛' },
+    });
+    expect(voucherNote(withLine('cash_voucher', -20000))).toBe('- 20000៛');
+    bindStore();
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Address } from '@/types/address';
 import type { CartTotalLine } from '@/types/cart';
+import { toPrice } from '@/utils/price';
 import { isRecord } from '@/utils/isRecord';
 import { isValid } from '@/utils/isValid';
 
@@ -58,14 +59,14 @@ export function voucherLine(reply: CheckoutConfirm | undefined): CartTotalLine |
   return Array.isArray(lines) ? lines.filter(isRecord).find(isVoucherLine) : undefined;
 }
 
-/** The voucher's effect as the voucher row sums it up; the dollar sign is fixed text. */
+/** The voucher's effect as the voucher row sums it up; an amount is in the chosen currency. */
 export function voucherNote(reply: CheckoutConfirm | undefined): string {
   const line = voucherLine(reply);
   if (!line) return '';
   const value = Number(line.value);
   switch (String(line.code).toUpperCase()) {
     case 'CASH_VOUCHER':
-      return Number.isFinite(value) ? `- $${Math.abs(value).toFixed(2)}` : '';
+      return Number.isFinite(value) ? `- ${toPrice(Math.abs(value))}` : '';
     case 'DISCOUNT_VOUCHER':
       return `- ${String(line.value)}% Discount`;
     case 'EXTRA_DISCOUNT_VOUCHER':

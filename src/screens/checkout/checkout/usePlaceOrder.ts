@@ -14,16 +14,34 @@ import {
 import { CallbackScreenActionKind } from '@/state/slices/callbackScreenReducer';
 import { store } from '@/state/store';
 import { analyticsLogBeginCheckout } from '@/utils/analytics';
-import { showModalMessage, showSnackbarMessage } from '@/utils/feedback';
+import { showSnackbarMessage } from '@/utils/feedback';
 import { isRecord } from '@/utils/isRecord';
 import { isValid } from '@/utils/isValid';
 
-import { checkoutText } from '../checkoutTexts';
-import { checkCartStockStatus, checkoutPlaceOrder, type CheckoutConfirm } from '../service';
+import { bankApps } from '@/platform/bankApps';
+
+import {
+  checkCartStockStatus,
+  mintAttempt,
+  placeForAttempt,
+  type CheckoutConfirm,
+} from '../service';
 import { setCheckoutChoice } from '../service/checkoutChoices';
 import type { CheckoutForm } from './checkoutForm';
 import { contactPhone, paymentHandOff } from './derived';
+import {
+  refusalText,
+  showBankAppUnavailable,
+  showBankAppUnopened,
+  showPlacementFailure,
+} from './placementMessages';
 import { checkoutPayload } from './useCheckoutAnalytics';
+
+class OrderRefused extends Error {
+  constructor(readonly text: string | undefined) {
+    super('order refused');
+  }
+}
 
 const AFTER_STEP_MS = 100;
 
@@ -41,6 +59,8 @@ export interface PlaceOrderDeps {
   openDialog: () => void;
   closeDialog: () => void;
   scrollToContact: () => void;
+  /** Checks the pending bank payment now (when the bank's app could not be opened). */
+  verifyPayment: () => void;
 }
 
 /** Place Order: the checks, the receiver dialog, the stock check and the payment hand-off. */
@@ -51,6 +71,7 @@ export function usePlaceOrder({
   openDialog,
   closeDialog,
   scrollToContact,
+  verifyPayment,
 }: PlaceOrderDeps) {
   const navigation = useNavigation();
   const { errorMessage, actionButton } = useGlobalLocalize();
@@ -104,14 +125,21 @@ export function usePlaceOrder({
     }
   }
 
+  const failureTexts = {
+    actionFailedMessage: errorMessage.actionFailedMessage,
+    dismiss: actionButton.dismiss,
+  };
+
   async function handOff(kind: 'BankAppPayment' | 'WebViewPayment') {
+    // One attempt per order: a repeat after a lost reply gets the order the server created.
+    const attempt = mintAttempt();
     if (kind === 'BankAppPayment') {
-      const placed = await checkoutPlaceOrder();
-      if (!isRecord(placed) || 'error' in placed) throw new Error('bank order refused');
+      const placed = await placeForAttempt(attempt, () => showBankAppUnopened(verifyPayment));
+      if (!isRecord(placed) || 'error' in placed) throw new OrderRefused(refusalText(placed));
       return;
     }
     setTimeout(() => {
-      open('PaymentOnlineScreen');
+      open('PaymentOnlineScreen', { attempt });
       store.dispatch({
         type: CallbackScreenActionKind.SET_NAVIGATED_CHECKOUT_WEBVIEW,
         payload: true,
@@ -123,9 +151,14 @@ export function usePlaceOrder({
     snapSummary(MIDDLE);
     form.clearErrors();
     if (!checksPass()) return;
-    setPlacing(true);
     const { kind, isWebCode } = paymentHandOff(reply, getCheckoutPayment());
     const isBankCode = kind === 'BankAppPayment';
+    // Told before any order exists: the order would wait for an app this device cannot open.
+    if (isBankCode && !bankApps.isAvailable()) {
+      showBankAppUnavailable(failureTexts);
+      return;
+    }
+    setPlacing(true);
     try {
       if (
         ((isWebCode && !isBankCode) || Boolean(reply?.required_email)) &&
@@ -147,14 +180,14 @@ export function usePlaceOrder({
           if (navigation.canGoBack()) navigation.goBack();
         }, AFTER_STEP_MS);
       }
-    } catch {
+    } catch (error) {
       closeDialog();
       console.error('Failed to place the order');
-      showModalMessage({
-        title: checkoutText('checkout_failed_title'),
-        content: errorMessage.actionFailedMessage,
-        action: { label: actionButton.dismiss, onPress: showModalMessage.dismiss },
-      });
+      showPlacementFailure(
+        error,
+        failureTexts,
+        error instanceof OrderRefused ? error.text : undefined,
+      );
     } finally {
       dialogConfirmed.current = false;
       setPlacing(false);

@@ -12,13 +12,19 @@ import { isStackRoute } from '@/navigation/stackRoutes';
 import { CallbackScreenActionKind } from '@/state/slices/callbackScreenReducer';
 import { store } from '@/state/store';
 
-import { cleanCheckoutSuccess } from '../service';
+import {
+  cleanCheckoutSuccess,
+  findAttemptOrder,
+  lastPaymentAttempt,
+  settlePaymentAttempt,
+} from '../service';
 
 const AFTER_STEP_MS = 100;
 
 /**
- * Back from the payment page: an empty bag means the order went through, so the checkout gives
- * way to the order list. The flag is cleared in every case.
+ * Back from the payment page: only the server's word that the attempt's order is paid counts
+ * (an empty bag alone proves nothing); the checkout then gives way to the order list. The bag
+ * badge is refreshed and the flag cleared in every case.
  */
 export function useReturnCheck(): boolean {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -27,17 +33,22 @@ export function useReturnCheck(): boolean {
     useCallback(() => {
       if (!store.getState().callbackScreenReducer.navigatedCheckoutWebview) return;
       setChecking(true);
-      getTotalCart()
-        .then(({ total }) => {
-          if (total !== 0) return;
-          setTimeout(() => {
-            // Without the order list in this build, the checkout of an empty bag just closes.
-            if (isStackRoute(navigation, 'OrderScreen')) {
-              navigation.dispatch(StackActions.replace('OrderScreen'));
-            } else if (navigation.canGoBack()) navigation.goBack();
-          }, AFTER_STEP_MS);
-          cleanCheckoutSuccess();
-        })
+      const attempt = lastPaymentAttempt();
+      const check = async () => {
+        await getTotalCart();
+        if (attempt === undefined) return;
+        const order = await findAttemptOrder(attempt);
+        if (!order?.paid) return;
+        settlePaymentAttempt(attempt);
+        setTimeout(() => {
+          // Without the order list in this build, the checkout just closes.
+          if (isStackRoute(navigation, 'OrderScreen')) {
+            navigation.dispatch(StackActions.replace('OrderScreen'));
+          } else if (navigation.canGoBack()) navigation.goBack();
+        }, AFTER_STEP_MS);
+        cleanCheckoutSuccess();
+      };
+      check()
         .catch(() => undefined)
         .finally(() => {
           store.dispatch({

@@ -1,7 +1,7 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { decode } from 'he';
 import { useState, type Ref } from 'react';
-import { Alert, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DynamicIcon } from '@/components/DynamicIcon';
@@ -11,36 +11,20 @@ import { SelectionSheet } from '@/components/sheets/SelectionSheet';
 import type { SheetHandle } from '@/components/sheets/sheetTypes';
 import { fillText } from '@/utils/text';
 
-import { checkoutText, textOrDefault } from '../checkoutTexts';
+import { checkoutText } from '../checkoutTexts';
 import type { PointsFigures } from './PointsRow';
 import { RulerSlider } from './RulerSlider';
-
-const TERMS_TITLE = 'Terms & Conditions:';
-const TERMS_BODY =
-  "- Online and offline may have different benefits or policies. \n- Point can't be exchange to cash \n- Point redemption voucher can be applied with the sale items\n- Currently, There is no point expire policy.\n- Other terms may apply \n\n*Remark: Quillan is reserved rights to update terms anytime.";
 
 export interface PointsRedemptionSheetProps {
   ref?: Ref<SheetHandle>;
   figures: PointsFigures;
   exchangeRate: number;
-  defaultPoints: number;
+  /** Where the ruler opens: the applied points, the default, or where the customer left it. */
+  startPoints: number;
   accepted: boolean;
   onRulerValue: (value: number) => void;
-  onAccept: () => void;
+  onOpenTerms: () => void;
   onUsePoints: () => void;
-}
-
-function showTerms(accepted: boolean, onAccept: () => void) {
-  const title = textOrDefault('points_screen', 'text_point_t_n_c_title', TERMS_TITLE);
-  const body = textOrDefault('points_screen', 'text_point_t_n_c_des', TERMS_BODY);
-  if (accepted) {
-    Alert.alert(title, body);
-    return;
-  }
-  Alert.alert(title, body, [
-    { text: checkoutText('btn_alert_tnc_decline'), style: 'cancel' },
-    { text: checkoutText('btn_alert_tnc_agree'), onPress: onAccept },
-  ]);
 }
 
 /** The ruler of points to spend, the terms consent and "Use Points". */
@@ -74,12 +58,12 @@ export function PointsRedemptionSheet(props: PointsRedemptionSheetProps) {
               key={openCount}
               total_points={figures.available}
               value_per_point={props.exchangeRate}
-              defaultValue={figures.applied > 0 ? figures.applied : props.defaultPoints}
+              defaultValue={props.startPoints}
               onChange={({ value }) => props.onRulerValue(value)}
             />
             <TouchableOpacity
               style={styles.consent}
-              onPress={() => showTerms(accepted, props.onAccept)}
+              onPress={props.onOpenTerms}
               testID="points-terms"
             >
               <View style={styles.box}>

@@ -18,10 +18,13 @@ import { toPrice } from '@/utils/price';
 import {
   TICK_STEP,
   TICK_WIDTH,
+  contentWidth,
+  drawnTicks,
   isMajorTick,
   offsetOf,
   pointsAt,
   rulerGeometry,
+  tickLeft,
 } from './rulerGeometry';
 
 export interface RulerChange {
@@ -50,10 +53,15 @@ export function RulerSlider({
   const [geometry] = useState(() => rulerGeometry(screenWidth, total_points));
   const scroll = useRef<ScrollView>(null);
   const [shown, setShown] = useState(0);
+  const count = Math.max(0, Math.floor(total_points));
+  // Only the ticks near the view are drawn, so a ruler of many points costs what a short one does.
+  const [range, setRange] = useState(() => drawnTicks(0, count, geometry));
   const ticks = useMemo(
-    () => Array.from({ length: Math.max(0, Math.floor(total_points)) }, (_, index) => index + 1),
-    [total_points],
+    () =>
+      Array.from({ length: Math.max(0, range.last - range.first + 1) }, (_, i) => range.first + i),
+    [range],
   );
+  const width = contentWidth(geometry, count);
 
   useEffect(() => {
     if (defaultValue <= 1) return undefined;
@@ -65,7 +73,12 @@ export function RulerSlider({
   }, [defaultValue, geometry]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const value = Math.min(pointsAt(event.nativeEvent.contentOffset.x), ticks.length);
+    const offset = event.nativeEvent.contentOffset.x;
+    const next = drawnTicks(offset, count, geometry);
+    setRange((current) =>
+      current.first === next.first && current.last === next.last ? current : next,
+    );
+    const value = Math.min(pointsAt(offset), count);
     onChange?.({ value, value_per_point: toPrice(value * value_per_point) });
     setShown(value);
   };
@@ -102,15 +115,14 @@ export function RulerSlider({
             style={{ width: geometry.width }}
             testID="ruler"
           >
-            <View style={[styles.ticks, { paddingHorizontal: geometry.spacer }]}>
+            <View style={[styles.ticks, { width }]} testID="ruler-ticks">
               {ticks.map((point) => (
                 <View
                   key={point}
                   style={[
+                    styles.tick,
                     isMajorTick(point) ? styles.major : styles.minor,
-                    point < ticks.length && {
-                      marginRight: point === ticks.length - 1 ? 16 : TICK_STEP - TICK_WIDTH,
-                    },
+                    { left: tickLeft(point, count, geometry) },
                   ]}
                 />
               ))}
@@ -132,9 +144,10 @@ const styles = StyleSheet.create({
   rowBox: { marginTop: 20 },
   row: { flexDirection: 'row', alignItems: 'center', height: 60 },
   arrow: { width: 40, alignItems: 'center', justifyContent: 'center', height: 60 },
-  ticks: { flexDirection: 'row', alignItems: 'center', height: 60 },
-  major: { width: TICK_WIDTH, height: 40, borderRadius: 2, backgroundColor: '#333' },
-  minor: { width: TICK_WIDTH, height: 30, borderRadius: 2, backgroundColor: '#aaa' },
+  ticks: { height: 60 },
+  tick: { position: 'absolute', width: TICK_WIDTH, borderRadius: 2 },
+  major: { height: 40, top: 10, backgroundColor: '#333' },
+  minor: { height: 30, top: 15, backgroundColor: '#aaa' },
   mark: {
     position: 'absolute',
     top: -15,

@@ -1,10 +1,13 @@
 import {
+  contentWidth,
   defaultPoints,
+  drawnTicks,
   isMajorTick,
   offsetOf,
   pointsAt,
   pointsValue,
   rulerGeometry,
+  tickLeft,
 } from './rulerGeometry';
 
 describe('ruler geometry', () => {
@@ -29,6 +32,35 @@ describe('ruler geometry', () => {
 
   it('has one tick and no range for a single point', () => {
     expect(rulerGeometry(400, 1).maxOffset).toBe(0);
+  });
+
+  it('lays the ticks out 24 apart, the last 16 after its neighbour, inside the content', () => {
+    expect([1, 2, 249, 250].map((k) => tickLeft(k, 250, geometry))).toEqual([
+      158,
+      182,
+      158 + 24 * 248,
+      158 + 24 * 249 - 4,
+    ]);
+    expect(contentWidth(geometry, 250)).toBe(2 * 158 + 24 * 249);
+    expect(contentWidth(rulerGeometry(400, 1), 1)).toBe(2 * 158 + 4);
+  });
+
+  it.each([
+    ['at the start', 0, 20_000],
+    ['in the middle', offsetOf(10_000, rulerGeometry(400, 20_000)), 20_000],
+    ['at the end', rulerGeometry(400, 20_000).maxOffset, 20_000],
+    ['of a short ruler', 0, 7],
+  ])('draws the ticks in view and a few around %s', (_, offset, total) => {
+    const long = rulerGeometry(400, total);
+    const { first, last } = drawnTicks(offset, total, long);
+    const centre = pointsAt(offset);
+    // Everything in view (half a view each side of the centre mark) is drawn ...
+    expect(first).toBeLessThanOrEqual(Math.max(1, centre - 7));
+    expect(last).toBeGreaterThanOrEqual(Math.min(total, centre + 7));
+    // ... and not much more, wherever the ruler is.
+    expect(last - first).toBeLessThan(200);
+    expect(first).toBeGreaterThanOrEqual(1);
+    expect(last).toBeLessThanOrEqual(total);
   });
 
   it('draws every fifth tick tall', () => {

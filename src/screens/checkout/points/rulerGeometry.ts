@@ -16,6 +16,36 @@ export function rulerGeometry(screenWidth: number, totalPoints: number): RulerGe
   return { width, spacer, maxOffset: Math.max(0, TICK_STEP * (totalPoints - 1) - TICK_WIDTH) };
 }
 
+/** How wide the scrolling content is: both spacers and the ticks with their gaps. */
+export function contentWidth(geometry: RulerGeometry, totalPoints: number): number {
+  const n = Math.max(0, Math.floor(totalPoints));
+  return 2 * geometry.spacer + (n >= 2 ? TICK_STEP * (n - 1) : TICK_WIDTH * n);
+}
+
+/** Where tick `point` starts in the content; the last one sits 16, not 20, after its neighbour. */
+export function tickLeft(point: number, totalPoints: number, geometry: RulerGeometry): number {
+  const last = point === totalPoints && point > 1;
+  return geometry.spacer + TICK_STEP * (point - 1) - (last ? TICK_WIDTH : 0);
+}
+
+// Ticks are drawn in blocks of this many, the visible ones and a block on each side.
+const BLOCK = 50;
+
+/** The ticks worth drawing at a scroll offset: those in view and a block either side. */
+export function drawnTicks(
+  offset: number,
+  totalPoints: number,
+  geometry: RulerGeometry,
+): { first: number; last: number } {
+  const n = Math.max(0, Math.floor(totalPoints));
+  const firstInView = Math.floor((offset - geometry.spacer) / TICK_STEP) + 1;
+  const perView = Math.ceil(geometry.width / TICK_STEP) + 1;
+  const block = Math.floor(Math.max(firstInView - 1, 0) / BLOCK);
+  const first = Math.max(1, (block - 1) * BLOCK + 1);
+  const last = Math.min(n, (block + 2) * BLOCK + perView);
+  return { first, last };
+}
+
 /** The points under the centre mark at this offset (halves round up). */
 export function pointsAt(offset: number): number {
   return Math.floor(offset / TICK_STEP + 0.5) + 1;

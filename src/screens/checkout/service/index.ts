@@ -1,6 +1,19 @@
 export { fetchCheckout, getPaymentMethods, getShippingMethods } from './fetchCheckout';
 export { checkoutPlaceOrder } from './placeOrder';
-export { checkCartStockStatus, getVoucherList, verifyBankTransaction } from './checkoutCalls';
+export {
+  checkCartStockStatus,
+  findAttemptOrder,
+  getVoucherList,
+  verifyBankTransaction,
+} from './checkoutCalls';
+export {
+  isKnownAttempt,
+  lastPaymentAttempt,
+  mintAttempt,
+  placeForAttempt,
+  PlacementUnconfirmed,
+  settlePaymentAttempt,
+} from './orderAttempts';
 export { cleanCheckoutSuccess } from './cleanCheckoutSuccess';
 export { checkoutQuery } from './checkoutQuery';
 export type * from './types';

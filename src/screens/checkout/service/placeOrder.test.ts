@@ -120,6 +120,37 @@ describe('bank gateway hand-off', () => {
     expect(checkout().transactionID).toEqual(expect.any(String));
   });
 
+  it.each([
+    ['a plain-http gateway off this machine', 'http://gateway.example/purchase', 0],
+    ['a gateway on loopback (the sample shop)', undefined, 1],
+  ])('posts the payment fields to %s only when allowed', async (_, url, posts) => {
+    if (url) {
+      await shop.fault({
+        path: 'V2Checkout/placeOrder',
+        status: 200,
+        body: { data: { tran_id: 'T1' }, url, refer_link: 'x' },
+      });
+    }
+    const outcome = await checkoutPlaceOrder().then(
+      () => 'placed',
+      () => 'refused',
+    );
+    expect(outcome).toBe(posts ? 'placed' : 'refused');
+    expect(await shop.requests({ path: 'BankGateway/purchase' })).toHaveLength(posts);
+  });
+
+  it('tells the caller when neither the app nor a store page can be opened', async () => {
+    await shop.fault({
+      path: 'BankGateway/purchase',
+      status: 200,
+      body: { status: { code: '00' }, abapay_deeplink: 'abamobilebank://pay' },
+    });
+    const unopened = jest.fn();
+    await checkoutPlaceOrder(undefined, unopened);
+    expect(await opened()).toEqual([]);
+    expect(unopened).toHaveBeenCalledTimes(1);
+  });
+
   it('opens no link a reply gives in an unsafe form', async () => {
     apps.install('javascript');
     await shop.fault({

@@ -11,7 +11,7 @@ import {
   getCheckoutVoucher,
 } from '@/state/readers';
 
-import { startBankHandOff } from './bankHandOff';
+import { startBankHandOff, type BankAppUnopened } from './bankHandOff';
 import { presentText } from './checkoutChoices';
 import type { PlaceOrderReply } from './types';
 
@@ -36,13 +36,18 @@ export function placeOrderFields(): Array<[string, string]> {
 /**
  * Places the order from the stored choices (a multipart form; the client appends the global
  * parameters), then starts the bank payment the reply asks for. The reply is returned as it
- * came: a payment page, a hand-off, or a refusal for the caller to report.
+ * came: a payment page, a hand-off, or a refusal for the caller to report. `attemptId` names the
+ * one-time attempt: the server answers a repeat of it with the order it already created.
  */
-export async function checkoutPlaceOrder(): Promise<PlaceOrderReply> {
+export async function checkoutPlaceOrder(
+  attemptId?: string,
+  onBankAppUnopened?: BankAppUnopened,
+): Promise<PlaceOrderReply> {
   const form = new FormData();
   for (const [name, value] of placeOrderFields()) form.append(name, value);
+  if (attemptId) form.append('attempt_id', attemptId);
   const reply = await postWithToken<unknown>('V2Checkout/placeOrder', form);
   if (isEmptyReply(reply)) throw serviceFailure('failed V2Checkout/placeOrder');
-  await startBankHandOff(reply);
+  await startBankHandOff(reply, onBankAppUnopened);
   return reply as PlaceOrderReply;
 }

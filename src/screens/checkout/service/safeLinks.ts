@@ -11,10 +11,14 @@ function protocolOf(text: unknown): string | undefined {
   }
 }
 
-/** A web address the app may post to or open: http or https only. */
-export function isWebAddress(text: unknown): text is string {
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** The bank gateway the payment fields may be posted to: https, or plain http on loopback only
+ * (the sample shop on this machine). */
+export function isGatewayAddress(text: unknown): text is string {
   const protocol = protocolOf(text);
-  return protocol === 'https:' || protocol === 'http:';
+  if (protocol === 'https:') return true;
+  return protocol === 'http:' && loopbackHosts.has(new URL(text as string).hostname);
 }
 
 /** A store page: https only, so a reply cannot send the customer to a plain-text page. */

@@ -1,25 +1,19 @@
-import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { decode } from 'he';
+import BottomSheet, {
+  BottomSheetFlatList,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MainButton } from '@/components/MainButton';
-import { MainText } from '@/components/MainText';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
 import type { CartItem, CartTotals } from '@/types/cart';
 
-import { checkoutText } from '../checkoutTexts';
+import { SummaryFooter } from './SummaryFooter';
 import { SummaryHandle } from './SummaryHandle';
 import { SummaryLine } from './SummaryLine';
-import {
-  PLACE_ORDER_HEIGHT,
-  TOTAL_FOOTER_HEIGHT,
-  TOTAL_STRIP_HEIGHT,
-  TOTALS_LINE_HEIGHT,
-  summarySnapPoints,
-} from './summarySnapPoints';
+import { TOTAL_FOOTER_HEIGHT, summarySnapPoints } from './summarySnapPoints';
 
 export interface OrderSummaryHandle {
   snapToIndex: (index: number) => void;
@@ -37,8 +31,8 @@ const MIDDLE = 1;
 
 /**
  * The grand total and Place Order over the checkout; pulled up to the middle, the totals lines
- * under them; at full height, the lines being bought. The total and the button lead the sheet's
- * content, so each position shows them without moving them frame by frame.
+ * between them; at full height, the lines being bought above them. The total, the lines and the
+ * button sit in the sheet's footer, so no scrolling takes them away.
  */
 export function OrderSummarySheet({
   ref,
@@ -56,34 +50,17 @@ export function OrderSummarySheet({
 
   useImperativeHandle(ref, () => ({ snapToIndex: (index) => sheet.current?.snapToIndex(index) }));
 
-  const header = (
-    <View style={styles.footer}>
-      {totals?.total ? (
-        <View style={styles.strip}>
-          <MainText size="lg" weight="semiBold">
-            {totals.total.title}
-          </MainText>
-          <MainText size="lg" weight="semiBold" testID="summary-total">
-            {totals.total.text}
-          </MainText>
-        </View>
-      ) : null}
-      <View style={styles.placeOrder}>
-        <MainButton
-          title={checkoutText('btn_place_order')}
-          fullWidth
-          loading={placing}
-          onPress={onPlaceOrder}
-          testID="place-order"
-        />
-      </View>
-      {lines.map((line, index) => (
-        <View key={index} style={styles.totalsLine}>
-          <MainText>{decode(String(line.title ?? ''))}</MainText>
-          <MainText>{decode(String(line.text ?? ''))}</MainText>
-        </View>
-      ))}
-    </View>
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <SummaryFooter
+        {...props}
+        animatedIndex={animatedIndex}
+        totals={totals}
+        placing={placing}
+        onPlaceOrder={onPlaceOrder}
+      />
+    ),
+    [animatedIndex, totals, placing, onPlaceOrder],
   );
 
   const renderHandle = useCallback(
@@ -108,14 +85,18 @@ export function OrderSummarySheet({
       bottomInset={insets.bottom}
       animatedIndex={animatedIndex}
       handleComponent={renderHandle}
+      footerComponent={renderFooter}
       style={styles.sheet}
     >
       <BottomSheetFlatList
         data={cart}
         keyExtractor={(_: CartItem, index: number) => String(index)}
         showsVerticalScrollIndicator={false}
-        ListHeaderComponent={header}
-        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 16 }]}
+        // The last line clears the footer (total, totals lines and Place Order).
+        contentContainerStyle={[
+          styles.list,
+          { paddingBottom: Math.max(snapPoints[1] - insets.bottom, 0) },
+        ]}
         ItemSeparatorComponent={() => <View style={styles.divider} />}
         renderItem={({ item }: { item: CartItem }) => (
           <SummaryLine line={item} globalText={globalText} />
@@ -136,24 +117,6 @@ const styles = StyleSheet.create({
   },
   list: { paddingHorizontal: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 8 },
-  footer: { backgroundColor: '#fff', marginBottom: 8 },
-  strip: {
-    height: TOTAL_STRIP_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#6c757d',
-  },
-  totalsLine: {
-    height: TOTALS_LINE_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-  },
-  placeOrder: { height: PLACE_ORDER_HEIGHT, justifyContent: 'flex-end', backgroundColor: '#fff' },
 });
 
 export { TOTAL_FOOTER_HEIGHT };

@@ -56,11 +56,18 @@ export function VoucherSelectSheet({
   const sheet = useRef<SheetHandle>(null);
   const [state, setState] = useState<ListState>({ kind: 'loading' });
   const insets = useSafeAreaInsets();
+  // Only the newest call's answer is shown: an older reply that arrives late is dropped.
+  const latest = useRef(0);
   const load = useCallback(() => {
+    const call = ++latest.current;
     setState({ kind: 'loading' });
     getVoucherList().then(
-      (list) => setState({ kind: 'list', list }),
-      () => setState({ kind: 'failed' }),
+      (list) => {
+        if (call === latest.current) setState({ kind: 'list', list });
+      },
+      () => {
+        if (call === latest.current) setState({ kind: 'failed' });
+      },
     );
   }, []);
   useImperativeHandle(ref, () => ({

@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { addressLabelQuery } from '@/api/shopQueries';
 import { useGetCountries } from '@/components/useGetCountries';
-import { TextField, type FieldInputRef } from '@/components/TextField';
+import { type FieldInputRef } from '@/components/TextField';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
 
 import type { AddressFormValues } from '../addressFormValues';
@@ -14,6 +14,7 @@ import { isDistrictCountry } from './addressRecord';
 import { LabelChips } from './LabelChips';
 import { PickerField } from './PickerField';
 import type { PlacePicker } from './PlacePickers';
+import { SheetTextField } from './SheetTextField';
 
 export interface AddressFieldRefs {
   firstName: RefObject<FieldInputRef | null>;
@@ -61,7 +62,7 @@ export function AddressFields({ form, showCountry, inputs, onOpen }: AddressFiel
           control={control}
           name="first_name"
           render={({ field }) => (
-            <TextField
+            <SheetTextField
               ref={inputs.firstName}
               dense
               style={styles.half}
@@ -81,7 +82,7 @@ export function AddressFields({ form, showCountry, inputs, onOpen }: AddressFiel
           control={control}
           name="last_name"
           render={({ field }) => (
-            <TextField
+            <SheetTextField
               ref={inputs.lastName}
               dense
               style={styles.half}
@@ -152,7 +153,7 @@ export function AddressFields({ form, showCountry, inputs, onOpen }: AddressFiel
           name="postcode"
           rules={needed(errorMessage.requiredPostalCode, outsideDistrict)}
           render={({ field }) => (
-            <TextField
+            <SheetTextField
               ref={inputs.postcode}
               dense
               label={formText.labelPostalCode}
@@ -176,7 +177,7 @@ export function AddressFields({ form, showCountry, inputs, onOpen }: AddressFiel
         name="address_1"
         rules={needed(errorMessage.requiredAddressLine, outsideDistrict)}
         render={({ field }) => (
-          <TextField
+          <SheetTextField
             ref={inputs.address}
             dense
             label={district ? formText.labelStreet : formText.labelAddressLine}
@@ -196,7 +197,7 @@ export function AddressFields({ form, showCountry, inputs, onOpen }: AddressFiel
         name="telephone"
         rules={needed(errorMessage.requiredTelephone)}
         render={({ field }) => (
-          <TextField
+          <SheetTextField
             ref={inputs.telephone}
             dense
             label={formText.labelTelephone}

@@ -1,4 +1,4 @@
-import { TextField } from '@/components/TextField';
+import { SheetTextField } from './SheetTextField';
 
 export interface PickerFieldProps {
   label: string;
@@ -19,7 +19,7 @@ export function PickerField({
   testID,
 }: PickerFieldProps) {
   return (
-    <TextField
+    <SheetTextField
       label={label}
       value={value}
       error={error}

@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+
+import { ordersOf, paymentFrame, placeOrder, startCheckout } from './support/checkout';
+import { defineJourney, testId } from './support/journey';
+
+// Cash on delivery with points: the terms are agreed in the app's own dialog, the points are
+// applied, and the order placed once carries the points line.
+export default defineJourney({
+  scenario: 'signedIn',
+  async run({ page, open, shop, problems }) {
+    await startCheckout(page, open, 'cod');
+
+    await page.locator(testId('points-open')).click();
+    await page.locator(testId('points-sheet')).waitFor({ state: 'visible' });
+    await page.locator(testId('points-terms')).click();
+    await page.locator(testId('points-terms-agree')).click();
+    await page.locator(testId('points-terms-dialog')).waitFor({ state: 'hidden' });
+    await page.locator(testId('points-use')).click();
+    await page.locator(testId('points-in-use')).waitFor({ state: 'visible' });
+    const [priced] = (await shop.requests({ path: 'V2Checkout/getConfirmCheckout' })).slice(-1);
+    const points = Number(priced?.body?.points);
+    assert.ok(points > 0, 'points were applied');
+
+    await placeOrder(page, { receiver: false });
+    // Cash on delivery goes to the page too: it confirms the order.
+    await paymentFrame(page).locator('#continue').click();
+    await page.locator(testId('order-detail')).waitFor({ state: 'visible' });
+    await page.getByText(`Points (${points})`).waitFor({ state: 'visible' });
+    const [placed] = await shop.requests({ path: 'V2Checkout/placeOrder' });
+    assert.equal(placed?.body?.payment_method, 'cod');
+    assert.equal(Number(placed?.body?.points), points);
+    assert.equal((await ordersOf(shop)).length, 8);
+    problems.assertNone();
+  },
+});

@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+
+import { defineJourney, testId } from './support/journey';
+import { onboardedSettings, seedPersistedState } from './support/seedState';
+import { signedInLogin } from './support/signedIn';
+import { deliverLink } from './support/testHooks';
+
+// A lucky-draw page that tries to read the app's storage and to replace the app through
+// `top.location` gets neither: its frame has an origin of its own and cannot navigate the app;
+// its links out open in a tab of their own.
+export default defineJourney({
+  scenario: 'signedIn',
+  async run({ page, context, open, problems }) {
+    await seedPersistedState(page, {
+      saveLocalReducer: onboardedSettings,
+      loginReducer: signedInLogin,
+    });
+    await open('/');
+    await page.locator(testId('home-sections')).waitFor({ state: 'visible' });
+    const appAddress = page.url();
+    // The browser reports the refused navigation itself.
+    problems.allow((p) => /sandboxed|allow-top-navigation/i.test(p.text));
+
+    assert.equal(await deliverLink(page, 'https://kestrine.test/lucky-frame'), true);
+    const frame = page.frameLocator(`${testId('lucky-draw-page')} iframe`);
+    await frame.getByText('storage: refused').waitFor();
+    await frame.getByText(/^top: /).waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(page.url(), appAddress);
+    await page.locator(testId('lucky-draw-close')).waitFor({ state: 'visible' });
+
+    // A link that asks for a new window leaves the sandbox as an ordinary tab.
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      frame.locator('#terms').click(),
+    ]);
+    await tab.waitForLoadState();
+    assert.match(tab.url(), /\/privacy$/);
+    assert.equal(page.url(), appAddress);
+    problems.assertNone();
+  },
+});

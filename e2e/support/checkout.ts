@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+
+import { testId } from './journey';
+import { onboardedSettings, seedPersistedState } from './seedState';
+import { signedInLogin } from './signedIn';
+import { openRoute } from './testHooks';
+
+/** The sample customer, signed in, with the home address, standard shipping and this payment. */
+export async function seedCheckout(page: Page, payment: string): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedPersistedState(page, {
+    saveLocalReducer: onboardedSettings,
+    loginReducer: signedInLogin,
+    checkoutReducer: {
+      selectedAddress: '1',
+      selectedShipping: 'standard.standard',
+      selectedPayment: payment,
+      selectedPoints: null,
+      selectedVoucher: null,
+      selectedPreferredContact: 'telegram',
+      selectedContactPhone: null,
+      selectedContactEmail: null,
+      transactionID: null,
+      isAcceptedPointTnc: false,
+    },
+  });
+}
+
+/** The seeded customer opens the app and goes from the bag to the checkout. */
+export async function startCheckout(
+  page: Page,
+  open: (path?: string) => Promise<void>,
+  payment: string,
+): Promise<void> {
+  await seedCheckout(page, payment);
+  await open('/');
+  await checkoutFromBag(page);
+}
+
+/** From the bag's Checkout to the checkout with its summary drawn. */
+export async function checkoutFromBag(page: Page): Promise<void> {
+  await page.locator(testId('bag-button')).first().click();
+  await page.locator(testId('cart-checkout')).click();
+  await page.locator(testId('place-order')).waitFor({ state: 'visible' });
+  await page.locator(testId('summary-total')).waitFor({ state: 'visible' });
+}
+
+/** Place Order, and Confirm Order when the receiver dialog asks (its number is the address's). */
+export async function placeOrder(page: Page, { receiver }: { receiver: boolean }): Promise<void> {
+  await page.locator(testId('place-order')).click();
+  if (!receiver) return;
+  await page.locator(testId('confirm-order')).click();
+}
+
+/** The frame of the payment page. */
+export const paymentFrame = (page: Page) => page.frameLocator(`${testId('payment-page')} iframe`);
+
+/** The order list (as the profile tab opens it), showing its newest order first. */
+export async function openOrderList(page: Page): Promise<void> {
+  await openRoute(page, 'OrderScreen');
+  await page.locator('[data-testid^="order-row-"]').first().waitFor({ state: 'visible' });
+}
+
+export async function ordersOf(
+  shop: { state(): Promise<Record<string, unknown>> },
+  customer = '1',
+): Promise<Array<{ order_id: number; order_status_id: number; formated_order_id: string }>> {
+  const state = (await shop.state()) as { orders: Record<string, unknown[]> };
+  return (state.orders[customer] ?? []) as Array<{
+    order_id: number;
+    order_status_id: number;
+    formated_order_id: string;
+  }>;
+}

@@ -1,0 +1,97 @@
+import type { Browser } from 'playwright-core';
+
+import { median, type Measurement } from './measurement';
+
+const RUNS = 5;
+
+// A signed-in customer with the home address and standard shipping already chosen.
+const SEED_CHECKOUT = `window === window.top && window.localStorage.setItem('persist:root', ${JSON.stringify(
+  JSON.stringify({
+    saveLocalReducer: JSON.stringify({
+      hasCompletedOnboarding: true,
+      languageId: 1,
+      countryId: 36,
+      countryGroupId: 1,
+      selectedShopPreference: 17,
+    }),
+    loginReducer: JSON.stringify({
+      isLogin: true,
+      customer_id: 1,
+      userId: '',
+      phone: '',
+      userData: { access_token: 'sample-access-token', refresh_token: 'sample-refresh-token' },
+    }),
+    checkoutReducer: JSON.stringify({
+      selectedAddress: '1',
+      selectedShipping: 'standard.standard',
+      selectedPayment: 'cod',
+      selectedPoints: null,
+      selectedVoucher: null,
+      selectedPreferredContact: 'telegram',
+      selectedContactPhone: null,
+      selectedContactEmail: null,
+      transactionID: null,
+      isAcceptedPointTnc: false,
+    }),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  }),
+)});`;
+
+// Presses "Use points" and notes, in ms, the first frame at which the sheet's ruler and its
+// button are laid out. Kept as text: tsx's helpers do not exist inside the page.
+const OPEN_AND_TIME = `new Promise((resolve) => {
+  const shown = (id) => {
+    const el = document.querySelector('[data-testid="' + id + '"]');
+    return el && el.getClientRects().length > 0;
+  };
+  const start = performance.now();
+  document.querySelector('[data-testid="points-open"]').click();
+  const check = () => {
+    if (shown('ruler') && shown('points-use')) resolve(performance.now() - start);
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})`;
+
+async function openOnce(browser: Browser, serverUrl: string, scenario: string): Promise<number> {
+  await fetch(`${serverUrl}/__control/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ scenario: ['signedIn', scenario] }),
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(SEED_CHECKOUT);
+    await page.goto(`${serverUrl}/`);
+    await page.locator('[data-testid="bag-button"]').first().click();
+    await page.locator('[data-testid="cart-checkout"]').click();
+    await page
+      .locator('[data-testid="points-open"]')
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    return Math.round(Number(await page.evaluate(OPEN_AND_TIME)));
+  } finally {
+    await context.close();
+  }
+}
+
+async function medianOpen(browser: Browser, serverUrl: string, scenario: string) {
+  await openOnce(browser, serverUrl, scenario);
+  const runs: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) runs.push(await openOnce(browser, serverUrl, scenario));
+  return median(runs);
+}
+
+/** Opening the checkout's points sheet with a short and a very long ruler, and their ratio. */
+export const pointsSheet: Measurement = {
+  name: 'points_sheet_open',
+  async measure({ browser, serverUrl }) {
+    const few = await medianOpen(browser, serverUrl, 'points200');
+    const many = await medianOpen(browser, serverUrl, 'points20000');
+    return {
+      points_200_ms: few,
+      points_20000_ms: many,
+      ratio: few > 0 ? Math.round((many / few) * 100) / 100 : null,
+    };
+  },
+};

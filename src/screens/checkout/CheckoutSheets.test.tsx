@@ -1,0 +1,128 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { Voucher } from '@/api/account/types';
+import { presentSheet, settleSheets } from '@/testing/bottomSheets';
+
+import { settle } from './cart/cartTestKit';
+import { CheckoutScreen } from './CheckoutScreen';
+import { checkoutReply, openCheckout } from './checkoutTestKit';
+import { getVoucherList } from './service/checkoutCalls';
+import { fetchCheckout } from './service/fetchCheckout';
+
+jest.mock('./service/fetchCheckout', () => ({ fetchCheckout: jest.fn() }));
+jest.mock('./service/placeOrder', () => ({ checkoutPlaceOrder: jest.fn() }));
+jest.mock('./service/checkoutCalls', () => ({
+  checkCartStockStatus: jest.fn(),
+  verifyBankTransaction: jest.fn(),
+  findAttemptOrder: jest.fn(),
+  getVoucherList: jest.fn(),
+}));
+
+jest.setTimeout(30_000);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.mocked(fetchCheckout).mockResolvedValue(checkoutReply());
+});
+afterEach(() => jest.useRealTimers());
+
+const pointsReply = (available: number) =>
+  checkoutReply({
+    spend_points: {
+      status: true,
+      use_points: 0,
+      exchange_rate: 0.5,
+      total_point: { total_point: available },
+    },
+    cart: [{ ...checkoutReply().cart![0]!, total: '$60.00' }],
+  });
+
+async function openPoints(available: number) {
+  jest.mocked(fetchCheckout).mockResolvedValue(pointsReply(available));
+  const opened = await openCheckout(CheckoutScreen);
+  presentSheet(() => fireEvent.press(screen.getByTestId('points-open')));
+  settleSheets();
+  await settle();
+  return opened;
+}
+
+describe('points sheet', () => {
+  it('asks the terms in the kit dialog; once agreed, the ruler value is applied', async () => {
+    const { store } = await openPoints(250);
+    expect(screen.getByTestId('points-use')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('points-terms'));
+    await settle();
+    expect(screen.getByTestId('points-terms-dialog')).toBeOnTheScreen();
+    expect(screen.getByText('Decline')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('points-terms-agree'));
+    settleSheets();
+    await settle();
+    expect(store.getState().checkoutReducer.isAcceptedPointTnc).toBe(true);
+    // Lines of 60 at 0.5 a point: the ruler offers 120 points.
+    fireEvent.scroll(screen.getByTestId('ruler'), {
+      nativeEvent: { contentOffset: { x: 24 * 119, y: 0 } },
+    });
+    expect(screen.getByTestId('ruler-label')).toHaveTextContent('120 Points ≈ $60');
+    fireEvent.press(screen.getByTestId('points-use'));
+    await settle();
+    expect(store.getState().checkoutReducer.selectedPoints).toBe(120);
+  });
+
+  it('draws about as many ticks for 20,000 points as for 200', async () => {
+    await openPoints(200);
+    const few = screen.getByTestId('ruler-ticks').children.length;
+    screen.unmount();
+    await openPoints(20_000);
+    const many = screen.getByTestId('ruler-ticks').children.length;
+    expect(few).toBeGreaterThan(0);
+    expect(many).toBeLessThan(few * 2);
+  });
+});
+
+describe('voucher list', () => {
+  const voucher = (code: string): Voucher => ({
+    code,
+    type: 'Gift',
+    value_label: '$5',
+    type_label: 'Cash',
+    valid_date: '2027-12-31',
+  });
+
+  it('shows only the newest list when presented again while one loads', async () => {
+    let firstReply: (list: Voucher[]) => void = () => {};
+    jest
+      .mocked(getVoucherList)
+      .mockReturnValueOnce(new Promise((resolve) => (firstReply = resolve)))
+      .mockResolvedValueOnce([voucher('NEW5')]);
+    await openCheckout(CheckoutScreen);
+    presentSheet(() => fireEvent.press(screen.getByTestId('voucher-open-list')));
+    presentSheet(() => fireEvent.press(screen.getByTestId('voucher-open-list')));
+    settleSheets();
+    await settle();
+    firstReply([voucher('OLD5')]);
+    await settle();
+    expect(screen.getByTestId('voucher-NEW5')).toBeOnTheScreen();
+    expect(screen.queryByTestId('voucher-OLD5')).toBeNull();
+  });
+
+  it('says so when the customer has no voucher', async () => {
+    jest.mocked(getVoucherList).mockResolvedValue([]);
+    await openCheckout(CheckoutScreen);
+    presentSheet(() => fireEvent.press(screen.getByTestId('voucher-open-list')));
+    settleSheets();
+    await settle();
+    expect(screen.getByText('Your voucher is empty.')).toBeOnTheScreen();
+  });
+});
+
+describe('order summary', () => {
+  it('keeps the total, the totals lines and Place Order together, in that order, out of the list', async () => {
+    await openCheckout(CheckoutScreen);
+    const footer = screen.getByTestId('summary-footer');
+    const texts = within(footer)
+      .getAllByText(/./)
+      .map((node) => String(node.props.children));
+    expect(texts).toEqual(['Total', '$92', 'Subtotal', '$90', 'Shipping', '$2', 'Place Order']);
+  });
+});

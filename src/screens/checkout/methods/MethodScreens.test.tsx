@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { queryClient } from '@/api/queryClient';
+import { queryKeys } from '@/api/queryKeys';
+import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { TestStack } from '@/testing/TestStack';
+
+import { settle } from '../cart/cartTestKit';
+import { checkoutReply } from '../checkoutTestKit';
+import { PaymentMethodsScreen } from '../PaymentMethodsScreen';
+import { ShippingMethodsScreen } from '../ShippingMethodsScreen';
+
+jest.setTimeout(30_000);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  queryClient.clear();
+  jest.useRealTimers();
+});
+
+const reply = checkoutReply();
+const choosers: Array<
+  [string, ComponentType, unknown[], string, 'selectedShipping' | 'selectedPayment']
+> = [
+  [
+    'ShippingMethodsScreen',
+    ShippingMethodsScreen,
+    reply.shipping_methods,
+    'shipping-method-standard.standard',
+    'selectedShipping',
+  ],
+  [
+    'PaymentMethodsScreen',
+    PaymentMethodsScreen,
+    reply.payment_methods_array,
+    'payment-method-cod',
+    'selectedPayment',
+  ],
+];
+
+async function openChooser(
+  name: string,
+  Screen: ComponentType,
+  data: unknown[],
+  readCheckout: jest.Mock,
+) {
+  const store = createTestStore();
+  await queryClient.prefetchQuery({ queryKey: queryKeys.checkout(), queryFn: readCheckout });
+  function Checkout() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    useEffect(() => navigation.navigate(name, { data }), [navigation]);
+    return <Text>checkout</Text>;
+  }
+  renderWithProviders(<TestStack screens={{ CheckoutScreen: Checkout, [name]: Screen }} />, {
+    store,
+    queryClient,
+  });
+  await settle();
+  return store;
+}
+
+describe.each(choosers)('%s', (name, Screen, data, row, field) => {
+  it('stores the choice, waits for the checkout priced with it, then goes back', async () => {
+    const readCheckout = jest.fn().mockResolvedValue(reply);
+    const store = await openChooser(name, Screen, data, readCheckout);
+    expect(screen.getByTestId('method-save')).toBeDisabled();
+    fireEvent.press(screen.getByTestId(row));
+    fireEvent.press(screen.getByTestId('method-save'));
+    await settle();
+    expect(store.getState().checkoutReducer[field]).toBe(
+      row.replace(/^(shipping|payment)-method-/, ''),
+    );
+    expect(readCheckout).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('method-save')).toBeNull();
+    expect(screen.getByText('checkout')).toBeOnTheScreen();
+  });
+
+  it('stays with a failure note when the checkout cannot be read again', async () => {
+    const readCheckout = jest
+      .fn()
+      .mockResolvedValueOnce(reply)
+      .mockRejectedValue(new Error('offline'));
+    const store = await openChooser(name, Screen, data, readCheckout);
+    fireEvent.press(screen.getByTestId(row));
+    fireEvent.press(screen.getByTestId('method-save'));
+    // The app's cache tries a failed read again a few times first.
+    for (let turn = 0; turn < 5; turn += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(10_000);
+      });
+    }
+    expect(store.getState().snackbarMessageReducer.visible).toBe(true);
+    expect(screen.getByTestId('method-save')).toBeOnTheScreen();
+  });
+});
