@@ -13,6 +13,10 @@ export interface Fault {
   delayMs?: number;
   /** Close the connection without a reply, as a lost network does. */
   drop?: boolean;
+  /** Answer 200 with this HTML page, as a captive Wi-Fi portal does. */
+  html?: string;
+  /** Handle the call, then hold its reply this long: the server has acted, the app waits. */
+  holdReplyMs?: number;
   /** How many calls it applies to. */
   times: number;
 }

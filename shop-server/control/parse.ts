@@ -53,8 +53,22 @@ export function parseFault(body: JsonRecord): Parsed<Fault> {
   const delayMs = optionalNumber(body, 'delayMs', errors);
   const times = optionalNumber(body, 'times', errors) ?? 1;
   const drop = body.drop === true;
-  if (status === undefined && delayMs === undefined && !drop) {
-    errors.push({ field: 'status', message: 'give a status, a delayMs or drop' });
+  const holdReplyMs = optionalNumber(body, 'holdReplyMs', errors);
+  const html = body.html;
+  if (html !== undefined && typeof html !== 'string') {
+    errors.push({ field: 'html', message: 'must be a text' });
+  }
+  if (
+    status === undefined &&
+    delayMs === undefined &&
+    holdReplyMs === undefined &&
+    html === undefined &&
+    !drop
+  ) {
+    errors.push({
+      field: 'status',
+      message: 'give a status, a delayMs, a holdReplyMs, html or drop',
+    });
   }
   if (errors.length > 0) return { ok: false, errors };
   return {
@@ -66,6 +80,8 @@ export function parseFault(body: JsonRecord): Parsed<Fault> {
       body: body.body,
       delayMs,
       drop,
+      html: typeof html === 'string' ? html : undefined,
+      holdReplyMs,
       times: Math.max(times, 1),
     },
   };

@@ -11,6 +11,8 @@ export interface FaultPlan {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  html?: string;
+  holdReplyMs?: number;
   times?: number;
 }
 
