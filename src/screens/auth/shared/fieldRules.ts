@@ -9,9 +9,9 @@ export function looksLikeEmail(text: string | undefined): boolean {
   return EMAIL_SOMEWHERE.test(text ?? '');
 }
 
-/** 4 to 20 characters. */
+/** 4 to 20 characters, counted as the customer sees them: an emoji is one, not two. */
 export function hasPasswordLength(text: string | undefined): boolean {
-  const length = (text ?? '').length;
+  const length = [...(text ?? '')].length;
   return length >= 4 && length <= 20;
 }
 
