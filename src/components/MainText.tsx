@@ -1,12 +1,14 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import type { ColorProp } from '@/theme/colorMap';
 import { getFontFamily } from '@/theme/getFontFamily';
 import { textSizeStyle, isWeightToken, type TextSize, type WeightToken } from '@/theme/typography';
 import { useThemeColor } from '@/theme/useThemeColor';
+import { cutLongWords } from '@/utils/text/cutLongWords';
 
 import { splitSpacing, spacingStyle, type SpacingProps } from './spacing';
+import { textWrapStyle } from './textWrap';
 
 export const DEFAULT_TEXT_COLOR = '#333';
 
@@ -35,9 +37,21 @@ export function MainText(props: MainTextProps) {
     textAlign,
   };
   return (
-    <Text {...textProps} style={[base, spacingStyle(spacing), style, strike ? struck : undefined]}>
-      {children}
+    <Text
+      {...textProps}
+      style={[base, textWrapStyle, spacingStyle(spacing), style, strike ? struck : undefined]}
+    >
+      {drawnText(children)}
     </Text>
+  );
+}
+
+// Server texts reach the screen here: an unbroken run too long to lay out is cut.
+function drawnText(children: ReactNode): ReactNode {
+  if (typeof children === 'string') return cutLongWords(children);
+  if (!Array.isArray(children)) return children;
+  return Children.map(children, (child) =>
+    typeof child === 'string' ? cutLongWords(child) : child,
   );
 }
 
