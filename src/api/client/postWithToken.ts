@@ -65,7 +65,8 @@ async function refreshToken<T>(
   try {
     // Another call may already have renewed the token this one was sent with.
     const current = getAccessToken();
-    const accessToken = current && current !== sentToken ? current : await refreshAccessToken(sentMark);
+    const accessToken =
+      current && current !== sentToken ? current : await refreshAccessToken(sentMark);
     session = currentRefreshToken() ?? session;
     try {
       return await send<T>(call, accessToken);

@@ -3,10 +3,13 @@ import fc from 'fast-check';
 /** One seed for every property run, so a failure seen once is seen again. */
 export const FUZZ_SEED = 22;
 
-/** Bounded runs: the properties are a guard in `npm test`, not a search that runs for minutes. */
+/**
+ * Bounded runs: the properties are a guard in `npm test`, not a search that runs for minutes.
+ * FUZZ_RUNS and FUZZ_SEED widen a local hunt; keep what it finds as a fixed example.
+ */
 export const fuzzRuns = (numRuns = 20): fc.Parameters<unknown> => ({
-  numRuns,
-  seed: FUZZ_SEED,
+  numRuns: Number(process.env.FUZZ_RUNS) || numRuns,
+  seed: Number(process.env.FUZZ_SEED) || FUZZ_SEED,
   endOnFailure: true,
 });
 
@@ -58,8 +61,22 @@ function pathsOf(value: unknown, at: Path = [], into: Path[] = []): Path[] {
 
 interface Mutation {
   at: number;
-  kind: 'drop' | 'replace' | 'extra';
+  /** One field at one place, or a field of one name wherever it occurs ("everywhere"). */
+  kind: 'drop' | 'replace' | 'extra' | 'everywhere' | 'dropEverywhere';
   value: unknown;
+}
+
+function keysOf(paths: Path[]): string[] {
+  return [...new Set(paths.flatMap((path) => path.filter((key) => typeof key === 'string')))];
+}
+
+function everywhere(node: unknown, key: string, change: (holder: Record<string, unknown>) => void) {
+  if (Array.isArray(node)) node.forEach((item) => everywhere(item, key, change));
+  else if (node !== null && typeof node === 'object') {
+    const holder = node as Record<string, unknown>;
+    for (const item of Object.values(holder)) everywhere(item, key, change);
+    if (key in holder) change(holder);
+  }
 }
 
 function parentOf(root: unknown, path: Path): Record<string | number, unknown> | undefined {
@@ -75,7 +92,17 @@ function parentOf(root: unknown, path: Path): Record<string | number, unknown> |
 
 function applied(sample: unknown, paths: Path[], mutations: Mutation[]): unknown {
   let root: unknown = structuredClone(sample);
+  const keys = keysOf(paths);
   for (const { at, kind, value } of mutations) {
+    if (kind === 'everywhere' || kind === 'dropEverywhere') {
+      const key = keys[at % Math.max(keys.length, 1)];
+      if (key === undefined) continue;
+      everywhere(root, key, (holder) => {
+        if (kind === 'everywhere') holder[key] = value;
+        else delete holder[key];
+      });
+      continue;
+    }
     const path = paths[at % paths.length] ?? [];
     if (path.length === 0) {
       root = kind === 'extra' && root !== null && typeof root === 'object' ? root : value;
@@ -95,14 +122,23 @@ function applied(sample: unknown, paths: Path[], mutations: Mutation[]): unknown
 }
 
 /**
- * A server reply gone wrong: the sample with a few of its fields (at any depth) dropped, given
- * a hostile value or joined by extra ones, or a reply of another kind altogether.
+ * A server reply gone wrong: the sample with a few of its fields (at any depth, or one field
+ * name wherever it occurs) dropped, given a hostile value or joined by extra ones, or a reply of
+ * another kind altogether.
  */
 export function brokenReply(sample: unknown): fc.Arbitrary<unknown> {
   const paths = pathsOf(sample);
   const mutation = fc.record({
     at: fc.nat(),
-    kind: fc.constantFrom<Mutation['kind']>('drop', 'replace', 'replace', 'extra'),
+    kind: fc.constantFrom<Mutation['kind']>(
+      'drop',
+      'replace',
+      'replace',
+      'extra',
+      'everywhere',
+      'everywhere',
+      'dropEverywhere',
+    ),
     value: hostileValue,
   });
   return fc
