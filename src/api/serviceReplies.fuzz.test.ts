@@ -135,3 +135,20 @@ describe.each(services)('%s on a broken reply', (_name, path, call, failedValue)
     );
   });
 });
+
+// Replies the properties once found to make a reader invent a number, kept as they were found.
+describe('replies that once made a reader invent a number', () => {
+  it.each([
+    [
+      'getListWishlist',
+      'a total too large to hold',
+      'V2WishList/listWishList',
+      () => getListWishlist({ page: 1, sort_order: 1 }),
+      { total_record: '1e400' },
+    ],
+  ])('%s on %s', async (_name, _case, path, call, fields) => {
+    shop.rewrite = (at, original) =>
+      at === path ? { ...(original as Record<string, unknown>), ...fields } : original;
+    expect(madeUpNumbers(await call())).toEqual([]);
+  });
+});

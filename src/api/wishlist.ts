@@ -3,7 +3,7 @@ import { analyticsLogTotalWishlist, analyticsLogWishlistUpdate } from '@/utils/a
 import { isRecord } from '@/utils/isRecord';
 
 import { postWithToken } from './client';
-import { requireRecord, withNextPage } from './serviceReply';
+import { numberOf, requireRecord, withNextPage } from './serviceReply';
 
 export { addWishlist, moveToCart, removeWishlist } from './wishlistChanges';
 
@@ -48,7 +48,8 @@ export async function getListWishlist({
   const reply = await postWithToken('V2WishList/listWishList', { page, sort_order });
   const result = withNextPage<WishlistPage>(reply, page, failureText);
   result.list = result.list.filter(isRecord) as WishlistPage['list'];
-  result.total_record = Number(result.total_record) || 0;
+  // A figure too large to hold reads as Infinity: the tab counts nothing rather than that.
+  result.total_record = numberOf(result.total_record) ?? 0;
   if (!Array.isArray(result.sort_option)) result.sort_option = [];
   return result;
 }

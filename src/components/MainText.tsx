@@ -1,4 +1,4 @@
-import { Children, type ReactNode } from 'react';
+import { Children, isValidElement, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import type { ColorProp } from '@/theme/colorMap';
@@ -46,13 +46,16 @@ export function MainText(props: MainTextProps) {
   );
 }
 
-// Server texts reach the screen here: an unbroken run too long to lay out is cut.
+// Server texts reach the screen here: an unbroken run too long to lay out is cut, and a record
+// where a text should be (which React cannot draw) is left out rather than taking the screen down.
+function drawnPart(child: ReactNode): ReactNode {
+  if (typeof child === 'string') return cutLongWords(child);
+  if (child !== null && typeof child === 'object' && !isValidElement(child)) return null;
+  return child;
+}
+
 function drawnText(children: ReactNode): ReactNode {
-  if (typeof children === 'string') return cutLongWords(children);
-  if (!Array.isArray(children)) return children;
-  return Children.map(children, (child) =>
-    typeof child === 'string' ? cutLongWords(child) : child,
-  );
+  return Array.isArray(children) ? Children.map(children, drawnPart) : drawnPart(children);
 }
 
 // Last, so a caller's own decoration can't undo the strike.

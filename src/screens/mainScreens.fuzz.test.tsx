@@ -12,7 +12,12 @@ import { HomeScreen } from '@/screens/home/HomeScreen';
 import { createTestStore } from '@/state/createAppStore';
 import { initialSaveLocalState } from '@/state/slices/saveLocalReducer';
 import { withInProcessShop } from '@/testing/fuzz/inProcessShop';
-import { assertScreenSurvives, type ScreenCase } from '@/testing/fuzz/screenFuzz';
+import {
+  assertScreenSurvives,
+  drawnOverReply,
+  tellTale,
+  type ScreenCase,
+} from '@/testing/fuzz/screenFuzz';
 import { TestStack } from '@/testing/TestStack';
 
 jest.mock('@/navigation/startup/useStartup', () => ({ useStartup: () => undefined }));
@@ -111,5 +116,36 @@ const screens: [string, ScreenCase, boolean][] = [
 describe.each(screens)('the %s on broken replies', (_name, item, failsOnUnusable) => {
   it('draws without a crash or a made-up text, and shows its failure for an unusable reply', async () => {
     await assertScreenSurvives(shop, item, { failsOnUnusable, numRuns: 8 });
+  });
+});
+
+const caseOf = (name: string) => {
+  const found = screens.find(([screenName]) => screenName === name);
+  if (!found) throw new Error(`no screen case ${name}`);
+  return found[1];
+};
+// The sample reply with one field of its record (or of the first row of its list) replaced.
+const withField = (holder: string, field: string, value: unknown) => (sample: unknown) => {
+  const held: unknown = (sample as Record<string, unknown>)[holder];
+  const target: unknown = Array.isArray(held) ? held[0] : held;
+  if (target !== null && typeof target === 'object') {
+    (target as Record<string, unknown>)[field] = value;
+  }
+  return sample;
+};
+
+// Replies the properties once found to break a screen, kept as they were found.
+const found: [string, string, (sample: unknown) => unknown][] = [
+  ['product page', 'a record for the full price', withField('product_detail', 'full_price', {})],
+  ['product list', 'a list for a discount', withField('list', 'discount', [])],
+  ['bag', 'a record for a line name', withField('cart', 'name', { extra: 1 })],
+];
+
+describe('replies that once broke a screen', () => {
+  it.each(found)('the %s with %s draws', async (name, _reply, breakReply) => {
+    const drawn = await drawnOverReply(shop, caseOf(name), breakReply);
+    expect(drawn.crashes).toEqual([]);
+    expect(drawn.texts.length).toBeGreaterThan(0);
+    expect(drawn.texts.filter((text) => tellTale.test(text))).toEqual([]);
   });
 });

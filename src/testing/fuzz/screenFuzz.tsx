@@ -51,20 +51,37 @@ export async function drawCase(item: ScreenCase): Promise<Drawn> {
         await jest.advanceTimersByTimeAsync(60);
       });
     }
-    return {
-      texts: textsOf(screen.toJSON()),
-      crashes: errors.mock.calls
-        .filter(isCrashReport)
-        .map((args) => args.map((arg) => String(arg)).join(' ')),
-      failureShown: screen.queryByTestId('custom-error') !== null,
-    };
+    const crashes = errors.mock.calls
+      .filter(isCrashReport)
+      .map((args) => args.map((arg) => (arg instanceof Error ? arg.stack : String(arg))).join(' '));
+    try {
+      return {
+        texts: textsOf(screen.toJSON()),
+        crashes,
+        failureShown: screen.queryByTestId('custom-error') !== null,
+      };
+    } catch {
+      // An error no boundary caught took the whole screen down.
+      return { texts: [], crashes: [...crashes, 'the screen was unmounted'], failureShown: false };
+    }
   } finally {
     cleanup();
     errors.mockRestore();
   }
 }
 
-const tellTale = /\bNaN\b|\bundefined\b|\bnull\b|\[object Object\]|Infinity/;
+/** The case drawn over the sample shop's reply as `breakReply` makes it on its way. */
+export function drawnOverReply(
+  shop: InProcessShop,
+  item: ScreenCase,
+  breakReply: (reply: unknown) => unknown,
+): Promise<Drawn> {
+  shop.rewrite = (at, original) =>
+    at === item.path ? breakReply(JSON.parse(JSON.stringify(original)) as unknown) : original;
+  return drawCase(item);
+}
+
+export const tellTale = /\bNaN\b|\bundefined\b|\bnull\b|\[object Object\]|Infinity/;
 
 /**
  * The case drawn from the sample shop, then again with its reply broken in generated ways: it
