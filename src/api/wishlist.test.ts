@@ -212,6 +212,19 @@ describe('a change whose reply is lost to the time-out after the server made it'
       ['901/18/2', '902/17/-1', '904/13/-1', '906/16/4'],
     ],
     [
+      'a colour and size change',
+      'V2WishList/updateColorSizeWishlist',
+      () =>
+        updateColorSizeWishlist({
+          pre_color_id: 18,
+          pre_option_value_id: 2,
+          product_id: 901,
+          color_id: 11,
+          option_value_id: -1,
+        }).catch(() => undefined),
+      ['901/11/-1', '904/13/-1', '906/16/4'],
+    ],
+    [
       'a removal from the tab',
       'V2WishList/removeWishList',
       () => removeWishlist(burgundyS, 1).catch(() => undefined),

@@ -2,8 +2,10 @@ import type { WishlistColorSizeChange, WishlistEntry, WishlistPage } from '@/typ
 import { analyticsLogTotalWishlist, analyticsLogWishlistUpdate } from '@/utils/analytics';
 import { isRecord } from '@/utils/isRecord';
 
+import { postChange } from './changeTimeout';
 import { postWithToken } from './client';
 import { numberOf, requireRecord, withNextPage } from './serviceReply';
+import { rereadWishlist } from './wishlistCache';
 
 export { addWishlist, moveToCart, removeWishlist } from './wishlistChanges';
 
@@ -63,13 +65,11 @@ export async function updateColorSizeWishlist(change: WishlistColorSizeChange): 
   const { pre_color_id, pre_option_value_id, product_id, color_id, option_value_id } = change;
   let reply: unknown;
   try {
-    reply = await postWithToken('V2WishList/updateColorSizeWishlist', {
-      pre_color_id,
-      pre_option_value_id,
-      product_id,
-      color_id,
-      option_value_id,
-    });
+    reply = await postChange(
+      'V2WishList/updateColorSizeWishlist',
+      { pre_color_id, pre_option_value_id, product_id, color_id, option_value_id },
+      [rereadWishlist],
+    );
   } catch (error) {
     console.error(failureText);
     throw error;
