@@ -106,6 +106,11 @@ export async function handleAppRequest(
     reply(fault.status, fault.body ?? defaultFaultBody(fault.status));
     return;
   }
+  if (fault?.html !== undefined) {
+    entry.status = 200;
+    sendHtml(res, fault.html, CORS);
+    return;
+  }
 
   const request: AppRequest = {
     path: target.path,
@@ -117,6 +122,9 @@ export async function handleAppRequest(
   };
   try {
     const result = await endpoint(request, world);
+    if (fault?.holdReplyMs) await sleep(fault.holdReplyMs);
+    // The app gave up waiting; its socket is gone.
+    if (res.destroyed) return;
     if (fault?.dropAfterHandling) {
       entry.status = -1;
       req.socket.destroy();

@@ -15,6 +15,10 @@ export interface Fault {
   drop?: boolean;
   /** Handle the call, then close the connection without its reply: the work is done, the answer lost. */
   dropAfterHandling?: boolean;
+  /** Answer 200 with this HTML page, as a captive Wi-Fi portal does. */
+  html?: string;
+  /** Handle the call, then hold its reply this long: the server has acted, the app waits. */
+  holdReplyMs?: number;
   /** How many calls it applies to. */
   times: number;
 }

@@ -183,12 +183,42 @@ describe('fault injection', () => {
     expect(await failure).toBe('ECONNRESET');
   });
 
+  it('answers with an HTML page, as a captive portal does', async () => {
+    await control('faults', {
+      path: 'Demo/ping',
+      html: '<html><body>Sign in to Wi-Fi</body></html>',
+    });
+    const reply = await ping();
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/^text\/html/);
+    expect(reply.text).toContain('Sign in to Wi-Fi');
+  });
+
+  it('handles a call before holding its reply, so the change is made while the app waits', async () => {
+    await control('reset', { scenario: 'signedIn' });
+    await control('faults', { path: 'V2CartApp/addCart', holdReplyMs: 300 });
+    const bearer = { Authorization: 'Bearer sample-access-token' };
+    const total = async () =>
+      (await postJson(server.api('V2CartApp/getTotal'), {}, bearer)).json.total;
+    const before = await total();
+    const add = postJson(
+      server.api('V2CartApp/addCart'),
+      { product_id: 901, option: 901003 },
+      bearer,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await total()).toBe(before + 1);
+    expect((await add).json).toMatchObject({ isInStock: true });
+  });
+
   it.each([
     [{ status: 500 }, 'path'],
     [{ path: 'Demo/ping' }, 'status'],
     [{ path: 'Demo/ping', status: 42 }, 'status'],
     [{ path: 'Demo/ping', status: 500, times: -1 }, 'times'],
     [{ path: 'Demo/ping', status: 500, kind: 'ftp' }, 'kind'],
+    [{ path: 'Demo/ping', html: 42 }, 'html'],
+    [{ path: 'Demo/ping', holdReplyMs: -5 }, 'holdReplyMs'],
   ])('refuses the plan %p, naming %p', async (plan, field) => {
     const reply = await control('faults', plan);
     expect(reply.status).toBe(400);

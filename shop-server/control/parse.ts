@@ -54,10 +54,22 @@ export function parseFault(body: JsonRecord): Parsed<Fault> {
   const times = optionalNumber(body, 'times', errors) ?? 1;
   const drop = body.drop === true;
   const dropAfterHandling = body.dropAfterHandling === true;
-  if (status === undefined && delayMs === undefined && !drop && !dropAfterHandling) {
+  const holdReplyMs = optionalNumber(body, 'holdReplyMs', errors);
+  const html = body.html;
+  if (html !== undefined && typeof html !== 'string') {
+    errors.push({ field: 'html', message: 'must be a text' });
+  }
+  if (
+    status === undefined &&
+    delayMs === undefined &&
+    holdReplyMs === undefined &&
+    html === undefined &&
+    !drop &&
+    !dropAfterHandling
+  ) {
     errors.push({
       field: 'status',
-      message: 'give a status, a delayMs, drop or dropAfterHandling',
+      message: 'give a status, a delayMs, a holdReplyMs, html, drop or dropAfterHandling',
     });
   }
   if (errors.length > 0) return { ok: false, errors };
@@ -71,6 +83,8 @@ export function parseFault(body: JsonRecord): Parsed<Fault> {
       delayMs,
       drop,
       dropAfterHandling,
+      html: typeof html === 'string' ? html : undefined,
+      holdReplyMs,
       times: Math.max(times, 1),
     },
   };

@@ -7,6 +7,12 @@ import type { Customer, JsonRecord, JsonValue, PendingCode, ShopState } from '..
 export { account };
 
 /** A parameter as text ('' when absent); numbers are read as their text. */
+/** A password as typed: blanks at either end are part of it. */
+export function exactText(params: JsonRecord, name: string): string {
+  const value = params[name];
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
 export function text(params: JsonRecord, name: string): string {
   const value = params[name];
   if (typeof value === 'string') return value.trim();

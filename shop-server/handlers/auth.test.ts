@@ -49,6 +49,34 @@ describe('password sign-in', () => {
   });
 });
 
+describe('passwords are taken exactly as typed', () => {
+  it.each([
+    ['a leading blank', ' secret123'],
+    ['a trailing blank', 'secret123 '],
+  ])('a stored password with %s added does not sign in', async (_c, password) => {
+    const reply = await login('customer@kestrine.test', password, true);
+    expect(Object.keys(reply.json.error)).toEqual(['password']);
+  });
+
+  it('a registration keeps the blanks around its password', async () => {
+    const form = {
+      email: 'blank@kestrine.test',
+      password: ' ab ',
+      zone_id: '1',
+      g_recaptcha_response: 't',
+    };
+    expect((await call('V2Register/registerByEmail', form)).json.user_exist).toBe(false);
+    const verified = await call('V2Register/verifyOTP', {
+      email: form.email,
+      name: 'register',
+      otp: '1234',
+    });
+    expect(verified.json.error).toBe(false);
+    expect((await login(form.email, 'ab', true)).json.error).toHaveProperty('password');
+    expect((await login(form.email, ' ab ', true)).json.customer_id).toEqual(expect.any(Number));
+  });
+});
+
 it('a session token expires and is renewed through the refresh grant', async () => {
   const { json } = await login('customer@kestrine.test', 'secret123', true);
   await postJson(`${server.url}/__control/tokens/expire`, {});

@@ -10,6 +10,7 @@ import {
   newResetToken,
   nextCustomerId,
   signInReply,
+  exactText,
   takeCode,
   text,
 } from './accountData';
@@ -37,7 +38,7 @@ function registerHandler(byEmail: boolean) {
       const login = byEmail ? text(params, 'email') : text(params, 'telephone');
       const missing = [
         ...(login ? [] : [{ field: byEmail ? 'email' : 'telephone', message: 'Required.' }]),
-        ...(text(params, 'password') ? [] : [{ field: 'password', message: 'Required.' }]),
+        ...(exactText(params, 'password') ? [] : [{ field: 'password', message: 'Required.' }]),
         ...(text(params, 'zone_id') ? [] : [{ field: 'zone_id', message: 'Choose a city.' }]),
       ];
       if (missing.length > 0) return validationFailed(missing);
@@ -59,7 +60,7 @@ function createCustomer(state: ShopState, form: JsonRecord): Customer {
   const customer: Customer = {
     customer_id: nextCustomerId(state),
     email: text(form, 'email'),
-    password: text(form, 'password'),
+    password: exactText(form, 'password'),
     firstname: text(form, 'first_name'),
     lastname: text(form, 'last_name'),
     telephone: text(form, 'telephone'),
@@ -83,7 +84,7 @@ export const authHandlers: HandlerModule = {
       if (!username) return { error: { username: 'Please enter your login.' } };
       const customer = findByLogin(state, isEmail, username, text(params, 'phone_prefix'));
       if (!customer) return { error: { username: 'No account uses this login.' } };
-      if (customer.password !== text(params, 'password')) {
+      if (customer.password !== exactText(params, 'password')) {
         return { error: { password: 'The password is not correct.' } };
       }
       mergeGuestBag(state, params, customer.customer_id);
@@ -172,8 +173,8 @@ export const authHandlers: HandlerModule = {
       const grant = state.accounts.resetTokens.find((t) => t.token === token);
       const customer = grant && state.customers.find((c) => c.customer_id === grant.customer_id);
       if (!customer) return { error: true, message: 'This reset has expired. Start again.' };
-      const password = text(params, 'password');
-      if (password.length < 4 || password !== text(params, 'confirm_password')) {
+      const password = exactText(params, 'password');
+      if ([...password].length < 4 || password !== exactText(params, 'confirm_password')) {
         return { error: true, message: 'The passwords do not match.' };
       }
       customer.password = password;
@@ -185,14 +186,14 @@ export const authHandlers: HandlerModule = {
     auth: 'customer',
     handle: ({ params, customer }): HandlerResult => {
       if (!customer) return { error: true };
-      const next = text(params, 'new_password');
-      if (customer.password !== text(params, 'old_password')) {
+      const next = exactText(params, 'new_password');
+      if (customer.password !== exactText(params, 'old_password')) {
         return { error: { error_old_password: 'The current password is not correct.' } };
       }
-      if (next.length < 4) {
+      if ([...next].length < 4) {
         return { error: { error_new_password: 'Use 4 to 20 characters.' } };
       }
-      if (next !== text(params, 'confirm_password')) {
+      if (next !== exactText(params, 'confirm_password')) {
         return { error: { error_password_mismatch: 'The passwords do not match.' } };
       }
       customer.password = next;

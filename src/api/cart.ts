@@ -19,8 +19,9 @@ import {
   showRefusalDialog,
 } from '@/utils/shopFeedback';
 
+import { postChange, isTimeout } from './changeTimeout';
 import { postWithToken } from './client';
-import { IncreaseCartNumber, setCartNumber } from './cartCount';
+import { cartBadgeCount, IncreaseCartNumber, setCartNumber } from './cartCount';
 import { queryClient } from './queryClient';
 import { queryKeys } from './queryKeys';
 import { numberOf, requireRecord, serviceFailure } from './serviceReply';
@@ -45,13 +46,14 @@ export async function addToCart(
   item: AddToCartRequest,
   analytics?: AnalyticsEventPayload,
 ): Promise<CartChangeReply | false> {
+  const badgeBefore = cartBadgeCount();
   try {
     const reply = readChangeReply(
-      await postWithToken('V2CartApp/addCart', {
-        ...item,
-        quantity: item.quantity ?? 1,
-        move_to_bag: false,
-      }),
+      await postChange(
+        'V2CartApp/addCart',
+        { ...item, quantity: item.quantity ?? 1, move_to_bag: false },
+        [rereadBag],
+      ),
       'failed to add item to cart',
     );
     if (reply.isInStock) {
@@ -60,17 +62,30 @@ export async function addToCart(
       if (analytics) analyticsLogAddToCart({ ...analytics });
     }
     return reply;
-  } catch {
+  } catch (error) {
+    // The reply was lost but the bag, read back, holds more than before: the add was made.
+    if (isTimeout(error) && cartBadgeCount() > badgeBefore) {
+      if (analytics) analyticsLogAddToCart({ ...analytics });
+      return { isInStock: true, message: '' };
+    }
     showActionFailedSnackbar();
     return false;
   }
+}
+
+/** The bag and its badge read back from the server, after a change whose outcome is unknown. */
+export async function rereadBag(): Promise<void> {
+  await Promise.all([
+    getTotalCart(),
+    queryClient.invalidateQueries({ queryKey: queryKeys.cart() }),
+  ]);
 }
 
 export async function removeFromCart(
   params: { cart_id: CartItem['cart_id'] },
   analytics?: AnalyticsEventPayload,
 ): Promise<true> {
-  const reply = await postWithToken('V2CartApp/removeCart', { cart_id: params.cart_id });
+  const reply = await postChange('V2CartApp/removeCart', { cart_id: params.cart_id }, [rereadBag]);
   requireRecord(reply, 'failed to remove item from cart', { log: false });
   if (analytics) analyticsLogRemoveFromCart(analytics);
   return true;
@@ -78,7 +93,7 @@ export async function removeFromCart(
 
 /** A refusal opens its dialog (false); an accepted change shows the server's note, if any. */
 async function changeLine(path: string, body: Record<string, unknown>, failureText: string) {
-  const reply = readChangeReply(await postWithToken(path, body), failureText);
+  const reply = readChangeReply(await postChange(path, body, [rereadBag]), failureText);
   if (!reply.isInStock) {
     showRefusalDialog(reply.message);
     return false;

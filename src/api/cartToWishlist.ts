@@ -6,9 +6,16 @@ import {
   type AnalyticsEventPayload,
 } from '@/utils/analytics';
 
-import { postWithToken } from './client';
+import { postChange } from './changeTimeout';
+import { queryClient } from './queryClient';
+import { queryKeys } from './queryKeys';
 import { requireRecord } from './serviceReply';
-import { invalidateWishlistPages, readAllWishlist, writeAllWishlist } from './wishlistCache';
+import {
+  invalidateWishlistPages,
+  readAllWishlist,
+  rereadWishlist,
+  writeAllWishlist,
+} from './wishlistCache';
 import { isSameSavedRow } from './wishlistRows';
 
 /**
@@ -20,7 +27,11 @@ export async function moveToWishlist(
   analytics?: AnalyticsEventPayload,
 ): Promise<Record<string, unknown>> {
   const reply = requireRecord(
-    await postWithToken('V2WishList/moveToWishlist', { ...line }),
+    await postChange('V2WishList/moveToWishlist', { ...line }, [
+      // The bag screen observes the bag, whose read also sets the badge.
+      () => queryClient.invalidateQueries({ queryKey: queryKeys.cart() }),
+      rereadWishlist,
+    ]),
     'failed V2WishList/moveToWishlist',
   );
   const list = readAllWishlist();

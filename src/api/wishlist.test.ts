@@ -10,8 +10,10 @@ import {
   pageRows,
 } from '@/testing/wishlistPages';
 
+import { apiHttp } from './client';
 import { queryClient } from './queryClient';
 import { queryKeys } from './queryKeys';
+import { allWishlistQuery } from './shopQueries';
 import {
   addWishlist,
   getAllWishlist,
@@ -188,6 +190,54 @@ describe('removeWishlist', () => {
       expect(snackbar()).toMatchObject({ visible: true, text: FAILURE_TEXT });
     },
   );
+});
+
+describe('a change whose reply is lost to the time-out after the server made it', () => {
+  const timeout = apiHttp.defaults.timeout;
+  beforeEach(async () => {
+    await world.signIn();
+    await queryClient.fetchQuery(allWishlistQuery());
+    await loadWishlistPages(1);
+    apiHttp.defaults.timeout = 150;
+  });
+  afterEach(() => {
+    apiHttp.defaults.timeout = timeout;
+  });
+
+  it.each([
+    [
+      'a save',
+      'V2WishList/addWishList',
+      () => addWishlist({ product_id: 902, color_id: 17 }),
+      ['901/18/2', '902/17/-1', '904/13/-1', '906/16/4'],
+    ],
+    [
+      'a colour and size change',
+      'V2WishList/updateColorSizeWishlist',
+      () =>
+        updateColorSizeWishlist({
+          pre_color_id: 18,
+          pre_option_value_id: 2,
+          product_id: 901,
+          color_id: 11,
+          option_value_id: -1,
+        }).catch(() => undefined),
+      ['901/11/-1', '904/13/-1', '906/16/4'],
+    ],
+    [
+      'a removal from the tab',
+      'V2WishList/removeWishList',
+      () => removeWishlist(burgundyS, 1).catch(() => undefined),
+      ['904/13/-1', '906/16/4'],
+    ],
+  ])('%s leaves both lists as the server holds them', async (_case, path, change, held) => {
+    await shop.fault({ path, holdReplyMs: 600 });
+    await change();
+    apiHttp.defaults.timeout = timeout;
+    expect(await serverWishlist()).toEqual(held);
+    expect(cachedWishlist()).toEqual(held);
+    expect(isStale(queryKeys.listWishlist(1))).toBe(true);
+  });
 });
 
 describe('updateColorSizeWishlist', () => {

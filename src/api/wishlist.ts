@@ -2,8 +2,10 @@ import type { WishlistColorSizeChange, WishlistEntry, WishlistPage } from '@/typ
 import { analyticsLogTotalWishlist, analyticsLogWishlistUpdate } from '@/utils/analytics';
 import { isRecord } from '@/utils/isRecord';
 
+import { postChange } from './changeTimeout';
 import { postWithToken } from './client';
-import { requireRecord, withNextPage } from './serviceReply';
+import { numberOf, requireRecord, withNextPage } from './serviceReply';
+import { rereadWishlist } from './wishlistCache';
 
 export { addWishlist, moveToCart, removeWishlist } from './wishlistChanges';
 
@@ -48,7 +50,8 @@ export async function getListWishlist({
   const reply = await postWithToken('V2WishList/listWishList', { page, sort_order });
   const result = withNextPage<WishlistPage>(reply, page, failureText);
   result.list = result.list.filter(isRecord) as WishlistPage['list'];
-  result.total_record = Number(result.total_record) || 0;
+  // A figure too large to hold reads as Infinity: the tab counts nothing rather than that.
+  result.total_record = numberOf(result.total_record) ?? 0;
   if (!Array.isArray(result.sort_option)) result.sort_option = [];
   return result;
 }
@@ -62,13 +65,11 @@ export async function updateColorSizeWishlist(change: WishlistColorSizeChange): 
   const { pre_color_id, pre_option_value_id, product_id, color_id, option_value_id } = change;
   let reply: unknown;
   try {
-    reply = await postWithToken('V2WishList/updateColorSizeWishlist', {
-      pre_color_id,
-      pre_option_value_id,
-      product_id,
-      color_id,
-      option_value_id,
-    });
+    reply = await postChange(
+      'V2WishList/updateColorSizeWishlist',
+      { pre_color_id, pre_option_value_id, product_id, color_id, option_value_id },
+      [rereadWishlist],
+    );
   } catch (error) {
     console.error(failureText);
     throw error;

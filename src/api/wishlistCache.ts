@@ -122,3 +122,11 @@ export function invalidateWishlistPages(except?: SortOrder): Promise<void> {
       (except === undefined || String(queryKey[1]) !== String(except)),
   });
 }
+
+/** Both wishlist views read back from the server, after a change whose outcome is unknown. */
+export function rereadWishlist(): Promise<unknown> {
+  return Promise.all([
+    queryClient.refetchQueries({ queryKey: queryKeys.allWishlist() }),
+    invalidateWishlistPages(),
+  ]);
+}

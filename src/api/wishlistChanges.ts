@@ -8,9 +8,9 @@ import {
 import { isRecord } from '@/utils/isRecord';
 import { showActionFailedSnackbar, showRefusalDialog } from '@/utils/shopFeedback';
 
-import { readChangeReply } from './cart';
-import { IncreaseCartNumber } from './cartCount';
-import { postWithToken } from './client';
+import { readChangeReply, rereadBag } from './cart';
+import { cartBadgeCount, IncreaseCartNumber } from './cartCount';
+import { isTimeout, postChange } from './changeTimeout';
 import { queryClient } from './queryClient';
 import { queryKeys } from './queryKeys';
 import { isEmptyReply, requireRecord, serviceFailure } from './serviceReply';
@@ -20,6 +20,7 @@ import {
   loadedRows,
   readAllWishlist,
   restoreToAllWishlist,
+  rereadWishlist,
   restoreToPages,
   takeFromPages,
   writeAllWishlist,
@@ -38,7 +39,7 @@ export function addWishlist(
   analytics?: AnalyticsEventPayload,
 ): Promise<void> {
   const added = postedEntry(entry);
-  const request = postWithToken('V2WishList/addWishList', added);
+  const request = postChange('V2WishList/addWishList', added, [rereadWishlist]);
   writeAllWishlist([...(readAllWishlist() ?? []), added]);
   return request
     .then((reply) => {
@@ -70,7 +71,7 @@ export async function removeWishlist(
   const taken =
     sortOrder === undefined ? [] : takeFromPages(sortOrder, (row) => isSameSavedRow(row, removed));
   try {
-    const reply = await postWithToken('V2WishList/removeWishList', removed);
+    const reply = await postChange('V2WishList/removeWishList', removed, [rereadWishlist]);
     if (isEmptyReply(reply) || !isRecord(reply)) {
       throw serviceFailure('failed wishList removeWishList', { log: false });
     }
@@ -85,8 +86,11 @@ export async function removeWishlist(
     return reply;
   } catch (error) {
     console.error('wishList removeWishList');
-    restoreToAllWishlist(dropped);
-    if (sortOrder !== undefined) restoreToPages(sortOrder, taken);
+    // After a time-out the lists were read back: they show what the server holds.
+    if (!isTimeout(error)) {
+      restoreToAllWishlist(dropped);
+      if (sortOrder !== undefined) restoreToPages(sortOrder, taken);
+    }
     showActionFailedSnackbar();
     throw error instanceof Error ? error : new Error('failed wishList removeWishList');
   }
@@ -119,15 +123,20 @@ export async function moveToCart(
   analytics?: AnalyticsEventPayload,
 ): Promise<boolean> {
   const row = movedRow(entry, position, sortOrder);
+  const badgeBefore = cartBadgeCount();
   try {
     const reply = readChangeReply(
-      await postWithToken('V2CartApp/addCart', {
-        product_id: entry.product_id,
-        option: entry.option,
-        color_id: entry.color_id,
-        quantity: 1,
-        move_to_bag: true,
-      }),
+      await postChange(
+        'V2CartApp/addCart',
+        {
+          product_id: entry.product_id,
+          option: entry.option,
+          color_id: entry.color_id,
+          quantity: 1,
+          move_to_bag: true,
+        },
+        [rereadBag, rereadWishlist],
+      ),
       'failed to add item to cart',
     );
     if (!reply.isInStock) {
@@ -144,7 +153,9 @@ export async function moveToCart(
     analyticsLogWishlistUpdate();
     if (analytics) analyticsLogAddToCart({ ...analytics });
     return true;
-  } catch {
+  } catch (error) {
+    // The reply was lost but the bag, read back, holds more than before: the move was made.
+    if (isTimeout(error) && cartBadgeCount() > badgeBefore) return true;
     showActionFailedSnackbar();
     return false;
   }

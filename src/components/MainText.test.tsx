@@ -69,4 +69,18 @@ describe('MainText', () => {
       paddingBottom: 10,
     });
   });
+
+  it.each([
+    ['a text', 'W'.repeat(20_000)],
+    ['texts among other children', ['Hi ', 'W'.repeat(20_000)]],
+  ])(
+    'draws %s with a 20,000-character word cut, so the screen can lay it out',
+    (_case, children) => {
+      renderWithProviders(<MainText testID="long">{children}</MainText>, { withNavigation: false });
+      const drawn = screen.getByTestId('long').props.children as string | string[];
+      const text = Array.isArray(drawn) ? drawn.join('') : drawn;
+      expect(text.length).toBeLessThan(300);
+      expect(text.endsWith('…')).toBe(true);
+    },
+  );
 });

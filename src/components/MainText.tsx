@@ -1,12 +1,14 @@
-import type { ReactNode } from 'react';
+import { Children, isValidElement, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import type { ColorProp } from '@/theme/colorMap';
 import { getFontFamily } from '@/theme/getFontFamily';
 import { textSizeStyle, isWeightToken, type TextSize, type WeightToken } from '@/theme/typography';
 import { useThemeColor } from '@/theme/useThemeColor';
+import { cutLongWords } from '@/utils/text/cutLongWords';
 
 import { splitSpacing, spacingStyle, type SpacingProps } from './spacing';
+import { textWrapStyle } from './textWrap';
 
 export const DEFAULT_TEXT_COLOR = '#333';
 
@@ -35,10 +37,25 @@ export function MainText(props: MainTextProps) {
     textAlign,
   };
   return (
-    <Text {...textProps} style={[base, spacingStyle(spacing), style, strike ? struck : undefined]}>
-      {children}
+    <Text
+      {...textProps}
+      style={[base, textWrapStyle, spacingStyle(spacing), style, strike ? struck : undefined]}
+    >
+      {drawnText(children)}
     </Text>
   );
+}
+
+// Server texts reach the screen here: an unbroken run too long to lay out is cut, and a record
+// where a text should be (which React cannot draw) is left out rather than taking the screen down.
+function drawnPart(child: ReactNode): ReactNode {
+  if (typeof child === 'string') return cutLongWords(child);
+  if (child !== null && typeof child === 'object' && !isValidElement(child)) return null;
+  return child;
+}
+
+function drawnText(children: ReactNode): ReactNode {
+  return Array.isArray(children) ? Children.map(children, drawnPart) : drawnPart(children);
 }
 
 // Last, so a caller's own decoration can't undo the strike.

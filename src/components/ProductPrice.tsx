@@ -13,10 +13,11 @@ export interface ProductPriceProps {
   size?: TextSize;
 }
 
-// No discount: absent, the number 0, a numeric text of zero, or the empty text.
-function hasNoDiscount(discount: ProductPriceProps['discount']): boolean {
-  if (discount === undefined || discount === null) return true;
+// No discount: absent, the number 0, a numeric text of zero, the empty text, or anything the
+// server sent that is no number at all.
+function hasNoDiscount(discount: unknown): boolean {
   if (typeof discount === 'number') return discount === 0;
+  if (typeof discount !== 'string') return true;
   return discount.trim() === '' || Number(discount) === 0;
 }
 

@@ -12,6 +12,8 @@ export interface FaultPlan {
   delayMs?: number;
   drop?: boolean;
   dropAfterHandling?: boolean;
+  html?: string;
+  holdReplyMs?: number;
   times?: number;
 }
 

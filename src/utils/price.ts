@@ -16,8 +16,11 @@ export function toPrice(value?: number | string | null): string {
 
 // A numeric text reads as its number and the empty text as 0; anything unreadable prints as 0
 // rather than "NaN".
-function readAmount(value: number | string): number {
-  const amount = typeof value === 'number' ? value : Number(value.trim() === '' ? 0 : value);
+function readAmount(value: unknown): number {
+  let amount = NaN;
+  if (typeof value === 'number') amount = value;
+  // A server record or flag where a price should be reads as nothing, not as a crash.
+  else if (typeof value === 'string') amount = value.trim() === '' ? 0 : Number(value);
   return Number.isFinite(amount) ? amount : 0;
 }
 

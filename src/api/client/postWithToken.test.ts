@@ -156,11 +156,6 @@ describe('an expired token', () => {
   it.each([
     ['refused with 403', { status: 403 }, 403],
     ['refused with 401', { status: 401 }, 401],
-    [
-      'answered without an access token',
-      { status: 200, body: { token_type: 'Bearer' } },
-      undefined,
-    ],
   ])('%s signs the customer out once and rejects', async (_case, answer, status) => {
     await shop.fault({ kind: 'oauth', path: 'oauth/access_token', ...answer });
     const failures = await Promise.all([
@@ -170,6 +165,58 @@ describe('an expired token', () => {
     for (const failure of failures) expect(httpStatusOf(failure)).toBe(status);
     expect(logout).toHaveBeenCalledTimes(1);
     expect(await shop.requests({ kind: 'oauth' })).toHaveLength(1);
+  });
+
+  describe('a refresh that fails without a refusal', () => {
+    const portalPage =
+      '<html><body><form action="/wifi-login">Sign in to Wi-Fi</form></body></html>';
+    it.each([
+      ['an empty record', { status: 200, body: {} }, undefined],
+      [
+        'a record without an access token',
+        { status: 200, body: { token_type: 'Bearer' } },
+        undefined,
+      ],
+      ['a captive portal page', { html: portalPage }, undefined],
+      ['a dropped connection', { drop: true }, undefined],
+      ['a server failure', { status: 503 }, 503],
+      ['a 500', { status: 500 }, 500],
+    ])(
+      'after %s fails the call and keeps the customer signed in',
+      async (_case, answer, status) => {
+        await shop.fault({ kind: 'oauth', path: 'oauth/access_token', ...answer });
+        const failure = await failureOf(postWithToken('Demo/whoami'));
+        expect(httpStatusOf(failure)).toBe(status);
+        const login = store.getState().loginReducer;
+        expect(login.isLogin).toBe(true);
+        expect(login.userData?.refresh_token).toBe('sample-refresh-token');
+        expect(logout).not.toHaveBeenCalled();
+        // Later the network is back: the same session renews and the call goes through.
+        await expect(postWithToken('Demo/whoami')).resolves.toMatchObject({
+          profile: { customer_id: 1 },
+        });
+      },
+    );
+
+    // Replies come back spread out on a real network: some of the burst meets its 401 only after
+    // the refresh has already failed, and must not start another one.
+    it.each([
+      ['dropped', { drop: true }],
+      ['answered without a token', { status: 200, body: {} }],
+    ])(
+      'when %s is shared by a spread-out burst of twenty calls: one refresh',
+      async (_case, answer) => {
+        await shop.fault({ kind: 'oauth', path: 'oauth/access_token', ...answer });
+        await shop.fault({ path: 'Demo/whoami', status: 401, delayMs: 150, times: 10 });
+        const failures = await Promise.all(
+          Array.from({ length: 20 }, () => failureOf(postWithToken('Demo/whoami'))),
+        );
+        expect(new Set(failures).size).toBe(1);
+        expect(await shop.requests({ kind: 'oauth' })).toHaveLength(1);
+        expect(store.getState().loginReducer.isLogin).toBe(true);
+        expect(logout).not.toHaveBeenCalled();
+      },
+    );
   });
 
   it('is not renewed for a customer who signed out while the refresh ran', async () => {

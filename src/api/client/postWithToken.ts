@@ -14,6 +14,7 @@ import {
   currentRefreshToken,
   isRefusedRefresh,
   refreshAccessToken,
+  refreshMark,
   signOutRefusedSession,
 } from './refreshToken';
 import { raiseStatusDialog } from './statusDialogs';
@@ -41,10 +42,11 @@ export async function postWithToken<T = unknown>(
 ): Promise<T> {
   const call: PreparedCall = { path, method, payload: withGlobalParams(params, globalParams()) };
   const sentToken = getAccessToken();
+  const sentMark = refreshMark();
   try {
     return await send<T>(call, sentToken);
   } catch (error) {
-    if (httpStatusOf(error) === 401) return refreshToken<T>(call, sentToken, error);
+    if (httpStatusOf(error) === 401) return refreshToken<T>(call, sentToken, sentMark, error);
     await raiseStatusDialog(error);
     throw error;
   }
@@ -54,6 +56,7 @@ export async function postWithToken<T = unknown>(
 async function refreshToken<T>(
   call: PreparedCall,
   sentToken: string | null | undefined,
+  sentMark: number,
   unauthorized: unknown,
 ): Promise<T> {
   let session = currentRefreshToken();
@@ -62,7 +65,8 @@ async function refreshToken<T>(
   try {
     // Another call may already have renewed the token this one was sent with.
     const current = getAccessToken();
-    const accessToken = current && current !== sentToken ? current : await refreshAccessToken();
+    const accessToken =
+      current && current !== sentToken ? current : await refreshAccessToken(sentMark);
     session = currentRefreshToken() ?? session;
     try {
       return await send<T>(call, accessToken);

@@ -8,16 +8,14 @@ import { plainHttp } from './http';
 import { httpStatusOf } from './httpFailure';
 import { startLogout } from './logoutBinding';
 
-const REFUSED = Symbol('refused refresh');
-
-/** A failure that means the refresh token is no good: the customer is signed out. */
+/**
+ * Only the server's refusal of the refresh token ends the session. A lost network, a 5xx, or a
+ * 200 without a token (an empty record, a captive Wi-Fi portal's page) fails the call and keeps
+ * the customer signed in, to try again later.
+ */
 export function isRefusedRefresh(error: unknown): boolean {
   const status = httpStatusOf(error);
-  return status === 401 || status === 403 || (error instanceof Error && REFUSED in error);
-}
-
-function refused(message: string): Error {
-  return Object.assign(new Error(message), { [REFUSED]: true });
+  return status === 401 || status === 403;
 }
 
 /** The refresh token of the session as stored now, when a customer is signed in. */
@@ -28,21 +26,47 @@ export function currentRefreshToken(): string | undefined {
 }
 
 let inFlight: { refreshToken: string; promise: Promise<string> } | undefined;
+// Counts settled refreshes, so a call can tell whether one failed after it was sent.
+let settledCount = 0;
+let lastFailure: { refreshToken: string; settledAt: number; error: unknown } | undefined;
+
+/** Taken when a call is sent; handed back to `refreshAccessToken` if the call meets a 401. */
+export function refreshMark(): number {
+  return settledCount;
+}
 
 /**
- * A new access token for the stored session. Calls that meet a 401 together share one refresh:
- * the server rotates refresh tokens, so a second refresh with the same token would be refused
- * and sign the customer out.
+ * A new access token for the stored session. Calls that meet a 401 together share one refresh,
+ * its token or its failure: the server rotates refresh tokens, so a second refresh with the same
+ * token would be refused, and a burst behind a dropped refresh would otherwise retry it once per
+ * call. A call sent after a failed refresh may try again.
  */
-export function refreshAccessToken(): Promise<string> {
+export function refreshAccessToken(sentMark: number = settledCount): Promise<string> {
   const refreshToken = currentRefreshToken();
   if (!refreshToken) return Promise.reject(new Error('No session to refresh'));
   if (inFlight?.refreshToken === refreshToken) return inFlight.promise;
-  const promise = runRefresh(refreshToken).finally(() => {
-    if (inFlight?.promise === promise) inFlight = undefined;
-  });
+  if (lastFailure?.refreshToken === refreshToken && lastFailure.settledAt > sentMark) {
+    return Promise.reject(lastFailure.error);
+  }
+  const promise = runRefresh(refreshToken).then(
+    (accessToken) => {
+      settle(promise);
+      lastFailure = undefined;
+      return accessToken;
+    },
+    (error: unknown) => {
+      settle(promise);
+      lastFailure = { refreshToken, settledAt: settledCount, error };
+      throw error;
+    },
+  );
   inFlight = { refreshToken, promise };
   return promise;
+}
+
+function settle(promise: Promise<string>): void {
+  settledCount += 1;
+  if (inFlight?.promise === promise) inFlight = undefined;
 }
 
 async function runRefresh(refreshToken: string): Promise<string> {
@@ -56,7 +80,7 @@ async function runRefresh(refreshToken: string): Promise<string> {
   const accessToken = isRecord(body) ? body.access_token : undefined;
   if (!isRecord(body) || typeof accessToken !== 'string' || accessToken === '') {
     console.error('refresh not response');
-    throw refused('refresh not response');
+    throw new Error('refresh not response');
   }
   // Signed out (or signed in afresh) while this ran: these tokens belong to nobody now.
   if (currentRefreshToken() !== refreshToken) throw new Error('Refresh outlived its session');

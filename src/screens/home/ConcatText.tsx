@@ -8,6 +8,7 @@ import { getFontFamily } from '@/theme/getFontFamily';
 import { lineHeightOf, weightFromServer } from '@/theme/typography';
 import type { TextByLanguage } from '@/types/home';
 import { isRecord } from '@/utils/isRecord';
+import { cutLongWords } from '@/utils/text/cutLongWords';
 
 /** One server-styled run of a title. */
 export interface TitleRun {
@@ -27,7 +28,7 @@ const DEFAULT_SIZE = 14;
 function runText(run: TitleRun, languageId: number): string {
   const texts: unknown = isRecord(run) ? run.text : undefined;
   const text = isRecord(texts) ? texts[String(languageId)] : undefined;
-  return typeof text === 'string' ? decode(text) : '';
+  return typeof text === 'string' ? cutLongWords(decode(text)) : '';
 }
 
 function runSize(size: unknown): number {

@@ -32,6 +32,11 @@ describe('originOf', () => {
     ['https://draw.test:8443', 'https://draw.test:8443'],
     ['https://draw.test.evil.example/p', 'https://draw.test.evil.example'],
     ['about:blank', undefined],
+    ['javascript://draw.test/%0aalert(1)', undefined],
+    ['JavaScript://draw.test', undefined],
+    ['data://draw.test/text', undefined],
+    ['ftp://draw.test/file', undefined],
+    ['HTTP://Draw.Test', 'http://draw.test'],
     ['', undefined],
   ])('%s', (address, expected) => {
     expect(originOf(address)).toBe(expected);

@@ -17,9 +17,12 @@ export function screenRedirects(address: string): string[] {
   });
 }
 
-/** "scheme://host" of an address, lower case; nothing for an address without one. */
+/**
+ * "scheme://host" of an http(s) address, lower case; nothing for any other address. Other
+ * schemes have no origin to trust: "javascript://host/%0a…" runs script whatever its "host".
+ */
 export function originOf(address: string): string | undefined {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(address.trim());
+  const match = /^(https?):\/\/([^/?#]*)/i.exec(address.trim());
   if (!match) return undefined;
   return `${match[1]}://${match[2]}`.toLowerCase();
 }

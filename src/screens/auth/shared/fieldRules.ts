@@ -3,9 +3,9 @@ export const DEFAULT_PHONE_PREFIX = '+855';
 
 export { looksLikeEmail } from '@/utils/looksLikeEmail';
 
-/** 4 to 20 characters. */
+/** 4 to 20 characters, counted as the customer sees them: an emoji is one, not two. */
 export function hasPasswordLength(text: string | undefined): boolean {
-  const length = (text ?? '').length;
+  const length = [...(text ?? '')].length;
   return length >= 4 && length <= 20;
 }
 
