@@ -10,6 +10,7 @@ import { handlerModules } from './handlers';
 import { sendJson } from './http/reply';
 import { oauthEndpoint } from './oauth/endpoint';
 import { originalOfResized } from './static/resizedImage';
+import { sendFaqPage } from './static/faqPage';
 import { sendPrivacyPage } from './static/privacyPage';
 import { serveStatic } from './static/serveStatic';
 import { storeConfigEndpoint } from './storeConfig';
@@ -69,6 +70,7 @@ export function startShopServer(options: ShopServerOptions = {}): Promise<ShopSe
       return sendJson(res, 404, { error: 'not found' });
     }
     if (p === '/privacy') return sendPrivacyPage(res);
+    if (p === '/faq' || p === '/faq/') return sendFaqPage(res);
     if (p.startsWith(IMAGES_PREFIX)) {
       const imageUrl = new URL(originalOfResized(p.slice(IMAGES_PREFIX.length - 1)), url);
       return serveStatic(req, res, imageUrl, { root: imagesDir, spaFallback: false });
