@@ -4,7 +4,7 @@
  *
  *   npx tsx shop-server/catalogue/generate.ts
  *
- * Pictures are flat shapes in a few colours so that each stays a few kilobytes.
+ * Pictures are flat garment shapes in a few colours so that each stays a few kilobytes.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -35,6 +35,15 @@ function drawPicture(picture: Picture): void {
   execFileSync('convert', args);
 }
 
+/** The colour of a garment's details: lighter on a dark cloth, darker on a light one. */
+function shade(hex: string): string {
+  const channels = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  const [r = 0, g = 0, b = 0] = channels;
+  const toward = 0.299 * r + 0.587 * g + 0.114 * b < 110 ? 255 : 0;
+  const mixed = channels.map((c) => Math.round(c + (toward - c) * 0.35));
+  return `#${mixed.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+}
+
 function productPictures(products: ReturnType<typeof generateProducts>): Picture[] {
   const seen = new Map<string, Picture>();
   for (const product of products) {
@@ -45,9 +54,11 @@ function productPictures(products: ReturnType<typeof generateProducts>): Picture
         if (seen.has(picture.image)) continue;
         const view = Number(picture.image.slice(-5, -4));
         const draw: Picture['draw'] = [[color.color_code, kind.shape]];
-        // Back view: a seam line; detail view: a close-up of the cloth.
+        // Front view (the one lists show): the garment's details in a darker shade; back view:
+        // a seam line; the side view is the bare shape.
+        if (view === 1)
+          for (const detail of kind.details) draw.push([shade(color.color_code), detail]);
         if (view === 3) draw.push(['#ffffff55', 'line 150,60 150,360']);
-        if (view === 1) draw.splice(0, 1, [color.color_code, 'circle 150,200 150,330']);
         seen.set(picture.image, {
           file: picture.image,
           width: 300,
