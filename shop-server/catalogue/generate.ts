@@ -83,6 +83,53 @@ function block(file: string, width: number, height: number, background: string, 
   } satisfies Picture;
 }
 
+// A figure with the measured lines across it: a body for the clothing guides, a foot for shoes.
+function sizeGuidePictures(): Picture[] {
+  const body: Picture['draw'] = [
+    ['#c9c2b8', 'circle 200,45 200,75'],
+    [
+      '#c9c2b8',
+      'polygon 165,85 235,85 275,120 255,200 245,140 240,300 160,300 155,140 145,200 125,120',
+    ],
+  ];
+  const line = (y: number, from: number, to: number): [string, string] => [
+    '#6d1f2c',
+    `rectangle ${from},${y} ${to},${y + 3}`,
+  ];
+  return [
+    {
+      file: 'size-guide/1.png',
+      width: 400,
+      height: 300,
+      background: '#ffffff',
+      draw: [...body, line(130, 150, 250), line(190, 160, 240), line(240, 158, 242)],
+    },
+    {
+      file: 'size-guide/2.png',
+      width: 400,
+      height: 300,
+      background: '#ffffff',
+      draw: [
+        ...body,
+        line(120, 140, 260),
+        line(200, 160, 240),
+        ['#6d1f2c', 'rectangle 262,125 265,200'],
+      ],
+    },
+    {
+      file: 'size-guide/3.png',
+      width: 400,
+      height: 300,
+      background: '#ffffff',
+      draw: [
+        ['#c9c2b8', 'ellipse 200,150 60,120 0,360'],
+        line(30, 140, 260),
+        ['#6d1f2c', 'rectangle 120,30 123,270'],
+      ],
+    },
+  ];
+}
+
 function sitePictures(categoryIds: number[]): Picture[] {
   const tones = ['#23304a', '#c19a6b', '#6d1f2c', '#6b6b3a', '#9ec5e8', '#d8a7a7'];
   const tone = (i: number) => tones[i % tones.length] ?? '#23304a';
@@ -114,7 +161,7 @@ function sitePictures(categoryIds: number[]): Picture[] {
     ...['visa', 'mastercard', 'aba'].map((name, i) =>
       block(`footer/pay-${name}.png`, 60, 30, '#ffffff', tone(i + 3)),
     ),
-    ...[1, 2, 3].map((n) => block(`size-guide/${n}.png`, 400, 300, '#ffffff', '#9a9a9a')),
+    ...sizeGuidePictures(),
   ];
 }
 

@@ -227,7 +227,36 @@ describe('product detail', () => {
     });
     expect(second.list).toEqual([]);
     const guide = await post('SizeGuide/sizeGuideList', { size_guide_id: 1 });
-    expect(guide.size_guide_detail.length).toBe(5);
+    // The picture's full address is the base followed by the image path, and it is served.
+    expect(guide.size_image_url).toBe(`${server.url}/images/`);
+    const picture = await send(`${guide.size_image_url}${guide.size_guide[0].image}`);
+    expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/png']);
+    // Every body part is one row of the table, measured in every size.
+    const parts = new Map<number, string[]>();
+    for (const entry of guide.size_guide_measurement) {
+      parts.set(entry.id, [...(parts.get(entry.id) ?? []), entry.size]);
+    }
+    expect([...parts.values()]).toEqual([...Array(3)].map(() => ['XS', 'S', 'M', 'L', 'XL']));
+    // The finder reads each range from its packed order: the digits of the low bound, then the
+    // high one; they must say what the labels say, and 160 cm with 50 kg must find a size.
+    const unpack = (packed: number) => {
+      const digits = String(packed);
+      const half = Math.floor(digits.length / 2);
+      return `${digits.slice(0, half)}-${digits.slice(half)}`;
+    };
+    const within = (range: string, value: number) => {
+      const [low, high] = range.split('-').map(Number);
+      return (low ?? NaN) <= value && value <= (high ?? NaN);
+    };
+    for (const row of guide.size_guide_detail) {
+      expect([unpack(row.heightOrder), unpack(row.weightOrder)]).toEqual([row.height, row.weight]);
+    }
+    expect(
+      guide.size_guide_detail.some(
+        (row: { height: string; weight: string }) =>
+          within(row.height, 160) && within(row.weight, 50),
+      ),
+    ).toBe(true);
   });
 
   it('records views only for a signed-in customer', async () => {
