@@ -24,6 +24,8 @@ interface Picture {
   height: number;
   background: string;
   draw: Array<[fill: string, command: string]>;
+  /** A text written across the middle, as shop tiles carry their name. */
+  label?: { text: string; color: string; size: number };
 }
 
 function drawPicture(picture: Picture): void {
@@ -31,6 +33,11 @@ function drawPicture(picture: Picture): void {
   fs.mkdirSync(path.dirname(target), { recursive: true });
   const args = ['-size', `${picture.width}x${picture.height}`, `xc:${picture.background}`];
   for (const [fill, command] of picture.draw) args.push('-fill', fill, '-draw', command);
+  const { label } = picture;
+  if (label) {
+    args.push('-font', 'DejaVu-Sans-Bold', '-pointsize', String(label.size), '-fill', label.color);
+    args.push('-gravity', 'center', '-annotate', '+0+0', label.text);
+  }
   args.push('-colors', '8', '-strip', `PNG8:${target}`);
   execFileSync('convert', args);
 }
@@ -130,6 +137,24 @@ function sizeGuidePictures(): Picture[] {
   ];
 }
 
+/** The menu tab's tiles: a wide coloured band named after its entry. */
+function menuPictures(): Picture[] {
+  const pages = JSON.parse(fs.readFileSync(path.join(dataDir, 'menu.json'), 'utf8')) as {
+    data: { name: string; image: string }[];
+  }[];
+  const tones = ['#23304a', '#6d1f2c', '#6b6b3a', '#c19a6b', '#3f5e73'];
+  return pages.flatMap((page) =>
+    page.data.map((tile, index) => ({
+      file: tile.image,
+      width: 600,
+      height: 220,
+      background: tones[index % tones.length] ?? '#23304a',
+      draw: [],
+      label: { text: tile.name.replace('&amp;', '&').toUpperCase(), color: '#ffffff', size: 40 },
+    })),
+  );
+}
+
 function sitePictures(categoryIds: number[]): Picture[] {
   const tones = ['#23304a', '#c19a6b', '#6d1f2c', '#6b6b3a', '#9ec5e8', '#d8a7a7'];
   const tone = (i: number) => tones[i % tones.length] ?? '#23304a';
@@ -162,6 +187,7 @@ function sitePictures(categoryIds: number[]): Picture[] {
       block(`footer/pay-${name}.png`, 60, 30, '#ffffff', tone(i + 3)),
     ),
     ...sizeGuidePictures(),
+    ...menuPictures(),
   ];
 }
 
