@@ -6,6 +6,7 @@ import { decodeBody } from './http/decodeBody';
 import { fieldsFromSearchParams, type FormFields } from './http/fields';
 import type { UploadedFile } from './http/multipart';
 import { readBody } from './http/readBody';
+import { inRequestCurrency } from './catalogue/currency';
 import { fieldErrors, sendHtml, sendJson } from './http/reply';
 import { defaultFaultBody } from './faults';
 import type { LoggedRequest, RequestKind } from './requestLog';
@@ -116,7 +117,8 @@ export async function handleAppRequest(
     files: decoded.files,
   };
   try {
-    const result = await endpoint(request, world);
+    const currencyId = decoded.body.currency_id ?? query.currency_id;
+    const result = await inRequestCurrency(currencyId, () => endpoint(request, world));
     if (isStatusReply(result)) reply(result.status, result.body);
     else if (isHtmlPage(result)) {
       entry.status = 200;

@@ -266,3 +266,27 @@ describe('product detail', () => {
     expect(reply.status).toBe(401);
   });
 });
+
+describe("prices in the request's currency", () => {
+  it.each([
+    ['dollars by default', {}, 1, '$'],
+    ['Thai baht', { currency_id: 4 }, 36, '฿'],
+    ['riel, without decimals', { currency_id: '3' }, 4100, ''],
+  ])('lists, detail and the price filter in %s', async (_case, currency, rate, prefix) => {
+    const dollars = await post('V2ProductDetail/getProductDetail', { product_id: 901 });
+    const detail = await post('V2ProductDetail/getProductDetail', { product_id: 901, ...currency });
+    const dollarPrice = dollars.product_detail.full_price as number;
+    expect(detail.product_detail.full_price).toBeCloseTo(dollarPrice * rate, 2);
+    const { list } = await post('V2ListProduct/getProductList', { category_id: 120, ...currency });
+    const listed = list.find((p: { product_id: number }) => p.product_id === 901);
+    expect(listed.full_price).toBe(detail.product_detail.full_price);
+    const groups = await post('V2ListProduct/getFiltersByCategory', {
+      category_id: 120,
+      ...currency,
+    });
+    const price = groups.filter.find((g: { key: string }) => g.key === 'price');
+    expect(price.value_prefix).toBe(prefix);
+    const selling = listed.discount_price > 0 ? listed.discount_price : listed.full_price;
+    expect(price.value.max).toBeGreaterThanOrEqual(selling);
+  });
+});
