@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { defineJourney, testId } from './support/journey';
-import { onboardedSettings, seedPersistedState } from './support/seedState';
+import { openSearchResults } from './support/searchList';
 
 /** Opens the drawer's row of `group` and waits for its sheet. */
 async function openGroup(page: Page, group: string, sheet: string): Promise<void> {
@@ -28,15 +28,7 @@ async function applySheet(page: Page, sheet: string): Promise<void> {
 // then price then size, on the same list.
 export default defineJourney({
   async run({ page, open, shop, problems }) {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await seedPersistedState(page, { saveLocalReducer: onboardedSettings });
-    await open('/');
-    await page.locator(testId('tab-SearchScreen')).click();
-    const field = page.locator(testId('search-input')).last();
-    await field.waitFor({ state: 'visible' });
-    await field.fill('dress');
-    await field.press('Enter');
-    await page.locator(testId('product-card')).first().waitFor({ state: 'visible' });
+    await openSearchResults(page, open, 'dress');
 
     await openGroup(page, 'size', 'checkbox-sheet');
     await page.locator(testId('checkbox-option')).filter({ hasText: /^M$/ }).click();
