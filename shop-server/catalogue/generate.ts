@@ -180,7 +180,7 @@ function sitePictures(categoryIds: number[]): Picture[] {
     ...['kh', 'th', 'vn', 'us', 'fr', 'gb'].map((code, i) =>
       block(`flags/${code}.png`, 30, 20, '#ffffff', tone(i)),
     ),
-    ...['facebook', 'instagram', 'tiktok'].map((name, i) =>
+    ...['facebook', 'instagram', 'tiktok', 'phone', 'mail'].map((name, i) =>
       block(`footer/${name}.png`, 24, 24, '#ffffff', tone(i)),
     ),
     ...['visa', 'mastercard', 'aba'].map((name, i) =>
