@@ -14,6 +14,7 @@ import { GlobalSnackbar } from './src/components/GlobalSnackbar';
 import { ModalMessage } from './src/components/ModalMessage';
 import { ModalServerError } from './src/components/ModalServerError';
 import { NetworkAlert } from './src/components/NetworkAlert';
+import { linking } from './src/navigation/linking';
 import { Navigation } from './src/navigation/Navigation';
 import { startOutsideServices } from './src/navigation/startup/startOutsideServices';
 import { StateGate } from './src/state/StateGate';
@@ -41,7 +42,11 @@ export default function App() {
               <BottomSheetModalProvider>
                 <PaperProvider theme={paperTheme}>
                   {fontsReady ? (
-                    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      theme={navigationTheme}
+                      linking={linking}
+                    >
                       <Navigation />
                       <GlobalSnackbar />
                       <ModalMessage />

@@ -2,8 +2,15 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { ContactScreen } from '@/screens/account/ContactScreen';
+import { GiftCartScreen } from '@/screens/account/GiftCartScreen';
+import { MembershipScreen } from '@/screens/account/MembershipScreen';
+import { PointsScreen } from '@/screens/account/PointsScreen';
+import { NotificationScreen } from '@/screens/account/NotificationScreen';
+import { NotificationSettingsScreen } from '@/screens/account/NotificationSettingsScreen';
 import { PrivacyScreen } from '@/screens/account/PrivacyScreen';
+import { ProfileDetailScreen } from '@/screens/account/ProfileDetailScreen';
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
+import { QRScreen } from '@/screens/account/QRScreen';
 import { AddPhoneEmailScreen } from '@/screens/auth/AddPhoneEmailScreen';
 import { ChangePasswordScreen } from '@/screens/auth/ChangePasswordScreen';
 import { DeleteAccountScreen } from '@/screens/auth/DeleteAccountScreen';
@@ -64,8 +71,17 @@ export const signedOutRoutes: StackRoute[] = [
   { name: 'ResetPasswordScreen', component: ResetPasswordScreen },
 ];
 
+/** The loyalty screens; each shows a guest what it offers one, or the sign-in. */
+const loyaltyRoutes: StackRoute[] = [
+  { name: 'MembershipScreen', component: MembershipScreen },
+  { name: 'QRScreen', component: QRScreen },
+  { name: 'PointsScreen', component: PointsScreen },
+  { name: 'GiftCartScreen', component: GiftCartScreen },
+];
+
 /** Registered in every state. */
 export const commonRoutes: StackRoute[] = [
+  ...loyaltyRoutes,
   { name: 'ChangePasswordScreen', component: ChangePasswordScreen },
   { name: 'AddPhoneEmailScreen', component: AddPhoneEmailScreen },
   { name: 'VerifyAddPhoneEmailScreen', component: VerifyOTPScreen },
@@ -96,6 +112,11 @@ export const commonRoutes: StackRoute[] = [
   { name: 'ProductListScreen', component: ProductListScreen },
   { name: 'CountryScreen', component: CountryScreen },
   { name: 'LanguageScreen', component: LanguageScreen },
+
+  // Personal details and notifications.
+  { name: 'ProfileDetailScreen', component: ProfileDetailScreen },
+  { name: 'NotificationScreen', component: NotificationScreen },
+  { name: 'NotificationSettingsScreen', component: NotificationSettingsScreen },
 ];
 
 /** The screens of the bottom tabs; the bar keeps the tab order whatever the order here. */

@@ -1,11 +1,8 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import { birthdayStart, formatBirthday } from './newsletterRules';
-
-registerTranslation('en', en);
+import { BirthdayPicker } from '@/components/BirthdayPicker';
 
 export interface BirthdayFieldProps {
   value: string | undefined;
@@ -34,21 +31,13 @@ export function BirthdayField({ value, onChange, placeholder, title }: BirthdayF
           />
         </View>
       </Pressable>
-      {open ? (
-        <DatePickerModal
-          locale="en"
-          mode="single"
-          visible
-          label={title}
-          date={birthdayStart(value, new Date())}
-          validRange={{ endDate: new Date() }}
-          onDismiss={() => setOpen(false)}
-          onConfirm={({ date }) => {
-            setOpen(false);
-            if (date) onChange(formatBirthday(date));
-          }}
-        />
-      ) : null}
+      <BirthdayPicker
+        open={open}
+        value={value}
+        title={title}
+        onClose={() => setOpen(false)}
+        onChange={onChange}
+      />
     </>
   );
 }
