@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { defineJourney, testId } from './support/journey';
-import { onboardedSettings, seedPersistedState } from './support/seedState';
+import { openSearchResults } from './support/searchList';
 import type { ShopControl } from './support/shopControl';
 
 type Body = Record<string, unknown>;
@@ -30,16 +30,7 @@ async function scrollUntilPage(page: Page, shop: ShopControl, wanted: number): P
 // sort chosen in the filter drawer restarts the list with it.
 export default defineJourney({
   async run({ page, open, shop, problems }) {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await seedPersistedState(page, { saveLocalReducer: onboardedSettings });
-    await open('/');
-    await page.locator(testId('tab-SearchScreen')).click();
-    const field = page.locator(testId('search-input')).last();
-    await field.waitFor({ state: 'visible' });
-    await field.fill('dress');
-    await field.press('Enter');
-
-    await page.locator(testId('product-card')).first().waitFor({ state: 'visible' });
+    await openSearchResults(page, open, 'dress');
     await page.locator(testId('items-found')).first().waitFor({ state: 'visible' });
     const [first] = await searchBodies(shop);
     assert.equal(first?.query, 'dress');

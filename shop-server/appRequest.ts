@@ -6,6 +6,7 @@ import { decodeBody } from './http/decodeBody';
 import { fieldsFromSearchParams, type FormFields } from './http/fields';
 import type { UploadedFile } from './http/multipart';
 import { readBody } from './http/readBody';
+import { inRequestCurrency } from './catalogue/currency';
 import { fieldErrors, sendHtml, sendJson } from './http/reply';
 import { defaultFaultBody } from './faults';
 import type { LoggedRequest, RequestKind } from './requestLog';
@@ -121,7 +122,8 @@ export async function handleAppRequest(
     files: decoded.files,
   };
   try {
-    const result = await endpoint(request, world);
+    const currencyId = decoded.body.currency_id ?? query.currency_id;
+    const result = await inRequestCurrency(currencyId, () => endpoint(request, world));
     if (fault?.holdReplyMs) await sleep(fault.holdReplyMs);
     // The app gave up waiting; its socket is gone.
     if (res.destroyed) return;

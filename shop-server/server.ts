@@ -10,6 +10,7 @@ import { handlerModules } from './handlers';
 import { sendJson } from './http/reply';
 import { oauthEndpoint } from './oauth/endpoint';
 import { originalOfResized } from './static/resizedImage';
+import { sendFaqPage } from './static/faqPage';
 import { sendLuckyDrawPage } from './static/luckyDrawPage';
 import { sendPrivacyPage } from './static/privacyPage';
 import { serveStatic } from './static/serveStatic';
@@ -71,6 +72,7 @@ export function startShopServer(options: ShopServerOptions = {}): Promise<ShopSe
     }
     if (p === '/privacy') return sendPrivacyPage(res);
     if (p === '/lucky-draw') return sendLuckyDrawPage(res);
+    if (p === '/faq' || p === '/faq/') return sendFaqPage(res);
     if (p.startsWith(IMAGES_PREFIX)) {
       const imageUrl = new URL(originalOfResized(p.slice(IMAGES_PREFIX.length - 1)), url);
       return serveStatic(req, res, imageUrl, { root: imagesDir, spaFallback: false });

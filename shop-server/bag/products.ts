@@ -1,3 +1,4 @@
+import { moneyText } from '../catalogue/currency';
 import {
   findCategory,
   findProduct as findCatalogueProduct,
@@ -97,6 +98,7 @@ export function colorOf(product: BagProduct, colorId: unknown) {
   return product.colors.find((c) => String(c.color_id) === String(colorId));
 }
 
+/** An amount already in the request's currency, as that currency writes it. */
 export function money(value: number): string {
-  return `$${value.toFixed(2)}`;
+  return moneyText(value);
 }

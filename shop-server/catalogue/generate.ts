@@ -4,7 +4,7 @@
  *
  *   npx tsx shop-server/catalogue/generate.ts
  *
- * Pictures are flat shapes in a few colours so that each stays a few kilobytes.
+ * Pictures are flat garment shapes in a few colours so that each stays a few kilobytes.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -24,6 +24,8 @@ interface Picture {
   height: number;
   background: string;
   draw: Array<[fill: string, command: string]>;
+  /** A text written across the middle, as shop tiles carry their name. */
+  label?: { text: string; color: string; size: number };
 }
 
 function drawPicture(picture: Picture): void {
@@ -31,8 +33,22 @@ function drawPicture(picture: Picture): void {
   fs.mkdirSync(path.dirname(target), { recursive: true });
   const args = ['-size', `${picture.width}x${picture.height}`, `xc:${picture.background}`];
   for (const [fill, command] of picture.draw) args.push('-fill', fill, '-draw', command);
+  const { label } = picture;
+  if (label) {
+    args.push('-font', 'DejaVu-Sans-Bold', '-pointsize', String(label.size), '-fill', label.color);
+    args.push('-gravity', 'center', '-annotate', '+0+0', label.text);
+  }
   args.push('-colors', '8', '-strip', `PNG8:${target}`);
   execFileSync('convert', args);
+}
+
+/** The colour of a garment's details: lighter on a dark cloth, darker on a light one. */
+function shade(hex: string): string {
+  const channels = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  const [r = 0, g = 0, b = 0] = channels;
+  const toward = 0.299 * r + 0.587 * g + 0.114 * b < 110 ? 255 : 0;
+  const mixed = channels.map((c) => Math.round(c + (toward - c) * 0.35));
+  return `#${mixed.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
 }
 
 function productPictures(products: ReturnType<typeof generateProducts>): Picture[] {
@@ -45,9 +61,11 @@ function productPictures(products: ReturnType<typeof generateProducts>): Picture
         if (seen.has(picture.image)) continue;
         const view = Number(picture.image.slice(-5, -4));
         const draw: Picture['draw'] = [[color.color_code, kind.shape]];
-        // Back view: a seam line; detail view: a close-up of the cloth.
+        // Front view (the one lists show): the garment's details in a darker shade; back view:
+        // a seam line; the side view is the bare shape.
+        if (view === 1)
+          for (const detail of kind.details) draw.push([shade(color.color_code), detail]);
         if (view === 3) draw.push(['#ffffff55', 'line 150,60 150,360']);
-        if (view === 1) draw.splice(0, 1, [color.color_code, 'circle 150,200 150,330']);
         seen.set(picture.image, {
           file: picture.image,
           width: 300,
@@ -70,6 +88,71 @@ function block(file: string, width: number, height: number, background: string, 
     background,
     draw: [[fill, `rectangle ${inset},${inset} ${width - inset},${height - inset}`]],
   } satisfies Picture;
+}
+
+// A figure with the measured lines across it: a body for the clothing guides, a foot for shoes.
+function sizeGuidePictures(): Picture[] {
+  const body: Picture['draw'] = [
+    ['#c9c2b8', 'circle 200,45 200,75'],
+    [
+      '#c9c2b8',
+      'polygon 165,85 235,85 275,120 255,200 245,140 240,300 160,300 155,140 145,200 125,120',
+    ],
+  ];
+  const line = (y: number, from: number, to: number): [string, string] => [
+    '#6d1f2c',
+    `rectangle ${from},${y} ${to},${y + 3}`,
+  ];
+  return [
+    {
+      file: 'size-guide/1.png',
+      width: 400,
+      height: 300,
+      background: '#ffffff',
+      draw: [...body, line(130, 150, 250), line(190, 160, 240), line(240, 158, 242)],
+    },
+    {
+      file: 'size-guide/2.png',
+      width: 400,
+      height: 300,
+      background: '#ffffff',
+      draw: [
+        ...body,
+        line(120, 140, 260),
+        line(200, 160, 240),
+        ['#6d1f2c', 'rectangle 262,125 265,200'],
+      ],
+    },
+    {
+      file: 'size-guide/3.png',
+      width: 400,
+      height: 300,
+      background: '#ffffff',
+      draw: [
+        ['#c9c2b8', 'ellipse 200,150 60,120 0,360'],
+        line(30, 140, 260),
+        ['#6d1f2c', 'rectangle 120,30 123,270'],
+      ],
+    },
+  ];
+}
+
+/** The menu tab's tiles: a wide coloured band named after its entry. */
+function menuPictures(): Picture[] {
+  const pages = JSON.parse(fs.readFileSync(path.join(dataDir, 'menu.json'), 'utf8')) as {
+    data: { name: string; image: string }[];
+  }[];
+  const tones = ['#23304a', '#6d1f2c', '#6b6b3a', '#c19a6b', '#3f5e73'];
+  return pages.flatMap((page) =>
+    page.data.map((tile, index) => ({
+      file: tile.image,
+      width: 600,
+      height: 220,
+      background: tones[index % tones.length] ?? '#23304a',
+      draw: [],
+      label: { text: tile.name.replace('&amp;', '&').toUpperCase(), color: '#ffffff', size: 40 },
+    })),
+  );
 }
 
 function sitePictures(categoryIds: number[]): Picture[] {
@@ -97,13 +180,14 @@ function sitePictures(categoryIds: number[]): Picture[] {
     ...['kh', 'th', 'vn', 'us', 'fr', 'gb'].map((code, i) =>
       block(`flags/${code}.png`, 30, 20, '#ffffff', tone(i)),
     ),
-    ...['facebook', 'instagram', 'tiktok'].map((name, i) =>
+    ...['facebook', 'instagram', 'tiktok', 'phone', 'mail'].map((name, i) =>
       block(`footer/${name}.png`, 24, 24, '#ffffff', tone(i)),
     ),
     ...['visa', 'mastercard', 'aba'].map((name, i) =>
       block(`footer/pay-${name}.png`, 60, 30, '#ffffff', tone(i + 3)),
     ),
-    ...[1, 2, 3].map((n) => block(`size-guide/${n}.png`, 400, 300, '#ffffff', '#9a9a9a')),
+    ...sizeGuidePictures(),
+    ...menuPictures(),
   ];
 }
 

@@ -204,7 +204,8 @@ export function swatchPath(color: PaletteColor): string {
 }
 
 function stockNote(quantity: number): string {
-  return quantity > 0 && quantity <= 3 ? `Only ${quantity} left` : '';
+  if (quantity === 0) return 'Sold out';
+  return quantity <= 3 ? `Only ${quantity} left` : '';
 }
 
 function colorsOf(product_id: number, kind: string, chosen: PaletteColor[], next: () => number) {

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { JsonRecord } from '../state/types';
+import { converted, currencyKey } from './currency';
 import type { Badge, CatalogueColor, CatalogueProduct, CatalogueSize, Category } from './types';
 
 export type { CatalogueColor, CatalogueProduct, CatalogueSize, Category } from './types';
@@ -17,7 +18,6 @@ const read = <T>(file: string): T =>
 
 const products: readonly CatalogueProduct[] = read<CatalogueProduct[]>('products.json');
 const categories: readonly Category[] = read<Category[]>('categories.json');
-const byId = new Map(products.map((p) => [p.product_id, p]));
 
 /** Ids arrive as numbers or numeric texts. */
 function asId(value: unknown): number | undefined {
@@ -29,13 +29,34 @@ function asId(value: unknown): number | undefined {
   return undefined;
 }
 
+// The products with their prices in each currency a request asked for, made once per currency.
+const pricedCopies = new WeakMap<
+  object,
+  { list: CatalogueProduct[]; byId: Map<number, CatalogueProduct> }
+>();
+
+function priced() {
+  const currency = currencyKey();
+  let copy = pricedCopies.get(currency);
+  if (!copy) {
+    const list = products.map((product) => ({
+      ...product,
+      full_price: converted(product.full_price),
+      discount_price: converted(product.discount_price),
+    }));
+    copy = { list, byId: new Map(list.map((p) => [p.product_id, p])) };
+    pricedCopies.set(currency, copy);
+  }
+  return copy;
+}
+
 export function allProducts(): readonly CatalogueProduct[] {
-  return products;
+  return priced().list;
 }
 
 export function findProduct(id: unknown): CatalogueProduct | undefined {
   const key = asId(id);
-  return key === undefined ? undefined : byId.get(key);
+  return key === undefined ? undefined : priced().byId.get(key);
 }
 
 /** The colour with that id, or the product's first colour when none is asked for or known. */
@@ -56,7 +77,7 @@ export interface SizeMatch {
 export function findByOption(option: unknown): SizeMatch | undefined {
   const key = asId(option);
   if (key === undefined) return undefined;
-  const product = byId.get(Math.floor(key / 1000));
+  const product = priced().byId.get(Math.floor(key / 1000));
   for (const color of product?.colors ?? []) {
     const size = color.sizes.find((s) => s.option === key);
     if (product && size) return { product, color, size };
@@ -140,5 +161,5 @@ export function findCategory(id: unknown): Category | undefined {
 
 export function productsInCategory(id: unknown): CatalogueProduct[] {
   const key = asId(id);
-  return products.filter((p) => key !== undefined && p.category_ids.includes(key));
+  return priced().list.filter((p) => key !== undefined && p.category_ids.includes(key));
 }

@@ -43,6 +43,8 @@ const oneSize: SizeValue[] = [{ option_value_id: 99, size_name: 'One size' }];
 export interface Kind {
   name: string;
   shape: string;
+  /** Drawn over the front view in a darker shade: collar, buttons, belt, straps, sole. */
+  details: string[];
   sizes: SizeValue[];
   sizeGuide: number;
 }
@@ -51,42 +53,54 @@ export const kinds: Record<string, Kind> = {
   dress: {
     name: 'dress',
     shape: 'polygon 120,50 180,50 200,120 240,370 60,370 100,120',
+    details: ['polygon 130,50 150,80 170,50', 'rectangle 102,120 198,132'],
     sizes: clothing,
     sizeGuide: 1,
   },
   top: {
     name: 'top',
     shape: 'polygon 110,60 190,60 260,110 235,150 205,130 205,300 95,300 95,130 65,150 40,110',
+    details: ['polygon 125,60 150,90 175,60'],
     sizes: clothing,
     sizeGuide: 1,
   },
   skirt: {
     name: 'skirt',
     shape: 'polygon 105,110 195,110 235,320 65,320',
+    details: ['rectangle 105,110 195,126', 'line 150,126 150,320'],
     sizes: clothing,
     sizeGuide: 1,
   },
   trousers: {
     name: 'trousers',
     shape: 'polygon 95,50 205,50 225,370 165,370 150,150 135,370 75,370',
+    details: ['rectangle 95,50 205,66', 'line 150,66 150,150'],
     sizes: clothing,
     sizeGuide: 2,
   },
   shoe: {
     name: 'shoe',
     shape: 'polygon 50,250 120,250 150,290 250,300 260,330 50,330',
+    details: ['rectangle 50,320 260,330', 'circle 135,270 135,276'],
     sizes: shoeSizes(36, 41),
     sizeGuide: 3,
   },
   mensShoe: {
     name: 'shoe',
     shape: 'polygon 40,240 120,240 160,285 255,295 265,335 40,335',
+    details: ['rectangle 40,325 265,335', 'circle 135,262 135,268'],
     sizes: shoeSizes(39, 44),
     sizeGuide: 3,
   },
   bag: {
     name: 'bag',
     shape: 'polygon 70,150 230,150 245,330 55,330',
+    details: [
+      'rectangle 95,80 110,150',
+      'rectangle 190,80 205,150',
+      'rectangle 95,80 205,95',
+      'rectangle 135,190 165,210',
+    ],
     sizes: oneSize,
     sizeGuide: 0,
   },
@@ -94,12 +108,26 @@ export const kinds: Record<string, Kind> = {
     name: 'shirt',
     shape:
       'polygon 115,50 150,75 185,50 260,100 235,150 210,135 210,330 90,330 90,135 65,150 40,100',
+    details: [
+      'polygon 115,50 150,75 185,50 150,95',
+      'circle 150,150 150,155',
+      'circle 150,200 150,205',
+      'circle 150,250 150,255',
+      'circle 150,300 150,305',
+    ],
     sizes: clothing,
     sizeGuide: 2,
   },
   jacket: {
     name: 'jacket',
     shape: 'polygon 110,40 190,40 265,100 250,300 215,300 215,360 85,360 85,300 50,300 35,100',
+    details: [
+      'polygon 110,40 150,130 190,40 170,40 150,90 130,40',
+      'circle 150,180 150,186',
+      'circle 150,240 150,246',
+      'rectangle 100,260 135,268',
+      'rectangle 165,260 200,268',
+    ],
     sizes: clothing,
     sizeGuide: 2,
   },

@@ -227,7 +227,36 @@ describe('product detail', () => {
     });
     expect(second.list).toEqual([]);
     const guide = await post('SizeGuide/sizeGuideList', { size_guide_id: 1 });
-    expect(guide.size_guide_detail.length).toBe(5);
+    // The picture's full address is the base followed by the image path, and it is served.
+    expect(guide.size_image_url).toBe(`${server.url}/images/`);
+    const picture = await send(`${guide.size_image_url}${guide.size_guide[0].image}`);
+    expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/png']);
+    // Every body part is one row of the table, measured in every size.
+    const parts = new Map<number, string[]>();
+    for (const entry of guide.size_guide_measurement) {
+      parts.set(entry.id, [...(parts.get(entry.id) ?? []), entry.size]);
+    }
+    expect([...parts.values()]).toEqual([...Array(3)].map(() => ['XS', 'S', 'M', 'L', 'XL']));
+    // The finder reads each range from its packed order: the digits of the low bound, then the
+    // high one; they must say what the labels say, and 160 cm with 50 kg must find a size.
+    const unpack = (packed: number) => {
+      const digits = String(packed);
+      const half = Math.floor(digits.length / 2);
+      return `${digits.slice(0, half)}-${digits.slice(half)}`;
+    };
+    const within = (range: string, value: number) => {
+      const [low, high] = range.split('-').map(Number);
+      return (low ?? NaN) <= value && value <= (high ?? NaN);
+    };
+    for (const row of guide.size_guide_detail) {
+      expect([unpack(row.heightOrder), unpack(row.weightOrder)]).toEqual([row.height, row.weight]);
+    }
+    expect(
+      guide.size_guide_detail.some(
+        (row: { height: string; weight: string }) =>
+          within(row.height, 160) && within(row.weight, 50),
+      ),
+    ).toBe(true);
   });
 
   it('records views only for a signed-in customer', async () => {
@@ -235,5 +264,29 @@ describe('product detail', () => {
       product_id: 901,
     });
     expect(reply.status).toBe(401);
+  });
+});
+
+describe("prices in the request's currency", () => {
+  it.each([
+    ['dollars by default', {}, 1, '$'],
+    ['Thai baht', { currency_id: 4 }, 36, '฿'],
+    ['riel, without decimals', { currency_id: '3' }, 4100, ''],
+  ])('lists, detail and the price filter in %s', async (_case, currency, rate, prefix) => {
+    const dollars = await post('V2ProductDetail/getProductDetail', { product_id: 901 });
+    const detail = await post('V2ProductDetail/getProductDetail', { product_id: 901, ...currency });
+    const dollarPrice = dollars.product_detail.full_price as number;
+    expect(detail.product_detail.full_price).toBeCloseTo(dollarPrice * rate, 2);
+    const { list } = await post('V2ListProduct/getProductList', { category_id: 120, ...currency });
+    const listed = list.find((p: { product_id: number }) => p.product_id === 901);
+    expect(listed.full_price).toBe(detail.product_detail.full_price);
+    const groups = await post('V2ListProduct/getFiltersByCategory', {
+      category_id: 120,
+      ...currency,
+    });
+    const price = groups.filter.find((g: { key: string }) => g.key === 'price');
+    expect(price.value_prefix).toBe(prefix);
+    const selling = listed.discount_price > 0 ? listed.discount_price : listed.full_price;
+    expect(price.value.max).toBeGreaterThanOrEqual(selling);
   });
 });

@@ -24,7 +24,7 @@ function field(params: JsonRecord | Record<string, string | string[]>, name: str
 
 // Images are served by this same server (under /images/), so the base follows the address the
 // app called.
-function imageBase(headers: IncomingHttpHeaders): string {
+export function imageBase(headers: IncomingHttpHeaders): string {
   return `http://${headers.host ?? '127.0.0.1'}/images/`;
 }
 

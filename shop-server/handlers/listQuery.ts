@@ -1,3 +1,4 @@
+import { currencySymbols } from '../catalogue/currency';
 import { allCategories, findCategory, unitPrice, type CatalogueProduct } from '../catalogue';
 import type { JsonRecord, JsonValue } from '../state/types';
 import { idList, isRecordValue, textField } from './params';
@@ -146,8 +147,8 @@ export function filterGroups(
       type: 'range',
       label: 'Price',
       value: { min: Math.floor(Math.min(...prices)), max: Math.ceil(Math.max(...prices)) },
-      value_prefix: '$',
-      value_suffix: '',
+      value_prefix: currencySymbols().prefix,
+      value_suffix: currencySymbols().suffix,
       step: 1,
     });
   }

@@ -8,6 +8,7 @@ import {
   type CatalogueProduct,
 } from '../catalogue';
 import sizeGuides from '../data/size-guides.json';
+import { imageBase } from './homepage';
 import type { Customer, JsonRecord, ShopState } from '../state/types';
 import { pageOf } from './listQuery';
 import { intField, textField } from './params';
@@ -155,12 +156,18 @@ export const productDetailHandlers: HandlerModule = {
   },
   'SizeGuide/sizeGuideList': {
     auth: 'optional',
-    handle: ({ params }) =>
-      guides[textField(params, 'size_guide_id')] ?? {
-        size_guide_detail: [],
-        size_guide_measurement: [],
-        size_image_url: '',
-        size_guide: [],
-      },
+    // The guide's picture path is relative to this server's image base.
+    handle: ({ params, headers }): JsonRecord => {
+      const guide = guides[textField(params, 'size_guide_id')];
+      if (!guide) {
+        return {
+          size_guide_detail: [],
+          size_guide_measurement: [],
+          size_image_url: '',
+          size_guide: [],
+        };
+      }
+      return { ...guide, size_image_url: imageBase(headers) };
+    },
   },
 };

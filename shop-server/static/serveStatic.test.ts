@@ -50,6 +50,19 @@ describe('web export serving', () => {
     expect(reply.headers['cache-control']).toContain(cache);
   });
 
+  it.each(['/faq', '/faq?screen=ProfileScreen&activeId=1,2&hideLayout=true&language_id=2'])(
+    "serves the shop's own help page at %s, not the app",
+    async (url) => {
+      const reply = await send(`${server.url}${url}`);
+      expect([reply.status, reply.headers['content-type']]).toEqual([
+        200,
+        'text/html; charset=utf-8',
+      ]);
+      expect(reply.text).toContain('Online Exchange Policy');
+      expect(reply.text).not.toBe(files['dist/index.html']);
+    },
+  );
+
   it.each(['/product/123', '/account/orders/', '/deep/link?x=1'])(
     'falls back to the page for the app route %s',
     async (url) => {

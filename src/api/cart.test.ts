@@ -60,6 +60,20 @@ describe('addToCart', () => {
     expect(cartBadge()).toBe(2);
   });
 
+  it.each([
+    [1, true, 1],
+    [0, false, 0],
+  ])('reads isInStock %p as %p', async (answer, isInStock, badge) => {
+    await shop.fault({
+      path: 'V2CartApp/addCart',
+      status: 200,
+      body: { isInStock: answer, message: '' },
+    });
+    const reply = await addToCart(oliveM);
+    expect(reply).toEqual({ isInStock, message: '' });
+    expect(cartBadge()).toBe(badge);
+  });
+
   it('hands a refusal back untouched: no badge, no stale bag, no report', async () => {
     withCachedCart();
     const reply = await addToCart(oliveS, payload);
@@ -73,6 +87,9 @@ describe('addToCart', () => {
     ['HTTP 500', { status: 500, body: { error: 'internal' } }],
     ['an empty reply', { status: 200, body: {} }],
     ['a reply without isInStock', { status: 200, body: { message: 'ok' } }],
+    ['isInStock 2', { status: 200, body: { isInStock: 2, message: 'ok' } }],
+    ['isInStock "1"', { status: 200, body: { isInStock: '1', message: 'ok' } }],
+    ['isInStock null', { status: 200, body: { isInStock: null, message: 'ok' } }],
     ['a dropped connection', { drop: true }],
   ])('after %s shows the failure snackbar and gives false', async (_case, fault) => {
     await shop.fault({ path: 'V2CartApp/addCart', ...fault });

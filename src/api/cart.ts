@@ -29,12 +29,21 @@ import { numberOf, requireRecord, serviceFailure } from './serviceReply';
 export { IncreaseCartNumber } from './cartCount';
 export { moveToWishlist } from './cartToWishlist';
 
+// Some shop servers send the stock answer as 1 or 0.
+const STOCK_ANSWERS = new Map<unknown, boolean>([
+  [true, true],
+  [false, false],
+  [1, true],
+  [0, false],
+]);
+
 /** A change reply the app can act on; anything else is the call's failure. */
 export function readChangeReply(reply: unknown, failureText: string): CartChangeReply {
   const record = requireRecord(reply, failureText);
-  if (typeof record.isInStock !== 'boolean') throw serviceFailure(failureText);
+  const isInStock = STOCK_ANSWERS.get(record.isInStock);
+  if (isInStock === undefined) throw serviceFailure(failureText);
   const message = typeof record.message === 'string' ? record.message : '';
-  return { ...record, isInStock: record.isInStock, message };
+  return { ...record, isInStock, message };
 }
 
 /**

@@ -46,6 +46,21 @@ describe('fetchCountryLanguage', () => {
     expect(sent).toMatchObject({ method: 'POST', body: { language_id: 2 } });
   });
 
+  it.each([
+    ['without', {}],
+    ['with a null', { phone_prefix: null }],
+  ])('reads a reply %s prefix list as one with no prefixes', async (_case, prefixes) => {
+    const all_data = { language: [{ language_id: 1, code: 'en' }], country_group: [], ...prefixes };
+    await shop.fault({
+      path: 'V2Header/getLocationAndLanguageForm',
+      status: 200,
+      body: { all_data },
+    });
+    const form = await fetchCountryLanguage();
+    expect(form.phone_prefix).toEqual([]);
+    expect(form.language).toEqual(all_data.language);
+  });
+
   it('sets no language when none matches the stored one', async () => {
     store.dispatch({ type: 'SET_LANGUAGE_ID', payload: 9 });
     await fetchCountryLanguage();
@@ -139,6 +154,12 @@ describe('places', () => {
     [
       'V2Header/getLocationAndLanguageForm',
       { all_data: { country_group: [], phone_prefix: [] } },
+      fetchCountryLanguage,
+      'failed to get country & language',
+    ],
+    [
+      'V2Header/getLocationAndLanguageForm',
+      { all_data: { language: [], country_group: [], phone_prefix: '+855' } },
       fetchCountryLanguage,
       'failed to get country & language',
     ],

@@ -17,20 +17,18 @@ export async function fetchCountryLanguage(): Promise<LocationLanguageForm> {
   const text = 'failed to get country & language';
   const reply = requireRecord(await postWithToken('V2Header/getLocationAndLanguageForm'), text);
   const form = reply.all_data;
-  if (
-    !isRecord(form) ||
-    !Array.isArray(form.language) ||
-    !Array.isArray(form.country_group) ||
-    !Array.isArray(form.phone_prefix)
-  ) {
+  if (!isRecord(form) || !Array.isArray(form.language) || !Array.isArray(form.country_group)) {
     throw serviceFailure(text);
   }
+  // A shop without phone prefixes leaves the list out; only the phone fields miss it.
+  const prefixes = form.phone_prefix ?? [];
+  if (!Array.isArray(prefixes)) throw serviceFailure(text);
   const languageId = Number(getLanguageId());
   const current = (form.language as unknown[]).find(
     (entry) => isRecord(entry) && Number(entry.language_id) === languageId,
   );
   if (isRecord(current) && typeof current.code === 'string') analyticsSetLanguage(current.code);
-  return form as unknown as LocationLanguageForm;
+  return { ...form, phone_prefix: prefixes } as unknown as LocationLanguageForm;
 }
 
 /**

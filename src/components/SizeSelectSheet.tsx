@@ -74,7 +74,14 @@ export function SizeSelectSheet<Row extends SizeRow>({
               onPress={() => pick(row, index)}
               style={styles.row}
             >
-              <MainText textAlign="center">{row.name}</MainText>
+              <MainText
+                textAlign="center"
+                type={soldOut ? 'secondary' : undefined}
+                strike={soldOut}
+                testID="size-row-name"
+              >
+                {row.name}
+              </MainText>
               {row.show_stock ? (
                 <MainText type="danger" style={styles.stock}>
                   {row.show_stock}

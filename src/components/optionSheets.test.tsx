@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { finishSheetMotion, presentSheet, settleSheets } from '@/testing/bottomSheets';
 import { pressHardwareBack } from '@/testing/hardwareBack';
@@ -105,10 +106,14 @@ describe('SizeSelectSheet', () => {
     expect(screen.queryByText('L')).toBeNull();
   });
 
-  it('shows a sold-out size with its note but will not pick it', () => {
+  it('shows a sold-out size struck out with its note but will not pick it', () => {
     const onSelected = openSizeSheet();
     settleSheets();
     expect(screen.getByText('Sold out')).toBeTruthy();
+    const struck = screen
+      .getAllByTestId('size-row-name')
+      .map((name) => StyleSheet.flatten(name.props.style).textDecorationLine === 'line-through');
+    expect(struck).toEqual([false, true, false]);
     expect(screen.getByText('Only 1 left')).toBeTruthy();
     fireEvent.press(screen.getByText('M'));
     finishSheetMotion();

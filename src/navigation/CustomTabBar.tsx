@@ -4,7 +4,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { MainText } from '@/components/MainText';
+import { getLanguageId } from '@/state/readers';
 import { colorMap } from '@/theme/colorMap';
+import { KHMER_LANGUAGE_ID } from '@/theme/fontFamilies';
 
 import { listLabel } from './listLabel';
 import { isRootScreen } from './routes';
@@ -17,6 +19,9 @@ const isIos = Platform.OS === 'ios';
 /** The bottom bar of the tabs; labels are looked up on every drawing. */
 export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
   const height = isIos ? 80 : 66 + insets.bottom;
+  // Khmer marks fill the label's whole line above and below the letters: drawn as far up as a
+  // Latin label, they run into the icons.
+  const khmer = String(getLanguageId()) === String(KHMER_LANGUAGE_ID);
 
   const onPress = (index: number) => {
     const route = state.routes[index];
@@ -60,7 +65,7 @@ export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
                 weight="medium"
                 textAlign="center"
                 numberOfLines={1}
-                style={[styles.label, { color }]}
+                style={[khmer ? styles.khmerLabel : styles.label, { color }]}
               >
                 {listLabel(route.name)}
               </MainText>
@@ -78,4 +83,5 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { transform: [{ translateY: isIos ? -8 : 0 }] },
   label: { transform: [{ translateY: isIos ? -14 : -8 }] },
+  khmerLabel: { transform: [{ translateY: isIos ? -8 : 0 }] },
 });

@@ -15,6 +15,8 @@ const linkTargets = new Set<RouteName>([
   'OrderScreen',
   'OrderDetailScreen',
   'OrderDetail',
+  // Only a server link opens the returns page.
+  'ReturnScreen',
   'MembershipScreen',
   'PointsScreen',
   'GiftCartScreen',

@@ -69,6 +69,11 @@ describe('routeOfLink', () => {
         params: { screen: 'OrderDetailScreen', id: '77', order_id: '77' },
       },
     ],
+    [
+      'the returns page, which only a link opens',
+      { screen: 'ReturnScreen' },
+      { kind: 'route', name: 'ReturnScreen', params: { screen: 'ReturnScreen' } },
+    ],
     ['the checkout is no link target', { screen: 'CheckoutScreen' }, home],
     ['nor the payment page', { screen: 'PaymentOnlineScreen', success: 1 }, home],
     ['nor a code check', { screen: 'VerifyDeleteAccountScreen' }, home],

@@ -84,4 +84,7 @@ export function GalleryImage({ uri, animationValue }: GalleryImageProps) {
   );
 }
 
-const styles = StyleSheet.create({ photo: { backgroundColor: 'transparent' } });
+// The zoom view takes the pointer: a browser would drag a pressed <img> itself and cancel the swipe.
+const styles = StyleSheet.create({
+  photo: { backgroundColor: 'transparent', pointerEvents: 'none' },
+});

@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getHomePage } from '@/api/home';
+import { getHomePage, getLocalize } from '@/api/home';
+import { ImageFade } from '@/components/ImageFade';
 import { queryKeys } from '@/api/queryKeys';
 import { Navigation } from '@/navigation/Navigation';
 import type { StackRoute } from '@/navigation/screens';
@@ -21,14 +22,22 @@ import type { HomeSection } from '@/types/home';
 import { sectionComponents, type SectionProps } from './sectionRegistry';
 
 jest.mock('@/navigation/startup/useStartup', () => ({ useStartup: () => undefined }));
-jest.mock('@/api/home', () => ({ getHomePage: jest.fn() }));
+jest.mock('@/api/home', () => ({ getHomePage: jest.fn(), getLocalize: jest.fn() }));
 
 const links = deepLinks as InProcessDeepLinks;
 const fetchHome = getHomePage as jest.Mock;
+const fetchTexts = getLocalize as jest.Mock;
 
-// A section that shows its title, so tests see which sections drew.
+// A section that shows its title, so tests see which sections drew; a title that names a
+// picture draws it too.
 function TitleSection({ data }: SectionProps) {
-  return <Text>{`section ${String(data.title)}`}</Text>;
+  const title = String(data.title);
+  return (
+    <>
+      <Text>{`section ${title}`}</Text>
+      {title.endsWith('.png') ? <ImageFade image={title} width={100} height={100} /> : null}
+    </>
+  );
 }
 
 function ProductDetail() {
@@ -48,6 +57,7 @@ beforeEach(() => {
   resetOutlets();
   links.reset();
   fetchHome.mockReset();
+  fetchTexts.mockReset();
 });
 
 const section = (title: string, settings?: HomeSection['settings']): HomeSection => ({
@@ -108,21 +118,28 @@ describe('HomeScreen sections', () => {
     expect(await screen.findByText('section back')).toBeOnTheScreen();
   });
 
-  it('a pull shows only its spinner, then refetches the texts', async () => {
+  it.each([
+    ['', []],
+    [' with a picture on the page', [section('look.png')]],
+  ])('a pull shows only its spinner, then fetches the texts%s', async (_with, extra) => {
     let finish: (page: unknown) => void = () => {};
     fetchHome.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
-    const { queryClient } = renderHome({ home: { '17': [section('before')] } });
-    const localize = jest.fn(async () => ({}));
-    queryClient.setQueryDefaults(queryKeys.localize(), { queryFn: localize });
+    fetchTexts.mockResolvedValue({ image_url: 'https://img.example/' });
+    const { queryClient } = renderHome({ home: { '17': [section('before'), ...extra] } });
     queryClient.setQueryData(queryKeys.localize(), {});
     const list = screen.getByTestId('home-sections');
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('home-sections').props.refreshControl.props.refreshing).toBe(true);
     expect(screen.queryByTestId('loading-center')).toBeNull();
-    expect(localize).not.toHaveBeenCalled();
-    await act(async () => finish({ home: { '17': [section('after')] } }));
+    expect(fetchTexts).not.toHaveBeenCalled();
+    await act(async () => finish({ home: { '17': [section('after'), ...extra] } }));
     expect(await screen.findByText('section after')).toBeOnTheScreen();
-    expect(localize).toHaveBeenCalledTimes(1);
+    expect(fetchTexts).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(queryClient.getQueryData(queryKeys.localize())).toEqual({
+        image_url: 'https://img.example/',
+      }),
+    );
   });
 
   it('draws the first screen of a long page without drawing the rest', () => {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { getHomePage } from '@/api/home';
+import { getHomePage, getLocalize } from '@/api/home';
 import { queryKeys, staleTimes } from '@/api/queryKeys';
 import { Container } from '@/components/Container';
 import { CustomError } from '@/components/CustomError';
@@ -37,7 +37,11 @@ export function HomeScreen() {
   const { isRefetchingByUser, refetchByUser } = useRefreshByUser(refetch);
   const onRefresh = useCallback(async () => {
     await refetchByUser();
-    void client.refetchQueries({ queryKey: queryKeys.localize() });
+    // A fetch, not a refetch: the image views watch the texts without a fetcher of their own,
+    // and while one is on screen a refetch would skip the entry.
+    client
+      .fetchQuery({ queryKey: queryKeys.localize(), queryFn: getLocalize, staleTime: 0 })
+      .catch(() => undefined);
   }, [client, refetchByUser]);
 
   const strip = useHideOnScroll();

@@ -65,8 +65,9 @@ export function ProductListFilter({
   };
   const applyFromSheet = () => {
     apply();
-    rangeSheet.current?.dismiss();
-    checkboxSheet.current?.dismiss();
+    // Only the open sheet: a dismiss of one never presented keeps it from ever opening.
+    if (sheet?.type === 'range') rangeSheet.current?.dismiss();
+    else checkboxSheet.current?.dismiss();
   };
   const close = () => {
     const clearing = state.pendingClear;

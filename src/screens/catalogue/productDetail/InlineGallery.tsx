@@ -57,6 +57,8 @@ export function InlineGallery({
     [photos],
   );
   const last = photos.length - 1;
+  // Where the pages stood when the pointer went down: a drag that moved them is not a tap.
+  const pressedAt = useRef(0);
   useImperativeHandle(ref, () => ({
     toFirst: () => carousel.current?.scrollTo({ index: 0, animated: false }),
   }));
@@ -83,18 +85,27 @@ export function InlineGallery({
         renderItem={({ item, index }) => (
           <Pressable
             disabled={item.image === ''}
-            onPress={onPhotoPress}
+            onPressIn={() => {
+              pressedAt.current = progress.value;
+            }}
+            onPress={() => {
+              if (Math.abs(progress.value - pressedAt.current) < 0.05) onPhotoPress();
+            }}
             style={styles.slide}
             testID={`inline-photo-${index}`}
           >
             {item.image === '' ? null : (
-              <ImageFade
-                image={item.image}
-                width={IMAGE_WIDTH}
-                skeletonHeight={height}
-                cache="immutable"
-                onLoad={onPhotoLoad}
-              />
+              // Out of the pointer's reach: a browser drags a pressed <img> itself and cancels
+              // the carousel's drag.
+              <View style={styles.still}>
+                <ImageFade
+                  image={item.image}
+                  width={IMAGE_WIDTH}
+                  skeletonHeight={height}
+                  cache="immutable"
+                  onLoad={onPhotoLoad}
+                />
+              </View>
             )}
           </Pressable>
         )}
@@ -117,6 +128,7 @@ export function InlineGallery({
 
 const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center' },
+  still: { pointerEvents: 'none' },
   dots: { position: 'absolute', top: 250, right: 16 },
   dotColumn: { gap: 5 },
 });

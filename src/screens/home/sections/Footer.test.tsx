@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { queryClient } from '@/api/queryClient';
+import { queryKeys } from '@/api/queryKeys';
 import { appConfig } from '@/config/appConfig';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import type { InProcessInAppBrowser } from '@/platform/inAppBrowser/inProcess';
@@ -20,6 +22,8 @@ const settings = {
         link: 'https://www.facebook.com/kestrine',
       },
       { image: 'footer/evil.png', label: 'Evil', link: 'javascript:alert(1)' },
+      { image: 'footer/phone.png', label: 'Call us', link: 'tel:+85512345678' },
+      { image: 'footer/mail.png', label: 'Write to us', link: 'mailto:care@kestrine.example' },
     ],
     accept_payment: [{ image: 'footer/pay-visa.png' }, { image: 'footer/pay-aba.png' }],
   },
@@ -34,6 +38,7 @@ const draw = (countryGroupId: number | null) =>
   });
 
 beforeEach(() => browser.reset());
+afterEach(() => queryClient.clear());
 
 describe('Footer', () => {
   it.each([
@@ -52,6 +57,15 @@ describe('Footer', () => {
     expect(screen.getByText('Facebook')).toBeTruthy();
     expect(screen.getByText('We accept')).toBeTruthy();
     expect(screen.getAllByTestId('footer-payment-logo')).toHaveLength(2);
+  });
+
+  it("takes the service heading from the catalogue, the customer's language", async () => {
+    queryClient.setQueryData(queryKeys.localize(), {
+      localization: { profile_screen: { title_help: 'សេវាអតិថិជន' } },
+    });
+    draw(1);
+    expect(await screen.findByText('សេវាអតិថិជន')).toBeTruthy();
+    expect(screen.queryByText('Customer Service')).toBeNull();
   });
 
   it('leaves out the social column and the payments when their lists are empty', async () => {
@@ -77,12 +91,17 @@ describe('Footer', () => {
     expect(browser.opened).toEqual([`${appConfig.baseDomain}faq`, `${appConfig.baseDomain}faq`]);
   });
 
-  it('hands a social web address to the system and refuses a script link', async () => {
+  it('hands social, phone and mail links to the system and refuses a script link', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     draw(1);
-    fireEvent.press(await screen.findByText('Facebook'));
-    fireEvent.press(screen.getByText('Evil'));
-    expect(openURL.mock.calls).toEqual([['https://www.facebook.com/kestrine']]);
+    for (const label of ['Facebook', 'Evil', 'Call us', 'Write to us']) {
+      fireEvent.press(await screen.findByText(label));
+    }
+    expect(openURL.mock.calls).toEqual([
+      ['https://www.facebook.com/kestrine'],
+      ['tel:+85512345678'],
+      ['mailto:care@kestrine.example'],
+    ]);
     openURL.mockRestore();
   });
 });
@@ -98,7 +117,14 @@ describe('links the system may open', () => {
     ['JAVASCRIPT:alert(1)', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['file:///etc/passwd', false],
-    ['tel:+85512345678', false],
+    ['tel:+85512345678', true],
+    ['tel:+855 (0)12 345-678', true],
+    ['tel:*123#', false],
+    ['tel:', false],
+    ['mailto:care@kestrine.example', true],
+    ['mailto:care@kestrine.example?subject=Size%20exchange', true],
+    ['mailto:javascript:alert(1)', false],
+    ['mailto:a@b@c', false],
     ['zezudorivaziva://ProductListScreen?id=7', false],
     ['https:/missing-slash', false],
     ['https://', false],

@@ -8,6 +8,7 @@ import { appConfig } from '@/config/appConfig';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { useAppSelector } from '@/state/hooks';
 import { colorMap } from '@/theme/colorMap';
+import { getTextByKey } from '@/utils/text';
 
 import { openExternalLink } from './externalLink';
 import { FooterLink } from './FooterLink';
@@ -38,7 +39,9 @@ export function Footer({ data }: SectionProps) {
     <View style={[styles.section, padding]} testID="section-footer">
       <View style={styles.columns}>
         <View style={styles.column}>
-          <MainText weight="semiBold">Customer Service</MainText>
+          <MainText weight="semiBold">
+            {getTextByKey('profile_screen', 'title_help', 'Customer Service')}
+          </MainText>
           <FooterLink
             icon={icon('headset')}
             label="Contact Us"

@@ -14,11 +14,15 @@ const KNOWN_APP_SCHEMES = new Set([
   'line',
 ]);
 
+// A phone number (no * or #, so no dial codes) and a plain e-mail address, optionally with a query.
+const PHONE = /^\+?[0-9][0-9 ().-]*$/;
+const MAIL = /^[^\s@/?#:]+@[^\s@/?#:]+(\?[^\s#]*)?$/;
+
 /**
- * Whether a server-given link may be handed to the phone's system: web addresses, and the links
- * of known social apps. Anything else (javascript:, intent:, file:, tel:, the app's own scheme
- * or an unreadable text) is refused, so server content can't make the phone do more than open a
- * page or an app's post.
+ * Whether a server-given link may be handed to the phone's system: web addresses, the links of
+ * known social apps, phone numbers and e-mail addresses. Anything else (javascript:, intent:,
+ * file:, the app's own scheme or an unreadable text) is refused, so server content can't make
+ * the phone do more than open a page, an app's post, a call or a new e-mail.
  */
 export function isOpenableLink(link: unknown): link is string {
   if (typeof link !== 'string') return false;
@@ -27,6 +31,8 @@ export function isOpenableLink(link: unknown): link is string {
   const scheme = (match[1] ?? '').toLowerCase();
   const rest = match[2] ?? '';
   if (scheme === 'http' || scheme === 'https') return /^\/\/[^/\s?#]+/.test(rest);
+  if (scheme === 'tel') return PHONE.test(rest);
+  if (scheme === 'mailto') return MAIL.test(rest);
   return KNOWN_APP_SCHEMES.has(scheme) && rest.startsWith('//');
 }
 
