@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { defineJourney, testId } from './support/journey';
+import { onboardedSettings, seedPersistedState } from './support/seedState';
+import type { ShopControl } from './support/shopControl';
+import { openRoute } from './support/testHooks';
+
+const LIST_PATH = 'V2ListProduct/getProductList';
+
+// Long enough for a covered list that pages on (one page every few hundred ms) to ask again.
+const COVERED_MS = 8_000;
+
+const cardCount = (page: Page) => page.locator(testId('product-card')).count();
+const listPages = async (shop: ShopControl) =>
+  (await shop.requests({ path: LIST_PATH })).map((r) => (r.body as { page?: number }).page);
+
+/** Scrolls the grid down until the list has asked for `wanted`. */
+async function scrollUntilPage(page: Page, shop: ShopControl, wanted: number): Promise<void> {
+  const box = await page.locator(testId('product-grid')).first().boundingBox();
+  assert.ok(box, 'the grid is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 40; turn += 1) {
+    if ((await listPages(shop)).includes(wanted)) return;
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`the list never asked for page ${wanted}`);
+}
+
+// A category of three pages scrolled to its second, then covered by a product page opened from
+// it: while covered the list asks for no page and draws no card; back on it, the same cards.
+export default defineJourney({
+  async run({ page, open, shop, problems }) {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await seedPersistedState(page, { saveLocalReducer: onboardedSettings });
+    await open('/');
+    await page.locator(testId('home-sections')).waitFor({ state: 'visible' });
+    await openRoute(page, 'ProductListScreen', { category_id: 100 });
+    await page.locator(testId('product-card')).first().waitFor({ state: 'visible' });
+    await scrollUntilPage(page, shop, 2);
+    await page.waitForLoadState('networkidle');
+    const pagesBefore = await listPages(shop);
+    assert.deepEqual(pagesBefore, [1, 2]);
+    const cardsBefore = await cardCount(page);
+
+    await page
+      .locator(`${testId('product-card')}:visible`)
+      .first()
+      .click();
+    await page.locator(testId('detail-add-to-bag')).waitFor({ state: 'visible' });
+    await page.waitForTimeout(COVERED_MS);
+    assert.deepEqual(await listPages(shop), pagesBefore, 'the covered list asked for more');
+    assert.equal(await cardCount(page), cardsBefore, 'the covered list drew more cards');
+
+    await page.locator(testId('detail-back')).click();
+    await page.locator(testId('product-card')).first().waitFor({ state: 'visible' });
+    assert.equal(await cardCount(page), cardsBefore);
+    problems.assertNone();
+  },
+});
