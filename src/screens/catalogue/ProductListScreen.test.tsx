@@ -53,7 +53,7 @@ async function bodies(path: string): Promise<Record<string, unknown>[]> {
   return requests.map((request) => request.body as Record<string, unknown>);
 }
 
-type Drawn = ReturnType<typeof screen.toJSON>;
+type Drawn = ReturnType<typeof screen.toJSON> | string;
 
 // The renderer's output leaves hidden views out (a suspended subtree is hidden, not removed).
 function draws(tree: Drawn, testID: string): boolean {
