@@ -20,18 +20,18 @@ import { StateGate } from './src/state/StateGate';
 import { store } from './src/state/store';
 import { navigationTheme } from './src/theme/navigationTheme';
 import { paperTheme } from './src/theme/paperTheme';
-import { useAppFonts } from './src/theme/useAppFonts';
+import { TextFacesGate } from './src/theme/TextFacesGate';
 import { navigationRef } from './src/utils/navigation/navigationRef';
 
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 /**
  * The root: every provider the screens rely on, outermost first. Nothing below the gate draws
- * until the persisted slices are back, and the native splash stays up meanwhile.
+ * until the persisted slices are back, and the native splash stays up meanwhile; no icon font is
+ * waited for, and on the web no text face either.
  */
 export default function App() {
   useEffect(startOutsideServices, []);
-  const fontsReady = useAppFonts();
   return (
     <Provider store={store}>
       <StateGate>
@@ -40,7 +40,7 @@ export default function App() {
             <SafeAreaProvider>
               <BottomSheetModalProvider>
                 <PaperProvider theme={paperTheme}>
-                  {fontsReady ? (
+                  <TextFacesGate>
                     <NavigationContainer ref={navigationRef} theme={navigationTheme}>
                       <Navigation />
                       <GlobalSnackbar />
@@ -48,7 +48,7 @@ export default function App() {
                       <ModalServerError />
                       <NetworkAlert />
                     </NavigationContainer>
-                  ) : null}
+                  </TextFacesGate>
                 </PaperProvider>
               </BottomSheetModalProvider>
             </SafeAreaProvider>
