@@ -62,7 +62,10 @@ async function listOf(ctx: Parameters<Measurement['measure']>[0], total: number,
   const { context, page } = await openHome(ctx.browser, ctx.serverUrl);
   try {
     let pages = 0;
-    await page.route(LIST, syntheticPages(total, perPage, () => (pages += 1)));
+    await page.route(
+      LIST,
+      syntheticPages(total, perPage, () => (pages += 1)),
+    );
     await openList(page);
     const scroll = await scrollToEnd(page);
     return {
@@ -105,16 +108,30 @@ export const coveredList: Measurement = {
         await page.waitForTimeout(100);
       }
       await page.waitForLoadState('networkidle');
-      const before = { pages: requests, cards: await cards(page), elements: await gridElements(page) };
-      await page.locator(`${testId('product-card')}:visible`).first().click();
+      const before = {
+        pages: requests,
+        cards: await cards(page),
+        elements: await gridElements(page),
+      };
+      await page
+        .locator(`${testId('product-card')}:visible`)
+        .first()
+        .click();
       await page.locator(testId('detail-add-to-bag')).waitFor({ state: 'visible' });
       const from = (await page.evaluate('performance.now()')) as number;
       await page.waitForTimeout(COVERED_MS);
       const to = (await page.evaluate('performance.now()')) as number;
-      const after = { pages: requests, cards: await cards(page), elements: await gridElements(page) };
+      const after = {
+        pages: requests,
+        cards: await cards(page),
+        elements: await gridElements(page),
+      };
       const started = Date.now();
       await page.locator(`${testId('detail-back')}:visible`).click();
-      await page.locator(`${testId('product-card')}:visible`).first().waitFor();
+      await page
+        .locator(`${testId('product-card')}:visible`)
+        .first()
+        .waitFor();
       return {
         covered_ms: COVERED_MS,
         before,
