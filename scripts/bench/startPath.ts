@@ -27,5 +27,6 @@ export const ALLOWED_GROWTH = 0.1;
 /** The check's verdict on a measured start path against the figure recorded in the repo. */
 export function judgeStartSize(gzip: number, recorded: number): { ok: boolean; growth: number } {
   const growth = recorded > 0 ? gzip / recorded - 1 : Number.POSITIVE_INFINITY;
-  return { ok: growth <= ALLOWED_GROWTH, growth };
+  // In whole bytes: the ratio's floating point would fail a growth of exactly the allowance.
+  return { ok: recorded > 0 && gzip <= Math.round(recorded * (1 + ALLOWED_GROWTH)), growth };
 }
