@@ -14,6 +14,7 @@ import { GlobalSnackbar } from './src/components/GlobalSnackbar';
 import { ModalMessage } from './src/components/ModalMessage';
 import { ModalServerError } from './src/components/ModalServerError';
 import { NetworkAlert } from './src/components/NetworkAlert';
+import { preloadLazyScreens } from './src/navigation/lazyScreen';
 import { Navigation } from './src/navigation/Navigation';
 import { startOutsideServices } from './src/navigation/startup/startOutsideServices';
 import { StateGate } from './src/state/StateGate';
@@ -25,6 +26,9 @@ import { navigationRef } from './src/utils/navigation/navigationRef';
 
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
+// Long enough for the first screen and its requests to be done before other screens are fetched.
+const PRELOAD_AFTER_MS = 4_000;
+
 /**
  * The root: every provider the screens rely on, outermost first. Nothing below the gate draws
  * until the persisted slices are back, and the native splash stays up meanwhile; no icon font is
@@ -32,6 +36,10 @@ configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
  */
 export default function App() {
   useEffect(startOutsideServices, []);
+  useEffect(() => {
+    const timer = setTimeout(preloadLazyScreens, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Provider store={store}>
       <StateGate>

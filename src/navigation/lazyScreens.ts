@@ -1,0 +1,79 @@
+import { lazyScreen } from './lazyScreen';
+
+/*
+ * Screens off the first route, fetched when first opened (or once the start is done): sign-in,
+ * account, checkout and the product page, with what they alone use (the web view, the date
+ * picker, the zoom gallery).
+ */
+
+export const LoginScreen = lazyScreen(() =>
+  import('@/screens/auth/LoginScreen').then((m) => m.LoginScreen),
+);
+export const RegisterScreen = lazyScreen(() =>
+  import('@/screens/auth/RegisterScreen').then((m) => m.RegisterScreen),
+);
+export const VerifyOTPScreen = lazyScreen(() =>
+  import('@/screens/auth/VerifyOTPScreen').then((m) => m.VerifyOTPScreen),
+);
+export const ForgotPasswordScreen = lazyScreen(() =>
+  import('@/screens/auth/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+);
+export const ResetPasswordScreen = lazyScreen(() =>
+  import('@/screens/auth/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+);
+export const ChangePasswordScreen = lazyScreen(() =>
+  import('@/screens/auth/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+);
+export const AddPhoneEmailScreen = lazyScreen(() =>
+  import('@/screens/auth/AddPhoneEmailScreen').then((m) => m.AddPhoneEmailScreen),
+);
+export const DeleteAccountScreen = lazyScreen(() =>
+  import('@/screens/auth/DeleteAccountScreen').then((m) => m.DeleteAccountScreen),
+);
+export const VerifyDeleteAccountScreen = lazyScreen(() =>
+  import('@/screens/auth/VerifyDeleteAccountScreen').then((m) => m.VerifyDeleteAccountScreen),
+);
+export const ContactScreen = lazyScreen(() =>
+  import('@/screens/account/ContactScreen').then((m) => m.ContactScreen),
+);
+export const PrivacyScreen = lazyScreen(() =>
+  import('@/screens/account/PrivacyScreen').then((m) => m.PrivacyScreen),
+);
+export const AddressBookScreen = lazyScreen(() =>
+  import('@/screens/checkout/AddressBookScreen').then((m) => m.AddressBookScreen),
+);
+export const CartScreen = lazyScreen(() =>
+  import('@/screens/checkout/CartScreen').then((m) => m.CartScreen),
+);
+export const OrderDetailScreen = lazyScreen(() =>
+  import('@/screens/checkout/orders/OrderDetailScreen').then((m) => m.OrderDetailScreen),
+);
+export const OrderScreen = lazyScreen(() =>
+  import('@/screens/checkout/orders/OrderScreen').then((m) => m.OrderScreen),
+);
+export const ReturnScreen = lazyScreen(() =>
+  import('@/screens/checkout/ReturnScreen').then((m) => m.ReturnScreen),
+);
+export const CheckoutScreen = lazyScreen(() =>
+  import('@/screens/checkout/CheckoutScreen').then((m) => m.CheckoutScreen),
+);
+export const PaymentMethodsScreen = lazyScreen(() =>
+  import('@/screens/checkout/PaymentMethodsScreen').then((m) => m.PaymentMethodsScreen),
+);
+export const PaymentOnlineScreen = lazyScreen(() =>
+  import('@/screens/checkout/PaymentOnlineScreen').then((m) => m.PaymentOnlineScreen),
+);
+export const ShippingMethodsScreen = lazyScreen(() =>
+  import('@/screens/checkout/ShippingMethodsScreen').then((m) => m.ShippingMethodsScreen),
+);
+export const ProductDetailScreen = lazyScreen(() =>
+  import('@/screens/catalogue/ProductDetailScreen').then((m) => m.ProductDetailScreen),
+);
+export const ProductDetailSizeGuideScreen = lazyScreen(() =>
+  import('@/screens/catalogue/ProductDetailSizeGuideScreen').then(
+    (m) => m.ProductDetailSizeGuideScreen,
+  ),
+);
+export const LuckyDrawWebviewScreen = lazyScreen(() =>
+  import('@/screens/home/LuckyDrawWebviewScreen').then((m) => m.LuckyDrawWebviewScreen),
+);
