@@ -11,10 +11,10 @@ import { Provider } from 'react-redux';
 
 import { queryClient } from './src/api/queryClient';
 import { GlobalSnackbar } from './src/components/GlobalSnackbar';
+import { preloadLazyComponents } from './src/components/lazyComponent';
 import { ModalMessage } from './src/components/ModalMessage';
 import { ModalServerError } from './src/components/ModalServerError';
 import { NetworkAlert } from './src/components/NetworkAlert';
-import { preloadLazyScreens } from './src/navigation/lazyScreen';
 import { Navigation } from './src/navigation/Navigation';
 import { startOutsideServices } from './src/navigation/startup/startOutsideServices';
 import { StateGate } from './src/state/StateGate';
@@ -26,7 +26,7 @@ import { navigationRef } from './src/utils/navigation/navigationRef';
 
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
-// Long enough for the first screen and its requests to be done before other screens are fetched.
+// Long enough for the first screen and its requests to be done before the lazy code is fetched.
 const PRELOAD_AFTER_MS = 4_000;
 
 /**
@@ -37,7 +37,7 @@ const PRELOAD_AFTER_MS = 4_000;
 export default function App() {
   useEffect(startOutsideServices, []);
   useEffect(() => {
-    const timer = setTimeout(preloadLazyScreens, PRELOAD_AFTER_MS);
+    const timer = setTimeout(preloadLazyComponents, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
   return (

@@ -1,11 +1,20 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import { birthdayStart, formatBirthday } from './newsletterRules';
+import { lazyComponent } from '@/components/lazyComponent';
 
-registerTranslation('en', en);
+// Closes the picker that could not be fetched, so the next tap fetches again.
+function PickerUnavailable({ onClose }: { onClose: () => void }) {
+  useEffect(onClose, [onClose]);
+  return null;
+}
+
+// The date picker's code is fetched when the field is first tapped.
+const BirthdayPicker = lazyComponent(
+  () => import('./BirthdayPicker').then((m) => m.BirthdayPicker),
+  { loading: () => null, failed: (_retry, { onClose }) => <PickerUnavailable onClose={onClose} /> },
+);
 
 export interface BirthdayFieldProps {
   value: string | undefined;
@@ -35,18 +44,11 @@ export function BirthdayField({ value, onChange, placeholder, title }: BirthdayF
         </View>
       </Pressable>
       {open ? (
-        <DatePickerModal
-          locale="en"
-          mode="single"
-          visible
-          label={title}
-          date={birthdayStart(value, new Date())}
-          validRange={{ endDate: new Date() }}
-          onDismiss={() => setOpen(false)}
-          onConfirm={({ date }) => {
-            setOpen(false);
-            if (date) onChange(formatBirthday(date));
-          }}
+        <BirthdayPicker
+          value={value}
+          title={title}
+          onClose={() => setOpen(false)}
+          onChange={onChange}
         />
       ) : null}
     </>

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 const Greeting = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
 
-describe('lazyScreen', () => {
+// Through the screen form: its placeholder and failure are what a customer sees.
+describe('lazyComponent', () => {
   it('draws a blank screen until its code is in, then the screen with its props, and at once after', async () => {
     const load = jest.fn(async () => Greeting);
     const Lazy = lazyScreen(load);
