@@ -13,10 +13,8 @@ export const productPages: Measurement = {
     const { context, page } = await openHome(browser, serverUrl);
     try {
       await page.waitForLoadState('networkidle');
-      const before = await memoryAfterGc(page);
       const ids = allProducts().map((p) => p.product_id);
-      for (let i = 0; i < PAGES; i += 1) {
-        const id = ids[i % ids.length];
+      const openAndClose = async (id: number | undefined) => {
         await page.evaluate(
           `window.__kestrineTestHooks.push.emitClick({ additionalData:
             { screen: 'ProductDetailScreen', key: '', id: ${JSON.stringify(id)} } })`,
@@ -25,7 +23,12 @@ export const productPages: Measurement = {
         await page.waitForLoadState('networkidle');
         await page.locator(`${testId('detail-back')}:visible`).click();
         await page.locator(testId('home-sections')).first().waitFor({ state: 'visible' });
-      }
+      };
+      // One page first: the product page's code and first caches are not growth.
+      await openAndClose(ids.at(-1));
+      await page.waitForTimeout(500);
+      const before = await memoryAfterGc(page);
+      for (let i = 0; i < PAGES; i += 1) await openAndClose(ids[i % ids.length]);
       await page.waitForTimeout(500);
       const after = await memoryAfterGc(page);
       return { pages: PAGES, before, after };
