@@ -22,8 +22,12 @@ export interface HomeSectionListProps {
   onRefresh: () => void;
 }
 
-// Enough rows for a phone's first screen; the rest are drawn as the customer scrolls.
+// Enough rows for a phone's first screen; the rest are drawn as the customer scrolls, one
+// section at a time (a batch of several heavy sections is one long task), and rows far above or
+// below the window are released.
 const FIRST_ROWS = 4;
+const ROWS_PER_BATCH = 1;
+const WINDOW_SIZE = 5;
 
 /** The scrolling home page; its rows are drawn lazily. */
 export const HomeSectionList = forwardRef<FlatList<Row>, HomeSectionListProps>(
@@ -58,8 +62,8 @@ export const HomeSectionList = forwardRef<FlatList<Row>, HomeSectionListProps>(
         renderItem={renderItem}
         stickyHeaderIndices={[0]}
         initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={FIRST_ROWS}
-        windowSize={5}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SIZE}
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
