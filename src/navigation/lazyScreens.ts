@@ -1,9 +1,9 @@
 import { lazyScreen } from './lazyScreen';
 
 /*
- * Screens off the first route, fetched when first opened (or once the start is done): sign-in,
- * account, checkout and the product page, with what they alone use (the web view, the date
- * picker, the zoom gallery).
+ * Screens off the first route, fetched when first opened (or once the start is done): the other
+ * tabs, sign-in, account, checkout, the catalogue's lists and the product page, with what they
+ * alone use (the camera, the web view, the zoom gallery).
  */
 
 export const LoginScreen = lazyScreen(() =>
@@ -76,4 +76,22 @@ export const ProductDetailSizeGuideScreen = lazyScreen(() =>
 );
 export const LuckyDrawWebviewScreen = lazyScreen(() =>
   import('@/screens/home/LuckyDrawWebviewScreen').then((m) => m.LuckyDrawWebviewScreen),
+);
+export const SearchScreen = lazyScreen(() =>
+  import('@/screens/catalogue/SearchScreen').then((m) => m.SearchScreen),
+);
+export const MenuScreen = lazyScreen(() =>
+  import('@/screens/catalogue/MenuScreen').then((m) => m.MenuScreen),
+);
+export const SubMenuScreen = lazyScreen(() =>
+  import('@/screens/catalogue/SubMenuScreen').then((m) => m.SubMenuScreen),
+);
+export const ProductListScreen = lazyScreen(() =>
+  import('@/screens/catalogue/ProductListScreen').then((m) => m.ProductListScreen),
+);
+export const ProfileScreen = lazyScreen(() =>
+  import('@/screens/account/ProfileScreen').then((m) => m.ProfileScreen),
+);
+export const LanguageScreen = lazyScreen(() =>
+  import('@/screens/home/LanguageScreen').then((m) => m.LanguageScreen),
 );

@@ -1,14 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ProfileScreen } from '@/screens/account/ProfileScreen';
-import { MenuScreen } from '@/screens/catalogue/MenuScreen';
-import { ProductListScreen } from '@/screens/catalogue/ProductListScreen';
-import { SearchScreen } from '@/screens/catalogue/SearchScreen';
-import { SubMenuScreen } from '@/screens/catalogue/SubMenuScreen';
 import { CountryScreen } from '@/screens/home/CountryScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { LanguageScreen } from '@/screens/home/LanguageScreen';
 import { ShopPreferenceScreen } from '@/screens/home/ShopPreferenceScreen';
 
 import {
@@ -20,8 +14,10 @@ import {
   ContactScreen,
   DeleteAccountScreen,
   ForgotPasswordScreen,
+  LanguageScreen,
   LoginScreen,
   LuckyDrawWebviewScreen,
+  MenuScreen,
   OrderDetailScreen,
   OrderScreen,
   PaymentMethodsScreen,
@@ -29,10 +25,14 @@ import {
   PrivacyScreen,
   ProductDetailScreen,
   ProductDetailSizeGuideScreen,
+  ProductListScreen,
+  ProfileScreen,
   RegisterScreen,
   ResetPasswordScreen,
   ReturnScreen,
+  SearchScreen,
   ShippingMethodsScreen,
+  SubMenuScreen,
   VerifyDeleteAccountScreen,
   VerifyOTPScreen,
 } from './lazyScreens';
