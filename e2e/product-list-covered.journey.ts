@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { defineJourney, testId } from './support/journey';
 import { onboardedSettings, seedPersistedState } from './support/seedState';
+import { scrollGridUntil } from './support/scrollGrid';
 import type { ShopControl } from './support/shopControl';
 import { openRoute } from './support/testHooks';
 
@@ -16,19 +17,6 @@ const cardCount = (page: Page) => page.locator(testId('product-card')).count();
 const listPages = async (shop: ShopControl) =>
   (await shop.requests({ path: LIST_PATH })).map((r) => (r.body as { page?: number }).page);
 
-/** Scrolls the grid down until the list has asked for `wanted`. */
-async function scrollUntilPage(page: Page, shop: ShopControl, wanted: number): Promise<void> {
-  const box = await page.locator(testId('product-grid')).first().boundingBox();
-  assert.ok(box, 'the grid is on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 40; turn += 1) {
-    if ((await listPages(shop)).includes(wanted)) return;
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`the list never asked for page ${wanted}`);
-}
-
 // A category of three pages scrolled to its second, then covered by a product page opened from
 // it: while covered the list asks for no page and draws no card; back on it, the same cards.
 export default defineJourney({
@@ -39,7 +27,7 @@ export default defineJourney({
     await page.locator(testId('home-sections')).waitFor({ state: 'visible' });
     await openRoute(page, 'ProductListScreen', { category_id: 100 });
     await page.locator(testId('product-card')).first().waitFor({ state: 'visible' });
-    await scrollUntilPage(page, shop, 2);
+    await scrollGridUntil(page, async () => (await listPages(shop)).includes(2), 2);
     await page.waitForLoadState('networkidle');
     const pagesBefore = await listPages(shop);
     assert.deepEqual(pagesBefore, [1, 2]);
