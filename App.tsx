@@ -16,9 +16,10 @@ import { ModalMessage } from './src/components/ModalMessage';
 import { ModalServerError } from './src/components/ModalServerError';
 import { NetworkAlert } from './src/components/NetworkAlert';
 import { Navigation } from './src/navigation/Navigation';
+import { prefetchOnRehydrate } from './src/navigation/startup/prefetchOnRehydrate';
 import { startOutsideServices } from './src/navigation/startup/startOutsideServices';
 import { StateGate } from './src/state/StateGate';
-import { store } from './src/state/store';
+import { persistor, store } from './src/state/store';
 import { navigationTheme } from './src/theme/navigationTheme';
 import { paperTheme } from './src/theme/paperTheme';
 import { TextFacesGate } from './src/theme/TextFacesGate';
@@ -36,6 +37,7 @@ const PRELOAD_AFTER_MS = 4_000;
  */
 export default function App() {
   useEffect(startOutsideServices, []);
+  useEffect(() => prefetchOnRehydrate(persistor, store.getState, queryClient), []);
   useEffect(() => {
     const timer = setTimeout(preloadLazyComponents, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
