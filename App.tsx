@@ -15,6 +15,7 @@ import { preloadLazyComponents } from './src/components/lazyComponent';
 import { ModalMessage } from './src/components/ModalMessage';
 import { ModalServerError } from './src/components/ModalServerError';
 import { NetworkAlert } from './src/components/NetworkAlert';
+import { linking } from './src/navigation/linking';
 import { Navigation } from './src/navigation/Navigation';
 import { prefetchOnRehydrate } from './src/navigation/startup/prefetchOnRehydrate';
 import { startOutsideServices } from './src/navigation/startup/startOutsideServices';
@@ -51,7 +52,11 @@ export default function App() {
               <BottomSheetModalProvider>
                 <PaperProvider theme={paperTheme}>
                   <TextFacesGate>
-                    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      theme={navigationTheme}
+                      linking={linking}
+                    >
                       <Navigation />
                       <GlobalSnackbar />
                       <ModalMessage />

@@ -23,11 +23,11 @@ const nativeOnlyPackages = [
   'react-native-onesignal',
   'react-native-branch',
   'react-native-fbsdk-next',
-  'react-native-restart',
   '@react-native-firebase/*',
   '@react-native-google-signin/*',
   '@react-native-cookies/*',
   '@notifee/*',
+  '@google-cloud/recaptcha-enterprise-react-native',
 ];
 
 export default tseslint.config(
@@ -52,6 +52,13 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'expo',
+              importNames: ['reloadAppAsync'],
+              message: 'The app restarts through the appRestart adapter.',
+            },
+          ],
           patterns: [
             {
               group: nativeOnlyPackages,

@@ -41,7 +41,7 @@ jest.mock('./src/platform/localNotifications', () =>
 jest.mock('./src/platform/pagerView', () =>
   jest.requireActual('./src/platform/pagerView/index.ts'),
 );
-// The analytics outlets' SDKs are not in the app; their in-process versions record what they get.
+// The analytics outlets: their in-process versions record what they get (the SDKs need a phone).
 jest.mock('./src/platform/pushService', () =>
   jest.requireActual('./src/platform/pushService/index.ts'),
 );

@@ -12,6 +12,11 @@ export default defineJourney({
     await open('/');
     await page.locator(testId('home-sections')).waitFor({ state: 'visible' });
     assert.equal(await deliverLink(page, 'zezudorivaziva://LoginScreen'), true);
+    // The web build has no Google or Facebook sign-in flow: their buttons say so.
+    for (const provider of ['Google', 'Facebook']) {
+      const note = `Sign-in with ${provider} is not available in the web version`;
+      await page.getByText(note).first().waitFor({ state: 'visible' });
+    }
 
     await page.locator(testId('segment-tab-1')).click();
     await page.locator(testId('login-email')).fill('customer@kestrine.test');

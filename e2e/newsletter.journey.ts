@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { todayAsBirthday } from './support/dates';
 import { defineJourney, testId } from './support/journey';
 import { scrollHomeTo } from './support/scrollHome';
 import { onboardedSettings, seedPersistedState } from './support/seedState';
@@ -27,11 +28,7 @@ export default defineJourney({
     // Saved as it opens: today, the latest day it allows.
     await page.locator(testId('newsletter-birthday')).click();
     await page.getByText('Save', { exact: true }).last().click();
-    const now = new Date();
-    const today = [now.getDate(), now.getMonth() + 1]
-      .map((part) => String(part).padStart(2, '0'))
-      .concat(String(now.getFullYear()))
-      .join('/');
+    const today = todayAsBirthday();
     await page
       .locator(`${testId('newsletter-birthday')} input`)
       .first()

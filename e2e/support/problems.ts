@@ -9,6 +9,12 @@ export interface PageProblem {
 
 export type ProblemFilter = (problem: PageProblem) => boolean;
 
+/** A picture request the browser cancelled, as a reload or a typed address does to those in flight. */
+export const cancelledPicture: ProblemFilter = (problem) =>
+  problem.kind === 'failed request' &&
+  problem.text.endsWith('net::ERR_ABORTED') &&
+  (problem.url?.includes('/images/') ?? false);
+
 /** What went wrong on a page: uncaught errors, console errors, and requests that failed or got 4xx/5xx. */
 export interface ProblemWatch {
   list(): PageProblem[];

@@ -45,15 +45,19 @@ export async function main(args: string[]): Promise<number> {
   process.on('SIGTERM', onSignal);
 
   try {
-    if (!skipBuild('E2E_SKIP_BUILD')) {
-      const code = await buildWebExport();
-      if (code !== 0) {
-        console.log(`✗ web export failed (exit code ${code}); no journey could run`);
-        summary(0, files.length);
-        return 1;
-      }
+    // E2E_SKIP_BUILD=1 runs on an existing export (DIST_DIR, else dist/), once it is checked to
+    // be the journeys' build.
+    const servedDir = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : distDir;
+    const code = await buildWebExport('journeys', {
+      skip: skipBuild('E2E_SKIP_BUILD'),
+      outputDir: servedDir,
+    });
+    if (code !== 0) {
+      console.log(`✗ web export failed (exit code ${code}); no journey could run`);
+      summary(0, files.length);
+      return 1;
     }
-    server = await startShopServer({ port: 0, distDir: process.env.DIST_DIR ?? distDir });
+    server = await startShopServer({ port: 0, distDir: servedDir });
     browser = await launchChromium();
     // Screenshots of this run only, so a stale one never explains today's failure.
     fs.rmSync(artifactsDir, { recursive: true, force: true });

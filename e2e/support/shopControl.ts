@@ -29,6 +29,8 @@ export interface ShopControl {
   fault(plan: FaultPlan): Promise<void>;
   clearFaults(): Promise<void>;
   expireTokens(accessToken?: string): Promise<void>;
+  /** Member QR codes issued from now on live `seconds`. */
+  memberQrLifetime(seconds: number): Promise<void>;
 }
 
 export function shopControl(url: string): ShopControl {
@@ -54,5 +56,6 @@ export function shopControl(url: string): ShopControl {
     clearFaults: async () => void (await call('DELETE', 'faults')),
     expireTokens: async (accessToken) =>
       void (await call('POST', 'tokens/expire', accessToken ? { access_token: accessToken } : {})),
+    memberQrLifetime: async (seconds) => void (await call('POST', 'qr/lifetime', { seconds })),
   };
 }

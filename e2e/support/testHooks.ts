@@ -4,6 +4,10 @@ import type { Page } from 'playwright-core';
 interface TestHooks {
   deepLinks: { deliver(open: { error?: string; params?: Record<string, unknown> }): boolean };
   push: { emitClick(event: { additionalData?: unknown; url?: string }): void };
+  camera: {
+    setPermission(status: string | null): void;
+    scan(codes: Array<{ type?: string; value?: string | null }>): void;
+  };
   openRoute?: (name: string, params?: Record<string, unknown>) => void;
 }
 
@@ -37,4 +41,14 @@ export function openRoute(page: Page, name: string, params?: Record<string, unkn
     ([route, routeParams]) => window.__kestrineTestHooks?.openRoute?.(route, routeParams),
     [name, params] as const,
   );
+}
+
+/** Lets the app use the camera, as if the customer had allowed it. */
+export function grantCamera(page: Page): Promise<void> {
+  return page.evaluate(() => window.__kestrineTestHooks?.camera.setPermission('granted'));
+}
+
+/** The running scanner reads one code. */
+export function scanCode(page: Page, value: string): Promise<void> {
+  return page.evaluate((code) => window.__kestrineTestHooks?.camera.scan([{ value: code }]), value);
 }

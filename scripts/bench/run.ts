@@ -46,7 +46,7 @@ export async function main(): Promise<number> {
 
   try {
     if (!skipBuild('BENCH_SKIP_BUILD')) {
-      const code = await buildWebExport({ stdoutToStderr: true });
+      const code = await buildWebExport('app', { stdoutToStderr: true });
       if (code !== 0) {
         console.error(`bench: the web export failed (exit code ${code})`);
         return code;

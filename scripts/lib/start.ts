@@ -15,13 +15,12 @@ export async function main(): Promise<number> {
     process.on('SIGTERM', onSignal);
   });
 
-  if (!skipBuild('START_SKIP_BUILD')) {
-    const code = await buildWebExport();
-    if (interrupted) return 130;
-    if (code !== 0) {
-      console.error(`The web export failed (exit code ${code}).`);
-      return code;
-    }
+  // START_SKIP_BUILD=1 serves the existing dist/, once it is checked to be this build.
+  const code = await buildWebExport('app', { skip: skipBuild('START_SKIP_BUILD') });
+  if (interrupted) return 130;
+  if (code !== 0) {
+    console.error(`The web export failed (exit code ${code}).`);
+    return code;
   }
   const port = process.env.PORT ? Number(process.env.PORT) : 8787;
   if (!Number.isInteger(port) || port < 0 || port > 65535) {

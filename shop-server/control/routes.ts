@@ -66,6 +66,18 @@ export const controlRoutes: Record<string, ControlRoute> = {
     world.state.accessTokenSeconds = seconds;
     return ok({ ok: true, seconds });
   },
+  // Member QR codes issued after this live `seconds`; 0 gives codes that are expired at once.
+  'POST qr/lifetime': (body, _url, world) => {
+    const { seconds } = body;
+    if (typeof seconds !== 'number' || !(seconds >= 0)) {
+      return {
+        status: 400,
+        body: { errors: [{ field: 'seconds', message: 'must be 0 or more' }] },
+      };
+    }
+    world.state.memberQrSeconds = seconds;
+    return ok({ ok: true, seconds });
+  },
   'POST tokens/expire': (body, _url, world) => {
     const accessToken = typeof body.access_token === 'string' ? body.access_token : undefined;
     return ok({ ok: true, expired: expireAccessTokens(world.state, world.now(), accessToken) });

@@ -61,6 +61,11 @@ const need = (customer: Customer | null): Customer => {
 };
 
 const DD_MM_YYYY = /^\d{2}\/\d{2}\/\d{4}$/;
+const NAME_MAX = 32;
+const NAME_FIELDS = [
+  ['firstname', 'error_firstname', 'First name'],
+  ['lastname', 'error_lastname', 'Last name'],
+] as const;
 
 /** Profile, contact changes, membership, member QR, gift cards and account deletion. */
 export const accountHandlers: HandlerModule = {
@@ -73,9 +78,15 @@ export const accountHandlers: HandlerModule = {
     handle: ({ params, customer }): HandlerResult => {
       const target = need(customer);
       const birthday = text(params, 'birthday');
-      if (birthday && !DD_MM_YYYY.test(birthday)) {
-        return { error: { error_birthday: 'Use the form DD/MM/YYYY.' } };
+      const refused: JsonRecord = {};
+      for (const [param, key, label] of NAME_FIELDS) {
+        if (text(params, param).length > NAME_MAX) {
+          refused[key] = `${label} can be at most ${NAME_MAX} characters.`;
+        }
       }
+      if (birthday && !DD_MM_YYYY.test(birthday))
+        refused.error_birthday = 'Use the form DD/MM/YYYY.';
+      if (Object.keys(refused).length > 0) return { error: refused };
       target.firstname = text(params, 'firstname');
       target.lastname = text(params, 'lastname');
       const gender = text(params, 'gender');
@@ -140,12 +151,13 @@ export const accountHandlers: HandlerModule = {
   },
   'Customer/getCustomerMember': {
     auth: 'customer',
-    handle: ({ customer, now }): HandlerResult => {
+    handle: ({ customer, now, state }): HandlerResult => {
       const target = need(customer);
       return {
         qr: {
-          qr_code: `KESTRINE-MEMBER-${target.customer_id}-${Math.floor(now / 1000)}`,
-          qr_expiration_time: account.memberQrSeconds,
+          // Milliseconds in the code, so a reload within the same second still brings a new one.
+          qr_code: `KESTRINE-MEMBER-${target.customer_id}-${now}`,
+          qr_expiration_time: state.memberQrSeconds ?? account.memberQrSeconds,
         },
         discount_code: `MEMBER${target.customer_id}`,
         description: account.memberQrDescription,

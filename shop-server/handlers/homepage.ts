@@ -2,10 +2,18 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { HandlerModule } from '../api/registry';
 import localize from '../data/localize.json';
+import accountTexts from '../data/localize-account.json';
 import universalLinks from '../data/universal-links.json';
 import type { JsonRecord, JsonValue } from '../state/types';
 
-const catalogues: Record<string, JsonRecord> = localize.languages;
+// The account screens' sections live in their own file; each language gets them added.
+const accountSections: Record<string, JsonRecord> = accountTexts;
+const catalogues: Record<string, JsonRecord> = Object.fromEntries(
+  Object.entries(localize.languages as Record<string, JsonRecord>).map(([id, sections]) => [
+    id,
+    { ...sections, ...accountSections[id] },
+  ]),
+);
 const links: Record<string, JsonRecord> = universalLinks;
 
 function field(params: JsonRecord | Record<string, string | string[]>, name: string): string {

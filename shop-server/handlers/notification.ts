@@ -3,6 +3,7 @@ import type { JsonRecord, JsonValue } from '../state/types';
 import { account } from './accountData';
 
 const defaultSettings = account.notificationSettings as JsonRecord[];
+const ORDER_TOPIC = 2;
 
 function isSettingRow(row: JsonValue): row is JsonRecord {
   if (!row || typeof row !== 'object' || Array.isArray(row)) return false;
@@ -37,6 +38,10 @@ export const notificationHandlers: HandlerModule = {
         return { error: true, message: 'These choices could not be saved.' };
       }
       if (!customer) return { error: true, message: 'Sign in to save your choices.' };
+      // Order updates reach the phone whatever else is chosen.
+      if (rows.some((row) => row.option_id === ORDER_TOPIC && row.is_enable_noti === 0)) {
+        return { error: true, message: 'Order updates stay on as push notifications.' };
+      }
       state.accounts.notificationSettings[String(customer.customer_id)] = rows;
       return { error: false, message: 'Saved.' };
     },

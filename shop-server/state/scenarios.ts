@@ -37,6 +37,18 @@ export const scenarios: Record<string, Scenario> = {
     state.sessions.push({ ...sessionFrom(sampleSession(), now), access_expires_at: now - 1 });
   },
 
+  // The sample customer has no birthday yet, so the profile lets them set one.
+  noBirthday: (state) => {
+    for (const customer of state.customers) if (customer.customer_id === 1) customer.birthday = '';
+  },
+
+  // The sample customer's stored e-mail address is not shaped like one (an old import).
+  oddEmail: (state) => {
+    for (const customer of state.customers) {
+      if (customer.customer_id === 1) customer.email = 'dara.sok@kestrine';
+    }
+  },
+
   // The store links are missing, as when the configuration service is half set up.
   noStoreConfig: (state) => {
     state.storeConfig = {

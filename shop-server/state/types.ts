@@ -76,6 +76,8 @@ export interface ShopState {
   accounts: AccountState;
   /** Lifetime of access tokens issued from now on; tests shorten it to meet 401 mid-journey. */
   accessTokenSeconds?: number;
+  /** Life of the member QR codes issued from now on; tests shorten it to watch one expire. */
+  memberQrSeconds?: number;
   /** Products a signed-in customer opened, newest first; keyed by customer id as text. */
   recentlyViewed: Record<string, RecentView[]>;
   /** E-mail addresses subscribed to the newsletter. */

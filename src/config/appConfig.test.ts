@@ -19,6 +19,30 @@ describe('app configuration', () => {
     });
   });
 
+  it.each([
+    ['a page served on another port', 'http://127.0.0.1:9310', 'http://127.0.0.1:9310/'],
+    ['a page with a trailing slash', 'https://shop.example/', 'https://shop.example/'],
+  ])('without address settings, %s talks to its own origin', (_case, origin, server) => {
+    expect(buildAppConfig(unset, origin)).toMatchObject({
+      baseUrl: `${server}api/`,
+      baseUrlTwo: `${server}oauth-base/`,
+      baseUrlStore: `${server}store-config`,
+      baseDomain: server,
+      imagePath: `${server}images/`,
+      privacyUrl: `${server}privacy`,
+    });
+  });
+
+  it('keeps the set addresses of a page over its origin', () => {
+    const config = buildAppConfig(
+      { ...unset, baseUrl: 'https://shop.example/api/', privacyUrl: '/privacy' },
+      'http://127.0.0.1:9310',
+    );
+    expect(config.baseUrl).toBe('https://shop.example/api/');
+    expect(config.privacyUrl).toBe('http://127.0.0.1:9310/privacy');
+    expect(config.imagePath).toBe('http://127.0.0.1:9310/images/');
+  });
+
   it('takes each set variable and ignores blank ones', () => {
     const config = buildAppConfig(
       { ...unset, baseUrl: 'https://shop.example/api/', facebook_app_id: ' ', token_vov: 't' },

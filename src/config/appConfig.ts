@@ -27,29 +27,34 @@ export interface AppConfig {
 /** Build variables as read; Expo inlines only literal `process.env.EXPO_PUBLIC_*` reads. */
 export type BuildVariables = { [K in keyof AppConfig]: string | undefined };
 
-/** Without settings, a development build talks to the sample shop server. */
-const devServer = 'http://127.0.0.1:8787/';
-
-const defaults: AppConfig = {
-  baseUrl: `${devServer}api/`,
-  baseUrlTwo: `${devServer}oauth-base/`,
-  baseDomain: devServer,
-  baseUrlStore: `${devServer}store-config`,
-  onesignal_app_id: '',
-  facebook_app_id: '',
-  google_web_client_id: '',
-  google_android_client_id: '',
-  google_ios_client_id: '',
-  recaptcha_site_key_android: '',
-  recaptcha_site_key_ios: '',
-  token_vov: '',
-  imagePath: `${devServer}images/`,
-  iosVersion: '',
-  androidVersion: '',
-  appVersion: '1.0.0',
-  isGalaryApk: '',
-  privacyUrl: `${devServer}privacy`,
-};
+/**
+ * Without address settings the app talks to the server that serves it: on the web, the page's
+ * own origin (whatever port it was served on); on a phone, the sample shop server of a
+ * development machine.
+ */
+function defaultsFor(origin: string | undefined): AppConfig {
+  const server = origin ? `${origin.replace(/\/+$/, '')}/` : 'http://127.0.0.1:8787/';
+  return {
+    baseUrl: `${server}api/`,
+    baseUrlTwo: `${server}oauth-base/`,
+    baseDomain: server,
+    baseUrlStore: `${server}store-config`,
+    onesignal_app_id: '',
+    facebook_app_id: '',
+    google_web_client_id: '',
+    google_android_client_id: '',
+    google_ios_client_id: '',
+    recaptcha_site_key_android: '',
+    recaptcha_site_key_ios: '',
+    token_vov: '',
+    imagePath: `${server}images/`,
+    iosVersion: '',
+    androidVersion: '',
+    appVersion: '1.0.0',
+    isGalaryApk: '',
+    privacyUrl: `${server}privacy`,
+  };
+}
 
 const addressKeys = [
   'baseUrl',
@@ -62,8 +67,8 @@ const addressKeys = [
 
 /** Settings from build variables: an unset or blank variable takes its default. */
 export function buildAppConfig(variables: BuildVariables, origin: string | undefined): AppConfig {
-  const config = { ...defaults };
-  for (const key of Object.keys(defaults) as (keyof AppConfig)[]) {
+  const config = defaultsFor(origin);
+  for (const key of Object.keys(config) as (keyof AppConfig)[]) {
     const value = variables[key]?.trim();
     if (value) config[key] = value;
   }

@@ -7,6 +7,8 @@ import { useAppSelector } from '@/state/hooks';
 import { Root } from './Root';
 import type { RootStackParamList, RouteName } from './routes';
 import { commonRoutes, onboardingRoutes, signedOutRoutes, type StackRoute } from './screens';
+import { signedInOnlyRoutes } from './signedInOnly';
+import { signInGated } from './SignInGate';
 import { useStartup } from './startup/useStartup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -18,8 +20,25 @@ export function initialRouteOf(hasCompletedOnboarding: boolean): RouteName {
   return commonRoutes.some((route) => route.name === 'CountryScreen') ? 'CountryScreen' : 'Root';
 }
 
-const screenOf = ({ name, component, options }: StackRoute) => (
-  <Stack.Screen key={name} name={name} component={component} options={options} />
+// Made once per route: a new component on each draw would remount the screen.
+const gated = new Map<StackRoute['component'], StackRoute['component']>();
+function componentOf({ name, component }: StackRoute): StackRoute['component'] {
+  if (!signedInOnlyRoutes.has(name)) return component;
+  let wrapped = gated.get(component);
+  if (!wrapped) {
+    wrapped = signInGated(component);
+    gated.set(component, wrapped);
+  }
+  return wrapped;
+}
+
+const screenOf = (route: StackRoute) => (
+  <Stack.Screen
+    key={route.name}
+    name={route.name}
+    component={componentOf(route)}
+    options={route.options}
+  />
 );
 
 /**

@@ -95,3 +95,24 @@ export const ProfileScreen = lazyScreen(() =>
 export const LanguageScreen = lazyScreen(() =>
   import('@/screens/home/LanguageScreen').then((m) => m.LanguageScreen),
 );
+export const GiftCartScreen = lazyScreen(() =>
+  import('@/screens/account/GiftCartScreen').then((m) => m.GiftCartScreen),
+);
+export const MembershipScreen = lazyScreen(() =>
+  import('@/screens/account/MembershipScreen').then((m) => m.MembershipScreen),
+);
+export const PointsScreen = lazyScreen(() =>
+  import('@/screens/account/PointsScreen').then((m) => m.PointsScreen),
+);
+export const NotificationScreen = lazyScreen(() =>
+  import('@/screens/account/NotificationScreen').then((m) => m.NotificationScreen),
+);
+export const NotificationSettingsScreen = lazyScreen(() =>
+  import('@/screens/account/NotificationSettingsScreen').then((m) => m.NotificationSettingsScreen),
+);
+export const ProfileDetailScreen = lazyScreen(() =>
+  import('@/screens/account/ProfileDetailScreen').then((m) => m.ProfileDetailScreen),
+);
+export const QRScreen = lazyScreen(() =>
+  import('@/screens/account/QRScreen').then((m) => m.QRScreen),
+);

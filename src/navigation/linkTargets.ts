@@ -26,9 +26,30 @@ const linkTargets = new Set<RouteName>([
   'LuckyDrawWebviewScreen',
 ]);
 
+/** The stack routes above, for the web build's addresses. */
+export const linkTargetNames: readonly RouteName[] = [...linkTargets];
+
 /** Whether a link may open this name: a tab, or one of the stack routes above. */
 export function isLinkTarget(name: string): boolean {
   return isRootScreen(name) || linkTargets.has(name as RouteName);
+}
+
+/**
+ * The narrower set a scanned code may open: anyone can print a code, so it reaches the shop's
+ * goods, the tabs and the lucky draw, never the sign-in, the bag or the customer's own records.
+ */
+const scannedCodeTargets = new Set<RouteName>([
+  'ProductListScreen',
+  'ProductDetailScreen',
+  'ProductDetailSizeGuideScreen',
+  'SubMenuScreen',
+  'LuckyDrawWebviewScreen',
+]);
+
+/** Whether a scanned code may open this name: a tab, or one of the stack routes above that a
+ * link may open too. */
+export function isScannedCodeTarget(name: string): boolean {
+  return isLinkTarget(name) && (isRootScreen(name) || scannedCodeTargets.has(name as RouteName));
 }
 
 /**

@@ -73,6 +73,8 @@ describe('routeOfLink', () => {
     ['nor the payment page', { screen: 'PaymentOnlineScreen', success: 1 }, home],
     ['nor a code check', { screen: 'VerifyDeleteAccountScreen' }, home],
     ['nor the shop-preference choice', { screen: 'ShopPreferenceScreen' }, home],
+    ['nor the personal details', { screen: 'ProfileDetailScreen' }, home],
+    ['nor the notification settings', { screen: 'NotificationSettingsScreen' }, home],
     ['nor the tab route itself', { screen: 'Root', state: {} }, home],
     ['an unknown name', { screen: 'NoSuchScreen', id: 1 }, home],
     ['a link without screen', { id: 5 }, { kind: 'none' }],

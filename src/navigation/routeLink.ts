@@ -33,15 +33,19 @@ function addedParams(screen: string, id: unknown): [string, Record<string, unkno
 
 /**
  * The route a link names, with its params. Without a `screen` nothing opens; a name that no link
- * may open (or no route has) leads to the home tab. The link itself is never changed.
+ * may open (`allows`, the shared link rule unless told) leads to the home tab. The link itself is
+ * never changed.
  */
-export function routeOfLink(link: ScreenLink | null | undefined): LinkRoute {
+export function routeOfLink(
+  link: ScreenLink | null | undefined,
+  allows: (name: string) => boolean = isLinkTarget,
+): LinkRoute {
   if (link === null || typeof link !== 'object') return { kind: 'none' };
   const { screen } = link;
   if (typeof screen !== 'string' || screen === '') return { kind: 'none' };
   const params = withoutNestingKeys({ ...link });
   if (isRootScreen(screen)) return { kind: 'tab', tab: screen, params: { ...params, screen } };
   const [name, added] = addedParams(screen, link.id ?? '');
-  if (!isLinkTarget(name)) return homeTab;
+  if (!allows(name)) return homeTab;
   return { kind: 'route', name, params: { ...params, ...added } };
 }

@@ -14,19 +14,26 @@ import {
   ContactScreen,
   DeleteAccountScreen,
   ForgotPasswordScreen,
+  GiftCartScreen,
   LanguageScreen,
   LoginScreen,
   LuckyDrawWebviewScreen,
+  MembershipScreen,
   MenuScreen,
+  NotificationScreen,
+  NotificationSettingsScreen,
   OrderDetailScreen,
   OrderScreen,
   PaymentMethodsScreen,
   PaymentOnlineScreen,
+  PointsScreen,
   PrivacyScreen,
   ProductDetailScreen,
   ProductDetailSizeGuideScreen,
   ProductListScreen,
+  ProfileDetailScreen,
   ProfileScreen,
+  QRScreen,
   RegisterScreen,
   ResetPasswordScreen,
   ReturnScreen,
@@ -66,8 +73,17 @@ export const signedOutRoutes: StackRoute[] = [
   { name: 'ResetPasswordScreen', component: ResetPasswordScreen },
 ];
 
+/** The loyalty screens; each shows a guest what it offers one, or the sign-in. */
+const loyaltyRoutes: StackRoute[] = [
+  { name: 'MembershipScreen', component: MembershipScreen },
+  { name: 'QRScreen', component: QRScreen },
+  { name: 'PointsScreen', component: PointsScreen },
+  { name: 'GiftCartScreen', component: GiftCartScreen },
+];
+
 /** Registered in every state. */
 export const commonRoutes: StackRoute[] = [
+  ...loyaltyRoutes,
   { name: 'ChangePasswordScreen', component: ChangePasswordScreen },
   { name: 'AddPhoneEmailScreen', component: AddPhoneEmailScreen },
   { name: 'VerifyAddPhoneEmailScreen', component: VerifyOTPScreen },
@@ -98,6 +114,11 @@ export const commonRoutes: StackRoute[] = [
   { name: 'ProductListScreen', component: ProductListScreen },
   { name: 'CountryScreen', component: CountryScreen },
   { name: 'LanguageScreen', component: LanguageScreen },
+
+  // Personal details and notifications.
+  { name: 'ProfileDetailScreen', component: ProfileDetailScreen },
+  { name: 'NotificationScreen', component: NotificationScreen },
+  { name: 'NotificationSettingsScreen', component: NotificationSettingsScreen },
 ];
 
 /** The screens of the bottom tabs; the bar keeps the tab order whatever the order here. */

@@ -49,6 +49,9 @@ beforeAll(() => {
     const index = commonRoutes.findIndex((own) => own.name === route.name);
     if (index >= 0) displaced.push(...commonRoutes.splice(index, 1));
   }
+  // An allowed link target taken off the stack, as a screen not built yet would be.
+  const withdrawn = commonRoutes.findIndex((own) => own.name === 'NotificationScreen');
+  if (withdrawn >= 0) displaced.push(...commonRoutes.splice(withdrawn, 1));
   commonRoutes.push(...added);
   // The real bag screen reads the shop; here only the route it is opened with matters.
   if (bagRoute) bagRoute.component = screenNamed('bag');

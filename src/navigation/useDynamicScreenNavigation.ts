@@ -15,6 +15,8 @@ import { isStackRoute } from './stackRoutes';
 export interface DynamicScreenNavigationOptions {
   /** Navigate (no second copy of the route on top) instead of push. */
   isNavigate?: boolean;
+  /** The stack routes these links may open; the shared link rule unless told. Keep it stable. */
+  allows?: (name: string) => boolean;
 }
 
 /** Opens the route a link names; `replace` swaps the current screen for it. */
@@ -45,15 +47,16 @@ function open(navigation: Navigation, route: LinkRoute, isNavigate: boolean, rep
 
 /**
  * The one place where a link becomes a navigation. The returned opener stays the same while the
- * screen's navigation handle and `isNavigate` do, so long-lived listeners can hold it.
+ * screen's navigation handle, `isNavigate` and `allows` do, so long-lived listeners can hold it.
  */
 export function useDynamicScreenNavigation(
   options?: DynamicScreenNavigationOptions,
 ): OpenScreenLink {
   const navigation = useNavigation<Navigation>();
   const isNavigate = options?.isNavigate === true;
+  const allows = options?.allows;
   return useCallback(
-    (link, replace = false) => open(navigation, routeOfLink(link), isNavigate, replace),
-    [navigation, isNavigate],
+    (link, replace = false) => open(navigation, routeOfLink(link, allows), isNavigate, replace),
+    [navigation, isNavigate, allows],
   );
 }

@@ -1,18 +1,24 @@
-// Phones: Firebase Analytics (@react-native-firebase/analytics, default app) is not installed yet.
-// Each method names the SDK call that plugs in here; until then it is a logged no-op.
-import { notInstalled } from '../notInstalled';
+// Phones: Firebase Analytics (@react-native-firebase/analytics) on the default app. A build
+// without Firebase's config files has no default app: each call then rejects with a fixed line.
+import {
+  getAnalytics,
+  logEvent,
+  setUserId,
+  setUserProperty,
+} from '@react-native-firebase/analytics';
+
+import { sdkRequest } from '../sdkCalls';
 import type { AnalyticsSinkAdapter } from './types';
 
 export type { AnalyticsParams, AnalyticsSinkAdapter } from './types';
 
-const skipped = async (call: string) =>
-  notInstalled(`Analytics service not installed: ${call} skipped`);
-
 export const analyticsSink: AnalyticsSinkAdapter = {
-  // getAnalytics().logEvent(name, params)
-  logEvent: () => skipped('logEvent'),
-  // getAnalytics().setUserProperty(name, value)
-  setUserProperty: () => skipped('setUserProperty'),
-  // getAnalytics().setUserId(id)
-  setUserId: () => skipped('setUserId'),
+  logEvent: (name, params) =>
+    sdkRequest('Analytics refused an event', () => logEvent(getAnalytics(), name, params)),
+  setUserProperty: (name, value) =>
+    sdkRequest('Analytics refused a user property', () =>
+      setUserProperty(getAnalytics(), name, value),
+    ),
+  setUserId: (id) =>
+    sdkRequest('Analytics refused the user id', () => setUserId(getAnalytics(), id)),
 };

@@ -1,10 +1,19 @@
-// Phones: the restart library (react-native-restart) is not installed yet; its
-// RNRestart.restart() plugs in here. Until then a restart is a logged no-op.
-import { notInstalled } from '../notInstalled';
+// Phones: expo's own reload starts the JavaScript app afresh, in release builds too.
+import { reloadAppAsync } from 'expo';
+
+import { sdkLine } from '../sdkCalls';
 import type { AppRestartAdapter } from './types';
 
 export type { AppRestartAdapter } from './types';
 
+const FAILED = 'App restart failed';
+
 export const appRestart: AppRestartAdapter = {
-  restart: () => notInstalled('App restart not installed: restart skipped'),
+  restart() {
+    try {
+      reloadAppAsync('restart').catch(() => sdkLine(FAILED));
+    } catch {
+      sdkLine(FAILED);
+    }
+  },
 };

@@ -1,11 +1,15 @@
-// Phones: the cookie manager (@react-native-cookies/cookies) is not installed yet; until it is,
-// clearing is a logged no-op.
-import { notInstalled } from '../notInstalled';
+// Phones: the cookie manager (@react-native-cookies/cookies).
+import CookieManager from '@react-native-cookies/cookies';
+
+import { sdkRequest } from '../sdkCalls';
 import type { CookieJarAdapter } from './types';
 
 export type { CookieJarAdapter } from './types';
 
 export const cookieJar: CookieJarAdapter = {
-  // CookieManager.clearAll(true): `true` also clears the WKWebView store on iOS.
-  clearAll: async () => notInstalled('Cookie manager not installed: clearAll skipped'),
+  // `true` clears the web views' store (WKWebView) on iOS as well.
+  clearAll: () =>
+    sdkRequest('Cookies could not be cleared', async () => {
+      await CookieManager.clearAll(true);
+    }),
 };

@@ -1,15 +1,16 @@
-// Phones: Firebase Crashlytics (@react-native-firebase/crashlytics) is not installed yet. Each
-// method names the SDK call that plugs in here; until then it is a logged no-op.
-import { notInstalled } from '../notInstalled';
+// Phones: Firebase Crashlytics (@react-native-firebase/crashlytics) on the default app. Without
+// Firebase's config files in the build there is none, and each call ends in a fixed line.
+import { getCrashlytics, log, setUserId } from '@react-native-firebase/crashlytics';
+
+import { sdkCommand, sdkRequest } from '../sdkCalls';
 import type { CrashReporterAdapter } from './types';
 
 export type { CrashReporterAdapter } from './types';
 
-const skipped = (call: string) => notInstalled(`Crash reporter not installed: ${call} skipped`);
-
 export const crashReporter: CrashReporterAdapter = {
-  // getCrashlytics().log(line)
-  log: () => skipped('log'),
-  // getCrashlytics().setUserId(id)
-  setUserId: async () => skipped('setUserId'),
+  log: (line) => sdkCommand('Crash reporter refused a log line', () => log(getCrashlytics(), line)),
+  setUserId: (id) =>
+    sdkRequest('Crash reporter refused the user id', async () => {
+      await setUserId(getCrashlytics(), id);
+    }),
 };

@@ -1,16 +1,22 @@
-// Phones: the Branch SDK (react-native-branch) is not installed yet. subscribe() plugs in as
-// branch.subscribe(({ error, params }) => listener({ error, params })), returning its
-// unsubscribe; getLatestReferringParams() as branch.getLatestReferringParams(). Until then no
-// link open arrives.
-import { notInstalled } from '../notInstalled';
-import type { DeepLinksAdapter } from './types';
+// Phones: Branch (react-native-branch). Its keys live in the native projects; a build without
+// them still subscribes, and Branch reports no link opens.
+import branch from 'react-native-branch';
+
+import { sdkRequest, sdkSubscription } from '../sdkCalls';
+import type { DeepLinkParams, DeepLinksAdapter } from './types';
 
 export type { DeepLinkOpen, DeepLinkParams, DeepLinksAdapter } from './types';
 
 export const deepLinks: DeepLinksAdapter = {
-  subscribe: () => {
-    notInstalled('Deep links not installed: subscribe skipped');
-    return () => {};
-  },
-  getLatestReferringParams: async () => null,
+  subscribe: (listener) =>
+    sdkSubscription('Deep links refused the link-open subscription', () =>
+      branch.subscribe(({ error, params }) =>
+        listener({ error, params: (params ?? null) as DeepLinkParams | null }),
+      ),
+    ),
+  getLatestReferringParams: () =>
+    sdkRequest('Deep links refused the latest referring link', async () => {
+      const params = await branch.getLatestReferringParams();
+      return (params ?? null) as DeepLinkParams | null;
+    }),
 };

@@ -1,49 +1,79 @@
-// Phones: the Facebook SDK (react-native-fbsdk-next) is not installed yet. Each method names the
-// SDK call that plugs in here; until then it is a logged no-op.
-import { Platform } from 'react-native';
+// Phones: the Facebook SDK (react-native-fbsdk-next). A build without the app id never starts
+// it: events are dropped with a fixed line, and Facebook Login rejects.
+import {
+  AccessToken,
+  AEMReporterIOS,
+  AppEventsLogger,
+  GraphRequest,
+  GraphRequestManager,
+  LoginManager,
+  Settings,
+} from 'react-native-fbsdk-next';
 
-import { notInstalled } from '../notInstalled';
-import type { FacebookSdkAdapter } from './types';
+import { sdkCommand, sdkGate, sdkLine } from '../sdkCalls';
+import type { FacebookSdkAdapter, FbProfile } from './types';
 
 export type { FacebookSdkAdapter, FbParams, FbProfile, FbStandardEvent } from './types';
 export { fbParam } from './types';
 
-const skipped = (call: string) => notInstalled(`Facebook SDK not installed: ${call} skipped`);
+const NO_APP_ID = 'Facebook SDK not started: no app id in this build';
+const { open, command, request } = sdkGate(NO_APP_ID, 'Facebook SDK refused');
+
+function graphRequest(
+  path: string,
+  accessToken: string,
+  fields: string,
+): Promise<FbProfile | null> {
+  return new Promise((resolve, reject) => {
+    const request = new GraphRequest(
+      path,
+      { accessToken, parameters: { fields: { string: fields } } },
+      (error, result) =>
+        error ? reject(new Error('graph request failed')) : resolve(result ?? null),
+    );
+    new GraphRequestManager().addRequest(request).start();
+  });
+}
 
 export const facebookSdk: FacebookSdkAdapter = {
-  // Settings.setAppID(appId)
-  setAppId: () => skipped('setAppId'),
-  // Settings.initializeSDK()
-  initialize: () => skipped('initialize'),
-  // Settings.setAdvertiserTrackingEnabled(enabled)
-  setAdvertiserTrackingEnabled: () => skipped('setAdvertiserTrackingEnabled'),
-  // AppEventsLogger.logEvent(AppEventsLogger.AppEvents[event], valueToSum, params)
-  // (without valueToSum when it is undefined)
-  logEvent: () => skipped('logEvent'),
-  // AppEventsLogger.logPurchase(amount, currency, params)
-  logPurchase: () => skipped('logPurchase'),
-  // AEMReporterIOS.logAEMEvent(AppEventsLogger.AppEvents[event], value, currency, params);
-  // Aggregated Event Measurement exists on iOS only.
-  reportAem: () => {
-    if (Platform.OS === 'ios') skipped('reportAem');
+  setAppId(appId) {
+    if (!appId) return sdkLine(NO_APP_ID);
+    sdkCommand('Facebook SDK refused the app id', () => {
+      Settings.setAppID(appId);
+      open();
+    });
   },
-  // LoginManager.logInWithPermissions(permissions): { isCancelled }
-  logIn: async () => {
-    skipped('logIn');
-    throw new Error('Facebook Login is not available');
-  },
-  // AccessToken.getCurrentAccessToken()?.accessToken ?? null
-  getCurrentAccessToken: async () => {
-    skipped('getCurrentAccessToken');
-    return null;
-  },
-  // new GraphRequest(path, { accessToken, parameters: { fields: { string: fields } } }, callback)
-  // started with new GraphRequestManager().addRequest(request).start(); the callback's error
-  // rejects, its result resolves (null when absent).
-  requestGraph: async () => {
-    skipped('requestGraph');
-    throw new Error('Facebook Login is not available');
-  },
-  // LoginManager.logOut()
-  logOut: () => skipped('logOut'),
+  initialize: () => command('starting', () => Settings.initializeSDK()),
+  setAdvertiserTrackingEnabled: (enabled) =>
+    command('advertiser tracking', () => {
+      Settings.setAdvertiserTrackingEnabled(enabled).catch(() =>
+        sdkLine('Facebook SDK refused advertiser tracking'),
+      );
+    }),
+  logEvent: (event, valueToSum, params) =>
+    command('an app event', () => {
+      const name = AppEventsLogger.AppEvents[event];
+      if (valueToSum === undefined) AppEventsLogger.logEvent(name, params);
+      else AppEventsLogger.logEvent(name, valueToSum, params);
+    }),
+  logPurchase: (amount, currency, params) =>
+    command('a purchase', () => AppEventsLogger.logPurchase(amount, currency, params)),
+  // The SDK passes over this call where there is no Aggregated Event Measurement (Android).
+  reportAem: (event, value, currency, params) =>
+    command('an AEM event', () =>
+      AEMReporterIOS.logAEMEvent(AppEventsLogger.AppEvents[event], value, currency, params),
+    ),
+  logIn: (permissions) =>
+    request('Facebook Login', async () => {
+      const result = await LoginManager.logInWithPermissions([...permissions]);
+      return { isCancelled: result.isCancelled === true };
+    }),
+  getCurrentAccessToken: () =>
+    request('the access token', async () => {
+      const token = await AccessToken.getCurrentAccessToken();
+      return token?.accessToken || null;
+    }),
+  requestGraph: (path, accessToken, fields) =>
+    request('a Graph API request', () => graphRequest(path, accessToken, fields)),
+  logOut: () => command('log-out', () => LoginManager.logOut()),
 };

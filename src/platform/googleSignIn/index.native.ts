@@ -1,8 +1,11 @@
-// Phones: Google Sign-In (@react-native-google-signin/google-signin) is not installed yet. Each
-// method names the SDK call that plugs in here; until then sign-in is unavailable and
-// sign-out is a logged no-op.
-import { notInstalled } from '../notInstalled';
-import type { GoogleSignInAdapter } from './types';
+// Phones: Google Sign-In (@react-native-google-signin/google-signin). Without the client id the
+// platform needs (the web client id on Android, the iOS client id on iOS) it is never
+// configured, and every sign-in rejects with a fixed line.
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { Platform } from 'react-native';
+
+import { sdkCommand, sdkGate, sdkLine } from '../sdkCalls';
+import type { GoogleSignInAdapter, GoogleSignInData } from './types';
 
 export type {
   GoogleSignInAdapter,
@@ -11,21 +14,35 @@ export type {
   GoogleSignInResult,
 } from './types';
 
-const skipped = (call: string) => notInstalled(`Google Sign-In not installed: ${call} skipped`);
+const NOT_CONFIGURED = 'Google Sign-In not configured: no client id in this build';
+const { open, request } = sdkGate(NOT_CONFIGURED, 'Google Sign-In refused');
 
 export const googleSignIn: GoogleSignInAdapter = {
-  // GoogleSignin.configure({ webClientId, iosClientId })
-  configure: () => skipped('configure'),
-  // GoogleSignin.hasPlayServices()
-  hasPlayServices: async () => {
-    skipped('hasPlayServices');
-    throw new Error('Google Sign-In is not available');
+  configure({ webClientId, iosClientId }) {
+    const needed = Platform.OS === 'ios' ? iosClientId : webClientId;
+    if (!needed) return sdkLine(NOT_CONFIGURED);
+    sdkCommand('Google Sign-In refused its configuration', () => {
+      GoogleSignin.configure({
+        ...(webClientId ? { webClientId } : {}),
+        ...(iosClientId ? { iosClientId } : {}),
+      });
+      open();
+    });
   },
-  // GoogleSignin.signIn(): { type, data }
-  signIn: async () => {
-    skipped('signIn');
-    throw new Error('Google Sign-In is not available');
-  },
-  // GoogleSignin.signOut()
-  signOut: async () => skipped('signOut'),
+  hasPlayServices: () =>
+    request('the Play services check', async () => {
+      const available = await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+      if (!available) throw new Error('no Play services');
+    }),
+  signIn: () =>
+    request('the sign-in', async () => {
+      const response = await GoogleSignin.signIn();
+      return response.type === 'success'
+        ? { type: 'success', data: response.data as unknown as GoogleSignInData }
+        : { type: 'cancelled', data: null };
+    }),
+  signOut: () =>
+    request('the sign-out', async () => {
+      await GoogleSignin.signOut();
+    }),
 };

@@ -1,11 +1,24 @@
+// Phones: Notifee (@notifee/react-native). Foreground services are Android's alone, so iOS has
+// none to stop.
+import notifee from '@notifee/react-native';
+import { Platform } from 'react-native';
+
+import { sdkCommand, sdkRequest } from '../sdkCalls';
 import type { LocalNotificationsAdapter } from './types';
 
 export type { LocalNotificationEvent, LocalNotificationsAdapter } from './types';
 
-// The local-notification SDK is not installed yet. stopForegroundService() and
-// onBackgroundEvent(handler) plug in here; until then nothing shows a foreground notice, so there
-// is nothing to stop, and no background event arrives for the handler.
 export const localNotifications: LocalNotificationsAdapter = {
-  stopForegroundService: () => Promise.resolve(),
-  onBackgroundEvent: () => {},
+  stopForegroundService: () =>
+    Platform.OS === 'android'
+      ? sdkRequest('The foreground notice could not be stopped', () =>
+          notifee.stopForegroundService(),
+        )
+      : Promise.resolve(),
+  // Registered at start-up, before the app renders: a failure must not stop the start.
+  onBackgroundEvent(handler) {
+    sdkCommand('Background notification events refused', () =>
+      notifee.onBackgroundEvent((event) => handler({ type: event.type })),
+    );
+  },
 };

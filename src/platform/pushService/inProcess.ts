@@ -122,6 +122,7 @@ export function createInProcessPushService(): InProcessPushService {
       getTags() {
         return recorder.recordAsync('getTags', [], () => ({ ...tags }));
       },
+      clearAllNotifications: () => recorder.record('clearAllNotifications', []),
       removeTags(keys) {
         recorder.record('removeTags', [keys]);
         tags = Object.fromEntries(Object.entries(tags).filter(([key]) => !keys.includes(key)));

@@ -46,4 +46,6 @@ export interface PushServiceAdapter {
   addTags(tags: PushTags): void;
   getTags(): Promise<PushTags>;
   removeTags(keys: readonly string[]): void;
+  /** Removes every notification of the app from the phone's tray. */
+  clearAllNotifications(): void;
 }

@@ -1,4 +1,4 @@
-// Web build and tests: no protected storage to reach, so the tokens live for this page or run only.
+// Tests: the in-process store, which they inspect and can make fail.
 import { createInProcessSecureTokenStore } from './inProcess';
 
 export type { SecureTokenStore } from './types';

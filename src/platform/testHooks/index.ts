@@ -1,6 +1,7 @@
-// Web build and tests. Browser journeys drive the in-process deep-link and push services through
-// `window.__kestrineTestHooks`. Only builds made with EXPO_PUBLIC_TEST_HOOKS=1 (the sample-shop
-// export of the journey and bench runners) have it; any other build leaves the page untouched.
+// Web build and tests. Browser journeys drive the in-process deep-link, push and camera services
+// through `window.__kestrineTestHooks`. Only builds made with EXPO_PUBLIC_TEST_HOOKS=1 (the journey
+// runner's export) have it; any other build, `npm start`'s too, leaves the page untouched.
+import { camera } from '../camera';
 import { deepLinks } from '../deepLinks';
 import { pushService } from '../pushService';
 
@@ -12,7 +13,7 @@ export interface AppTestHooks {
 export function exposeTestHooks(app: AppTestHooks = {}): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
   Object.defineProperty(window, '__kestrineTestHooks', {
-    value: Object.freeze({ deepLinks, push: pushService, ...app }),
+    value: Object.freeze({ deepLinks, push: pushService, camera, ...app }),
     configurable: false,
     enumerable: false,
   });

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { updateEmailOrPhone } from '@/api/account';
@@ -8,16 +8,14 @@ import { Container } from '@/components/Container';
 import { HeaderItem } from '@/components/HeaderItem';
 import { MainButton } from '@/components/MainButton';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
+import { UsernameField } from '@/components/UsernameField';
 import type { RootStackParamList, VerifyRouteParams } from '@/navigation/routes';
 import { useOtpCountdown } from '@/state/useOtpCountdown';
 import { showActionFailedSnackbar } from '@/utils/shopFeedback';
 import { getTextByKey } from '@/utils/text';
 
 import { AuthTitle } from './shared/AuthTitle';
-import { looksLikeEmail } from './shared/fieldRules';
-import { FormInput } from './shared/FormInput';
 import { FormScroll } from './shared/FormScroll';
-import { PhoneField } from './shared/PhoneField';
 import { lastRefusalMessage } from './shared/refusal';
 import { usePresetPrefix } from './shared/usePresetPrefix';
 
@@ -39,16 +37,15 @@ function refusalOf(reply: { error?: unknown; message?: unknown }): string | unde
 
 /** Adds or changes the account's phone number (`isPhone`) or e-mail address, by a sent code. */
 export function AddPhoneEmailScreen() {
-  const { errorMessage, formText, globalText } = useGlobalLocalize();
+  const { formText, globalText } = useGlobalLocalize();
   const navigation = useNavigation();
   const isPhone =
     useRoute<RouteProp<RootStackParamList, 'AddPhoneEmailScreen'>>().params?.isPhone === true;
   const countdown = useOtpCountdown('addPhoneEmail');
   const [busy, setBusy] = useState(false);
-  const { control, handleSubmit, setValue, setError, setFocus } = useForm<ContactValues>({
+  const { control, handleSubmit, setValue, setError } = useForm<ContactValues>({
     defaultValues: { username: '', ...(isPhone ? { phone_prefix: '' } : {}) },
   });
-  const prefix = useWatch({ control, name: 'phone_prefix' }) ?? '';
   usePresetPrefix((value) => {
     if (isPhone) setValue('phone_prefix', value);
   }, false);
@@ -123,30 +120,7 @@ export function AddPhoneEmailScreen() {
         }
       />
       <FormScroll>
-        {isPhone ? (
-          <PhoneField
-            {...fieldProps}
-            rules={{ required: errorMessage.requiredTelephone }}
-            label={formText.labelTelephone}
-            placeholder={formText.placeholderTelephone}
-            prefix={prefix}
-            onPrefixChosen={(value) => {
-              setValue('phone_prefix', value);
-              setFocus('username');
-            }}
-          />
-        ) : (
-          <FormInput
-            {...fieldProps}
-            rules={{
-              required: errorMessage.requiredEmail,
-              validate: (text) => looksLikeEmail(text) || errorMessage.formatEmail,
-            }}
-            label={formText.labelEmail}
-            placeholder={formText.placeholderEmail}
-            keyboardType="email-address"
-          />
-        )}
+        <UsernameField {...fieldProps} isPhone={isPhone} prefixName="phone_prefix" />
         <MainButton
           title={
             countdown.isRunning

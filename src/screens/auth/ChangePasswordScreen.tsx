@@ -7,13 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { changePassword } from '@/api/auth';
 import { Container } from '@/components/Container';
 import { HeaderItem } from '@/components/HeaderItem';
+import { FormTextField } from '@/components/FormTextField';
 import { MainButton } from '@/components/MainButton';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
 import { showSnackbarMessage } from '@/utils/feedback';
 import { getTextByKey } from '@/utils/text';
 
 import { hasPasswordLength } from './shared/fieldRules';
-import { FormInput } from './shared/FormInput';
 import { FormScroll } from './shared/FormScroll';
 import { passwordRefusals, type PasswordValues } from './password/passwordRefusals';
 
@@ -74,7 +74,7 @@ export function ChangePasswordScreen() {
         header={getTextByKey(SECTION, 'title_header', 'Change Password')}
       />
       <FormScroll keyboardOffset={insets.top + 60}>
-        <FormInput
+        <FormTextField
           control={control}
           name="current_password"
           rules={{ required: errorMessage.requiredCurrentPassword }}
@@ -86,7 +86,7 @@ export function ChangePasswordScreen() {
           onSubmitEditing={() => setFocus('new_password')}
           testID="current-password"
         />
-        <FormInput
+        <FormTextField
           control={control}
           name="new_password"
           rules={{
@@ -100,7 +100,7 @@ export function ChangePasswordScreen() {
           onSubmitEditing={() => setFocus('confirm_password')}
           testID="new-password"
         />
-        <FormInput
+        <FormTextField
           control={control}
           name="confirm_password"
           rules={{ required: errorMessage.requiredConfirmPassword }}

@@ -6,6 +6,7 @@ import { Keyboard } from 'react-native';
 import { fetchLogin, resetPassword } from '@/api/auth';
 import { Container } from '@/components/Container';
 import { HeaderItem } from '@/components/HeaderItem';
+import { FormTextField } from '@/components/FormTextField';
 import { MainButton } from '@/components/MainButton';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -15,7 +16,6 @@ import { getTextByKey } from '@/utils/text';
 import { AuthTitle } from './shared/AuthTitle';
 import { flowSecrets, forgetFlowSecrets } from './shared/codeFlowMemory';
 import { hasPasswordLength } from './shared/fieldRules';
-import { FormInput } from './shared/FormInput';
 import { FormScroll } from './shared/FormScroll';
 import { showOkSnackbar } from './shared/okSnackbar';
 import { lastRefusalMessage, textOf } from './shared/refusal';
@@ -93,7 +93,7 @@ export function ResetPasswordScreen() {
         desc={getTextByKey(SECTION, 'desc_header', 'Set your new password')}
       />
       <FormScroll>
-        <FormInput
+        <FormTextField
           control={control}
           name="password"
           rules={passwordRules(errorMessage.requiredPassword)}
@@ -104,7 +104,7 @@ export function ResetPasswordScreen() {
           onSubmitEditing={() => setFocus('confirm_password')}
           testID="reset-password"
         />
-        <FormInput
+        <FormTextField
           control={control}
           name="confirm_password"
           rules={passwordRules(errorMessage.requiredConfirmPassword)}

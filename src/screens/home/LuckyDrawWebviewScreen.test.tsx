@@ -8,6 +8,7 @@ import { webViewFake } from '@/platform/webView';
 import { CallbackScreenActionKind } from '@/state/slices/callbackScreenReducer';
 import { initialSaveLocalState } from '@/state/slices/saveLocalReducer';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { standInRoutes } from '@/testing/standInRoutes';
 
 jest.mock('@/navigation/startup/useStartup', () => ({ useStartup: () => undefined }));
 
@@ -22,14 +23,19 @@ const Notifications = () => <Text>notifications</Text>;
 const notificationRoute: StackRoute = { name: 'NotificationScreen', component: Notifications };
 const ownTabs = { ...tabScreens };
 
+// An allowed link target whose screen is absent here: the points history steps aside.
+const ownRoutes = [...commonRoutes];
+
+standInRoutes([notificationRoute]);
 beforeAll(() => {
   Object.assign(tabScreens, { HomeScreen: Home, MenuScreen: Menu });
-  commonRoutes.push(notificationRoute);
+  const points = commonRoutes.findIndex((route) => route.name === 'PointsScreen');
+  if (points >= 0) commonRoutes.splice(points, 1);
 });
 afterAll(() => {
   delete tabScreens.MenuScreen;
   Object.assign(tabScreens, ownTabs);
-  commonRoutes.splice(commonRoutes.indexOf(notificationRoute), 1);
+  commonRoutes.splice(0, commonRoutes.length, ...ownRoutes);
 });
 beforeEach(() => webViewFake.reset());
 

@@ -8,24 +8,9 @@ import { Row } from '@/components/Row';
 import { hexToRgba } from '@/utils/hexToRgba';
 import { getTextByKey } from '@/utils/text';
 
-const BENEFIT_LINES = [
-  ['text_apparel', 'Apparel', 'apparel'],
-  ['text_accessories', 'Accessories', 'accessories'],
-  ['text_shoes', 'Shoes', 'shoes'],
-  ['text_bag_and_suitcase', 'Bag & Suitcase', 'bag_suitcase'],
-  ['text_free_delivery', 'Free Delivery', 'free_delivery'],
-] as const;
+import { BENEFIT_FIELDS, colorOr, textOf } from '../membership/membershipParts';
 
 const BANDS = [0.15, 0.13, 0.1];
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-/** A colour text the gradient can take; anything else draws grey rather than throwing. */
-function tierColor(value: unknown): string {
-  return typeof value === 'string' && /^#[0-9a-f]{6}$/i.test(value) ? value : '#6c757d';
-}
 
 export interface TierCardProps {
   tier: MembershipTier;
@@ -37,7 +22,8 @@ export interface TierCardProps {
 
 /** One membership tier: its colour, name, spend and what it gives. */
 export function TierCard({ tier, width, height, onImageHeight, onPress }: TierCardProps) {
-  const color = tierColor(tier.color_code);
+  // Anything but a colour text draws grey rather than throwing in the gradient.
+  const color = colorOr(tier.color_code, '#6c757d');
   const image = textOf(tier.image);
   return (
     <Pressable
@@ -54,18 +40,21 @@ export function TierCard({ tier, width, height, onImageHeight, onPress }: TierCa
         style={styles.card}
       >
         {image !== '' ? (
-          <ImageFade
-            image={image}
-            width={width}
-            skeletonHeight={height}
-            style={styles.image}
-            onLoad={(event) => {
-              const source = event.source;
-              if (source && source.width > 0 && source.height > 0) {
-                onImageHeight((source.height / source.width) * width);
-              }
-            }}
-          />
+          // The image's own box takes the card's height; out of the flow, the texts stay on top
+          // of it instead of being pushed below the clipped edge.
+          <View style={styles.image} pointerEvents="none">
+            <ImageFade
+              image={image}
+              width={width}
+              skeletonHeight={height}
+              onLoad={(event) => {
+                const source = event.source;
+                if (source && source.width > 0 && source.height > 0) {
+                  onImageHeight((source.height / source.width) * width);
+                }
+              }}
+            />
+          </View>
         ) : (
           BANDS.map((opacity, index) => (
             <View key={opacity} style={[styles.band, { opacity, right: -40 + index * 30 }]} />
@@ -79,7 +68,7 @@ export function TierCard({ tier, width, height, onImageHeight, onPress }: TierCa
             <MainText size="xxl" type="light" textAlign="right">
               {textOf(tier.spend)}
             </MainText>
-            {BENEFIT_LINES.map(([key, fallback, field]) => (
+            {BENEFIT_FIELDS.map(([key, fallback, field]) => (
               <Row key={key} justify="space-between">
                 <MainText size="sm" type="light">
                   {getTextByKey('membership_screen', key, fallback)}

@@ -1,22 +1,22 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { fetchLogin } from '@/api/auth';
 import { MainButton } from '@/components/MainButton';
+import { FormTextField } from '@/components/FormTextField';
 import { MainText } from '@/components/MainText';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
+import { UsernameField } from '@/components/UsernameField';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { showActionFailedSnackbar } from '@/utils/shopFeedback';
 import { getTextByKey } from '@/utils/text';
 
-import { DEFAULT_PHONE_PREFIX, looksLikeEmail } from '../shared/fieldRules';
-import { FormInput } from '../shared/FormInput';
+import { DEFAULT_PHONE_PREFIX } from '../shared/fieldRules';
 import { FormScroll } from '../shared/FormScroll';
 import { showOkSnackbar } from '../shared/okSnackbar';
 import { OrDivider } from '../shared/OrDivider';
-import { PhoneField } from '../shared/PhoneField';
 import { useCachedRegisterForm } from '../shared/useRegisterFormConfig';
 import { usePresetPrefix } from '../shared/usePresetPrefix';
 import { SocialButtons } from '../social/SocialButtons';
@@ -40,7 +40,6 @@ export function LoginForm({ isTelephone }: { isTelephone: boolean }) {
   const { control, handleSubmit, setValue, setError, setFocus } = useForm<LoginValues>({
     defaultValues: { telephone: '', email: '', password: '', phone_prefix: DEFAULT_PHONE_PREFIX },
   });
-  const prefix = useWatch({ control, name: 'phone_prefix' });
   usePresetPrefix((value) => setValue('phone_prefix', value), true);
   const userField = isTelephone ? 'telephone' : 'email';
 
@@ -73,39 +72,16 @@ export function LoginForm({ isTelephone }: { isTelephone: boolean }) {
 
   return (
     <FormScroll>
-      {isTelephone ? (
-        <PhoneField
-          control={control}
-          name="telephone"
-          rules={{ required: errorMessage.requiredTelephone }}
-          label={formText.labelTelephone}
-          placeholder={formText.placeholderTelephone}
-          prefix={prefix}
-          onPrefixChosen={(value) => {
-            setValue('phone_prefix', value);
-            setFocus('telephone');
-          }}
-          returnKeyType="next"
-          onSubmitEditing={() => setFocus('password')}
-          testID="login-telephone"
-        />
-      ) : (
-        <FormInput
-          control={control}
-          name="email"
-          rules={{
-            required: errorMessage.requiredEmail,
-            validate: (text) => looksLikeEmail(text) || errorMessage.formatEmail,
-          }}
-          label={formText.labelEmail}
-          placeholder={formText.placeholderEmail}
-          keyboardType="email-address"
-          returnKeyType="next"
-          onSubmitEditing={() => setFocus('password')}
-          testID="login-email"
-        />
-      )}
-      <FormInput
+      <UsernameField
+        control={control}
+        name={userField}
+        isPhone={isTelephone}
+        prefixName="phone_prefix"
+        returnKeyType="next"
+        onSubmitEditing={() => setFocus('password')}
+        testID={isTelephone ? 'login-telephone' : 'login-email'}
+      />
+      <FormTextField
         control={control}
         name="password"
         rules={{ required: errorMessage.requiredPassword }}

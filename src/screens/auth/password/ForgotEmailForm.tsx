@@ -1,16 +1,13 @@
 import { useForm } from 'react-hook-form';
 
 import { MainButton } from '@/components/MainButton';
-import { useGlobalLocalize } from '@/components/useGlobalLocalize';
+import { UsernameField } from '@/components/UsernameField';
 
-import { looksLikeEmail } from '../shared/fieldRules';
-import { FormInput } from '../shared/FormInput';
 import { FormScroll } from '../shared/FormScroll';
 import type { ForgotFormProps } from './ForgotPhoneForm';
 
 /** The forgotten password's e-mail page; it always sends, whatever countdown runs. */
 export function ForgotEmailForm({ busy, onSubmit }: ForgotFormProps) {
-  const { errorMessage } = useGlobalLocalize();
   const { control, handleSubmit, setError } = useForm<{ email: string }>({
     defaultValues: { email: '' },
   });
@@ -25,16 +22,13 @@ export function ForgotEmailForm({ busy, onSubmit }: ForgotFormProps) {
   );
   return (
     <FormScroll>
-      <FormInput
+      <UsernameField
         control={control}
         name="email"
-        rules={{
-          required: errorMessage.requiredEmail,
-          validate: (text) => looksLikeEmail(text) || 'Entered value does not match email format',
-        }}
+        isPhone={false}
         label="Email"
         placeholder="Enter email"
-        keyboardType="email-address"
+        formatMessage="Entered value does not match email format"
         returnKeyType="done"
         onSubmitEditing={() => void submit()}
         testID="forgot-email"

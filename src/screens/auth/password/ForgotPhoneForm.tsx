@@ -1,10 +1,9 @@
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
 import { MainButton } from '@/components/MainButton';
-import { useGlobalLocalize } from '@/components/useGlobalLocalize';
+import { UsernameField } from '@/components/UsernameField';
 
 import { FormScroll } from '../shared/FormScroll';
-import { PhoneField } from '../shared/PhoneField';
 import { usePresetPrefix } from '../shared/usePresetPrefix';
 
 export interface ForgotEntry {
@@ -31,11 +30,9 @@ interface PhoneValues {
 
 /** The forgotten password's phone page (fixed English texts). */
 export function ForgotPhoneForm({ busy, secondsLeft = 0, onSubmit }: ForgotFormProps) {
-  const { errorMessage } = useGlobalLocalize();
-  const { control, handleSubmit, setValue, setError, setFocus } = useForm<PhoneValues>({
+  const { control, handleSubmit, setValue, setError } = useForm<PhoneValues>({
     defaultValues: { telephone: '', phone_prefix: '' },
   });
-  const prefix = useWatch({ control, name: 'phone_prefix' });
   usePresetPrefix((value) => setValue('phone_prefix', value), false);
   const submit = handleSubmit((values) =>
     onSubmit({
@@ -48,17 +45,13 @@ export function ForgotPhoneForm({ busy, secondsLeft = 0, onSubmit }: ForgotFormP
   );
   return (
     <FormScroll>
-      <PhoneField
+      <UsernameField
         control={control}
         name="telephone"
-        rules={{ required: errorMessage.requiredTelephone }}
+        isPhone
         label="Mobile phone"
         placeholder="Enter mobile phone"
-        prefix={prefix}
-        onPrefixChosen={(value) => {
-          setValue('phone_prefix', value);
-          setFocus('telephone');
-        }}
+        prefixName="phone_prefix"
         returnKeyType="done"
         onSubmitEditing={() => void submit()}
         testID="forgot-telephone"

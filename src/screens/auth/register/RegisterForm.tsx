@@ -5,9 +5,13 @@ import { Keyboard, Pressable, StyleSheet, View, type ScrollView } from 'react-na
 
 import { registerByEmail, registerByPhone } from '@/api/auth';
 import { MainButton } from '@/components/MainButton';
+import { FormTextField } from '@/components/FormTextField';
+import { GenderField } from '@/components/GenderField';
 import { MainText } from '@/components/MainText';
+import { NameFields } from '@/components/NameFields';
 import { useGetCountries } from '@/components/useGetCountries';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
+import { UsernameField } from '@/components/UsernameField';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { useOtpCountdown } from '@/state/useOtpCountdown';
@@ -15,17 +19,14 @@ import { showRefusalDialog } from '@/utils/shopFeedback';
 import { getTextByKey } from '@/utils/text';
 
 import { holdFlowSecrets } from '../shared/codeFlowMemory';
-import { DEFAULT_PHONE_PREFIX, hasPasswordLength, looksLikeEmail } from '../shared/fieldRules';
-import { FormInput } from '../shared/FormInput';
+import { DEFAULT_PHONE_PREFIX, hasPasswordLength } from '../shared/fieldRules';
 import { FormScroll } from '../shared/FormScroll';
 import { OrDivider } from '../shared/OrDivider';
-import { PhoneField } from '../shared/PhoneField';
 import { useCachedRegisterForm } from '../shared/useRegisterFormConfig';
 import { usePresetPrefix } from '../shared/usePresetPrefix';
 import { SocialButtons } from '../social/SocialButtons';
 import { CityField } from './CityField';
 import { ConsentRow } from './ConsentRow';
-import { GenderRadio } from './GenderRadio';
 import { showRegisterFailure } from './registerFeedback';
 import { registerRequest, verifyRegisterParams, type RegisterValues } from './registerRecords';
 
@@ -50,7 +51,7 @@ export function RegisterForm({ isTelephone }: { isTelephone: boolean }) {
       city_name: '',
     },
   });
-  const [prefix, zoneId] = useWatch({ control, name: ['phone_prefix', 'zone_id'] });
+  const zoneId = useWatch({ control, name: 'zone_id' });
   usePresetPrefix((value) => setValue('phone_prefix', value), true);
   const userField = isTelephone ? 'telephone' : 'email';
   const countryName =
@@ -100,75 +101,18 @@ export function RegisterForm({ isTelephone }: { isTelephone: boolean }) {
 
   return (
     <FormScroll ref={scroll}>
-      <Controller
+      <GenderField control={control} name="gender" />
+      <NameFields control={control} onLastNameNext={() => setFocus(userField)} />
+      <UsernameField
         control={control}
-        name="gender"
-        rules={{ validate: (g) => g === 0 || g === 1 || errorMessage.requiredGender }}
-        render={({ field, fieldState }) => (
-          <GenderRadio
-            label={formText.labelGender}
-            options={[formText.textFemale, formText.textMale]}
-            value={field.value}
-            onChange={field.onChange}
-            error={fieldState.error?.message}
-          />
-        )}
+        name={userField}
+        isPhone={isTelephone}
+        prefixName="phone_prefix"
+        returnKeyType="next"
+        onSubmitEditing={() => setFocus('password')}
+        testID={isTelephone ? 'register-telephone' : 'register-email'}
       />
-      <View style={styles.names}>
-        <View style={styles.name}>
-          <FormInput
-            control={control}
-            name="first_name"
-            label={formText.labelFirstName}
-            placeholder={formText.placeholderFirstName}
-            returnKeyType="next"
-            onSubmitEditing={() => setFocus('last_name')}
-          />
-        </View>
-        <View style={styles.name}>
-          <FormInput
-            control={control}
-            name="last_name"
-            label={formText.labelLastName}
-            placeholder={formText.placeholderLastName}
-            returnKeyType="next"
-            onSubmitEditing={() => setFocus(userField)}
-          />
-        </View>
-      </View>
-      {isTelephone ? (
-        <PhoneField
-          control={control}
-          name="telephone"
-          rules={{ required: errorMessage.requiredTelephone }}
-          label={formText.labelTelephone}
-          placeholder={formText.placeholderTelephone}
-          prefix={prefix}
-          onPrefixChosen={(value) => {
-            setValue('phone_prefix', value);
-            setFocus('telephone');
-          }}
-          returnKeyType="next"
-          onSubmitEditing={() => setFocus('password')}
-          testID="register-telephone"
-        />
-      ) : (
-        <FormInput
-          control={control}
-          name="email"
-          rules={{
-            required: errorMessage.requiredEmail,
-            validate: (text) => looksLikeEmail(String(text ?? '')) || errorMessage.formatEmail,
-          }}
-          label={formText.labelEmail}
-          placeholder={formText.placeholderEmail}
-          keyboardType="email-address"
-          returnKeyType="next"
-          onSubmitEditing={() => setFocus('password')}
-          testID="register-email"
-        />
-      )}
-      <FormInput
+      <FormTextField
         control={control}
         name="password"
         rules={{
@@ -242,7 +186,5 @@ export function RegisterForm({ isTelephone }: { isTelephone: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  names: { flexDirection: 'row', gap: 12 },
-  name: { flex: 1 },
   footer: { flexDirection: 'row', justifyContent: 'center', marginTop: 16, flexWrap: 'wrap' },
 });

@@ -1,13 +1,7 @@
 /** Calling code of new phone fields when the saved country has none. */
 export const DEFAULT_PHONE_PREFIX = '+855';
 
-// Somewhere in the text: non-blanks, "@", non-blanks, a dot, non-blanks. Not anchored on purpose:
-// the server is the judge of an address; this only catches a plain slip.
-const EMAIL_SOMEWHERE = /\S+@\S+\.\S+/;
-
-export function looksLikeEmail(text: string | undefined): boolean {
-  return EMAIL_SOMEWHERE.test(text ?? '');
-}
+export { looksLikeEmail } from '@/utils/looksLikeEmail';
 
 /** 4 to 20 characters. */
 export function hasPasswordLength(text: string | undefined): boolean {

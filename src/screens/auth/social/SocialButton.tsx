@@ -10,10 +10,12 @@ export interface SocialButtonProps {
   /** One whole attempt, the sign-in post included; it handles its own failures. */
   attempt: () => Promise<void>;
   testID?: string;
+  /** Where this sign-in has no flow: said under the label, and the button does nothing. */
+  unavailableText?: string;
 }
 
 /** A full-width outlined provider button, disabled while its own attempt runs. */
-export function SocialButton({ icon, label, attempt, testID }: SocialButtonProps) {
+export function SocialButton({ icon, label, attempt, testID, unavailableText }: SocialButtonProps) {
   const [running, setRunning] = useState(false);
   // A second tap before the disabled state is drawn must not start a second attempt.
   const busy = useRef(false);
@@ -31,7 +33,7 @@ export function SocialButton({ icon, label, attempt, testID }: SocialButtonProps
       variant="outline"
       rounded={5}
       fullWidth
-      disabled={running}
+      disabled={running || unavailableText !== undefined}
       onPress={onPress}
       mb={12}
       testID={testID}
@@ -41,6 +43,11 @@ export function SocialButton({ icon, label, attempt, testID }: SocialButtonProps
         <MainText weight="medium">{label}</MainText>
         <View style={styles.spacer} />
       </View>
+      {unavailableText !== undefined ? (
+        <MainText size="sm" type="secondary" textAlign="center" mt={4}>
+          {unavailableText}
+        </MainText>
+      ) : null}
     </MainButton>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { appleSignIn } from '@/platform/appleSignIn';
 import { getTextByKey } from '@/utils/text';
@@ -9,6 +10,11 @@ import { SocialButton } from './SocialButton';
 
 const SECTION = 'login_screen';
 
+// The web build has no Google or Facebook sign-in flow: the buttons say so rather than do nothing.
+function webUnavailable(key: string, fallback: string): string | undefined {
+  return Platform.OS === 'web' ? getTextByKey(SECTION, key, fallback) : undefined;
+}
+
 export function GoogleLogin() {
   return (
     <SocialButton
@@ -16,6 +22,10 @@ export function GoogleLogin() {
       label={getTextByKey(SECTION, 'button_google', 'Continue with Google')}
       attempt={signInWithGoogle}
       testID="social-google"
+      unavailableText={webUnavailable(
+        'google_unavailable_web',
+        'Sign-in with Google is not available in the web version',
+      )}
     />
   );
 }
@@ -27,6 +37,10 @@ export function FacebookLogin() {
       label={getTextByKey(SECTION, 'button_facebook', 'Continue with Facebook')}
       attempt={signInWithFacebook}
       testID="social-facebook"
+      unavailableText={webUnavailable(
+        'facebook_unavailable_web',
+        'Sign-in with Facebook is not available in the web version',
+      )}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { thirdPartyLogin } from '@/api/auth';
 import { appleSignIn, AppleSignInError, type AppleCredential } from '@/platform/appleSignIn';
@@ -180,5 +181,26 @@ describe('SocialButtons', () => {
     finish({ access_token: 'a' });
     await waitFor(() => expect(screen.getByTestId('social-google')).toBeEnabled());
     expect(google.callsTo('signIn')).toHaveLength(1);
+  });
+
+  it.each([
+    ['google', 'Sign-in with Google is not available in the web version'],
+    ['facebook', 'Sign-in with Facebook is not available in the web version'],
+  ])('on the web build, the %s button says its sign-in is not available', (provider, text) => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      renderWithProviders(<SocialButtons providers={[provider]} />);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId(`social-${provider}`));
+      expect(google.calls).toEqual([]);
+      expect(facebook.callsTo('logIn')).toEqual([]);
+    } finally {
+      platform.restore();
+    }
+  });
+
+  it('on phones the buttons carry no such note', () => {
+    renderWithProviders(<SocialButtons providers={['google', 'facebook']} />);
+    expect(screen.queryByText(/not available/)).toBeNull();
   });
 });

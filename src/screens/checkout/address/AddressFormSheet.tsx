@@ -17,7 +17,7 @@ import { getTextByKey } from '@/utils/text';
 import { newAddressValues, type AddressFormValues } from './addressFormValues';
 import { AddressFields } from './form/AddressFields';
 import { AddressFormHeader } from './form/AddressFormHeader';
-import type { FieldInputRef } from './form/FormTextField';
+import type { FieldInputRef } from '@/components/TextField';
 import { PlacePickers, type PlacePickersHandle } from './form/PlacePickers';
 import { useAddressSave } from './form/useAddressSave';
 

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -8,33 +8,30 @@ import { orderListQuery } from '@/api/shopQueries';
 import { Container } from '@/components/Container';
 
 import { HeaderItem } from '@/components/HeaderItem';
-import { QueryContent, type ScreenQuery } from '@/components/QueryContent';
+import { QueryContent } from '@/components/QueryContent';
+import { usePagedChipList } from '@/components/usePagedChipList';
 import type { RootStackParamList } from '@/navigation/routes';
-import type { OrderListEntry, OrderStatusTab } from '@/types/order';
+import type { OrderListEntry, OrderListPage, OrderStatusTab } from '@/types/order';
 import { fillText, getTextByKey } from '@/utils/text';
 
 import { ListEmptyState } from '../ListEmptyState';
 import { OrderItem } from './OrderItem';
 import { OrderListSkeleton } from './OrderListSkeleton';
 import { OrderStatusChips } from './OrderStatusChips';
-import { usePagingOnEnd } from './usePagingOnEnd';
 
 /** The customer's orders, one status chip at a time, paged as the list scrolls. */
 export function OrderScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [statusId, setStatusId] = useState(0);
-  const [knownTabs, setKnownTabs] = useState<OrderStatusTab[]>([]);
   const query = useInfiniteQuery(orderListQuery(statusId));
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-
-  const pageTabs = data?.pages[0]?.tab;
-  useEffect(() => {
-    if (Array.isArray(pageTabs) && pageTabs.length > 0) setKnownTabs(pageTabs);
-  }, [pageTabs]);
-  // A status seen for the first time keeps the last chips in place while it loads.
-  const tabs = data ? (pageTabs ?? []) : knownTabs;
-  const orders = useMemo(() => data?.pages.flatMap((page) => page.list) ?? [], [data]);
-  const onEndReached = usePagingOnEnd({ hasNextPage, isFetchingNextPage, fetchNextPage });
+  const { hasNextPage } = query;
+  const {
+    tabs,
+    knownTabs,
+    rows: orders,
+    onEndReached,
+    screenQuery,
+  } = usePagedChipList<OrderStatusTab, OrderListEntry, OrderListPage>(query);
 
   const openOrder = useCallback(
     (order: OrderListEntry) =>
@@ -49,13 +46,6 @@ export function OrderScreen() {
       : typeof selected?.name === 'string'
         ? selected.name
         : '';
-  const screenQuery: ScreenQuery<typeof data> = {
-    data,
-    isPending: query.isPending,
-    isError: query.isError,
-    isFetching: query.isFetching && !isFetchingNextPage,
-    refetch: query.refetch,
-  };
   const chips =
     tabs.length > 0 && !query.isError ? (
       <OrderStatusChips tabs={tabs} selected={statusId} onSelect={setStatusId} />

@@ -12,7 +12,7 @@ function PickerUnavailable({ onClose }: { onClose: () => void }) {
 
 // The date picker's code is fetched when the field is first tapped.
 const BirthdayPicker = lazyComponent(
-  () => import('./BirthdayPicker').then((m) => m.BirthdayPicker),
+  () => import('@/components/BirthdayPicker').then((m) => m.BirthdayPicker),
   { loading: () => null, failed: (_retry, { onClose }) => <PickerUnavailable onClose={onClose} /> },
 );
 
@@ -45,6 +45,7 @@ export function BirthdayField({ value, onChange, placeholder, title }: BirthdayF
       </Pressable>
       {open ? (
         <BirthdayPicker
+          open
           value={value}
           title={title}
           onClose={() => setOpen(false)}

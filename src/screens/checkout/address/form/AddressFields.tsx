@@ -2,16 +2,15 @@ import { useQuery } from '@tanstack/react-query';
 import type { RefObject } from 'react';
 import { Controller, type UseFormReturn } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { addressLabelQuery } from '@/api/shopQueries';
 import { useGetCountries } from '@/components/useGetCountries';
+import { TextField, type FieldInputRef } from '@/components/TextField';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
 
 import type { AddressFormValues } from '../addressFormValues';
 import { DefaultCheck } from './DefaultCheck';
 import { isDistrictCountry } from './addressRecord';
-import { FormTextField, type FieldInputRef } from './FormTextField';
 import { LabelChips } from './LabelChips';
 import { PickerField } from './PickerField';
 import type { PlacePicker } from './PlacePickers';
@@ -62,8 +61,9 @@ export function AddressFields({ form, showCountry, inputs, onOpen }: AddressFiel
           control={control}
           name="first_name"
           render={({ field }) => (
-            <FormTextField
+            <TextField
               ref={inputs.firstName}
+              dense
               style={styles.half}
               label={formText.labelFirstName}
               placeholder={formText.placeholderFirstName}
@@ -81,8 +81,9 @@ export function AddressFields({ form, showCountry, inputs, onOpen }: AddressFiel
           control={control}
           name="last_name"
           render={({ field }) => (
-            <FormTextField
+            <TextField
               ref={inputs.lastName}
+              dense
               style={styles.half}
               label={formText.labelLastName}
               placeholder={formText.placeholderLastName}
@@ -151,8 +152,9 @@ export function AddressFields({ form, showCountry, inputs, onOpen }: AddressFiel
           name="postcode"
           rules={needed(errorMessage.requiredPostalCode, outsideDistrict)}
           render={({ field }) => (
-            <FormTextField
+            <TextField
               ref={inputs.postcode}
+              dense
               label={formText.labelPostalCode}
               placeholder={formText.placeholderPostalCode}
               autoCapitalize="none"
@@ -174,8 +176,9 @@ export function AddressFields({ form, showCountry, inputs, onOpen }: AddressFiel
         name="address_1"
         rules={needed(errorMessage.requiredAddressLine, outsideDistrict)}
         render={({ field }) => (
-          <FormTextField
+          <TextField
             ref={inputs.address}
+            dense
             label={district ? formText.labelStreet : formText.labelAddressLine}
             placeholder={district ? formText.placeholderStreet : formText.placeholderAddressLine}
             returnKeyType="next"
@@ -193,8 +196,9 @@ export function AddressFields({ form, showCountry, inputs, onOpen }: AddressFiel
         name="telephone"
         rules={needed(errorMessage.requiredTelephone)}
         render={({ field }) => (
-          <FormTextField
+          <TextField
             ref={inputs.telephone}
+            dense
             label={formText.labelTelephone}
             placeholder={formText.placeholderTelephone}
             keyboardType="phone-pad"
@@ -205,15 +209,13 @@ export function AddressFields({ form, showCountry, inputs, onOpen }: AddressFiel
             onChangeText={field.onChange}
             onBlur={field.onBlur}
             error={errors.telephone?.message}
-            left={
-              <TextInput.Affix
-                text={`${values.phone_prefix} ▾`}
-                onPress={() => {
-                  Keyboard.dismiss();
-                  onOpen('prefix');
-                }}
-              />
-            }
+            affix={{
+              text: values.phone_prefix,
+              onPress: () => {
+                Keyboard.dismiss();
+                onOpen('prefix');
+              },
+            }}
             testID="address-telephone"
           />
         )}

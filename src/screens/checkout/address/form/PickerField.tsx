@@ -1,7 +1,4 @@
-import { Keyboard, Pressable } from 'react-native';
-import { TextInput } from 'react-native-paper';
-
-import { FormTextField } from './FormTextField';
+import { TextField } from '@/components/TextField';
 
 export interface PickerFieldProps {
   label: string;
@@ -22,26 +19,17 @@ export function PickerField({
   testID,
 }: PickerFieldProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+    <TextField
+      label={label}
+      value={value}
+      error={error}
+      tone={disabled ? 'muted' : 'default'}
+      readOnly
+      onPress={onPress}
       disabled={disabled}
-      onPress={() => {
-        Keyboard.dismiss();
-        onPress();
-      }}
+      dense
+      icon={{ name: 'chevron-down' }}
       testID={testID}
-    >
-      <FormTextField
-        label={label}
-        value={value}
-        error={error}
-        mutedLabel={disabled}
-        editable={false}
-        pointerEvents="none"
-        right={<TextInput.Icon icon="chevron-down" />}
-        testID={`${testID}-input`}
-      />
-    </Pressable>
+    />
   );
 }

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
-import { MainText } from '@/components/MainText';
 import { colorMap } from '@/theme/colorMap';
+
+import { MainText } from './MainText';
 
 export interface GenderRadioProps {
   label: string;
@@ -11,11 +12,21 @@ export interface GenderRadioProps {
   value: number | undefined;
   onChange: (gender: number) => void;
   error?: string;
+  /** The ring's width; the dot stays 10 wide. */
+  ringSize?: number;
 }
 
 /** Gender as two radio buttons in a row; red label and rings while it has a message. */
-export function GenderRadio({ label, options, value, onChange, error }: GenderRadioProps) {
+export function GenderRadio({
+  label,
+  options,
+  value,
+  onChange,
+  error,
+  ringSize = 20,
+}: GenderRadioProps) {
   const colour = error ? colorMap.danger : colorMap.dark;
+  const ring = { width: ringSize, height: ringSize, borderRadius: ringSize / 2 };
   return (
     <View style={styles.block}>
       <MainText type={error ? 'danger' : undefined} mb={4}>
@@ -31,7 +42,7 @@ export function GenderRadio({ label, options, value, onChange, error }: GenderRa
             style={styles.choice}
             testID={`gender-${gender}`}
           >
-            <View style={[styles.ring, { borderColor: colour }]}>
+            <View style={[styles.ring, ring, { borderColor: colour }]}>
               {value === gender ? <View style={styles.dot} /> : null}
             </View>
             <MainText>{option}</MainText>
@@ -39,7 +50,7 @@ export function GenderRadio({ label, options, value, onChange, error }: GenderRa
         ))}
       </View>
       {error ? (
-        <HelperText type="error" visible padding="none">
+        <HelperText type="error" visible padding="none" testID="gender-error">
           {error}
         </HelperText>
       ) : null}
@@ -52,9 +63,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 24 },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
     borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,0 +1,4 @@
+import { main } from './parallelBuilds';
+import { runMain } from './runMain';
+
+runMain(main);

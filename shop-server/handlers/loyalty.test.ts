@@ -1,0 +1,81 @@
+/**
+ * @jest-environment node
+ */
+import { postJson } from '../testing/http';
+import { startTestServer, type TestServer } from '../testing/testServer';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+async function signIn(login: string, password: string): Promise<string> {
+  const reply = await postJson(server.api('ApiLogin/login'), {
+    username: login,
+    password,
+    is_email: '1',
+  });
+  return reply.json.access_token as string;
+}
+
+const call = (path: string, token: string, body: unknown = {}) =>
+  postJson(server.api(path), body, { Authorization: `Bearer ${token}` });
+
+beforeEach(() => server.reset('signedIn'));
+
+describe('membership of the sample customers', () => {
+  it.each([
+    ['customer@kestrine.test', 'secret123', { member: 'GOLD', next_point: 1500, to_upgrade: 250 }],
+    ['platinum@kestrine.test', 'secret789', { member: 'PLATINUM', next_point: 0, to_upgrade: 0 }],
+  ])('%s', async (login, password, expected) => {
+    const token = await signIn(login, password);
+    expect((await call('Account/getMemberShip', token)).json.user).toMatchObject(expected);
+  });
+});
+
+describe('member QR', () => {
+  it('lives as long as the test control sets, and each code is new', async () => {
+    const first = await call('Customer/getCustomerMember', 'sample-access-token');
+    expect(first.json.qr.qr_expiration_time).toBe(60);
+    expect((await postJson(`${server.url}/__control/qr/lifetime`, { seconds: 3 })).status).toBe(
+      200,
+    );
+    const second = await call('Customer/getCustomerMember', 'sample-access-token');
+    expect(second.json.qr.qr_expiration_time).toBe(3);
+    expect(second.json.qr.qr_code).not.toBe(first.json.qr.qr_code);
+  });
+
+  it.each([[-1], ['5'], [null]])('refuses the lifetime %p', async (seconds) => {
+    expect((await postJson(`${server.url}/__control/qr/lifetime`, { seconds })).status).toBe(400);
+  });
+});
+
+describe('gift cards', () => {
+  it('lists every state for the account and only usable ones for the checkout', async () => {
+    const all = await call('V2Voucher/getVoucherList', 'sample-access-token', {
+      is_checkout: false,
+    });
+    const states = (all.json.voucher as { status: number; is_expired: number }[]).map(
+      (v) => `${v.status}${v.is_expired}`,
+    );
+    expect(new Set(states)).toEqual(new Set(['00', '10', '01', '11']));
+    const usable = await call('V2Voucher/getVoucherList', 'sample-access-token', {
+      is_checkout: true,
+    });
+    expect(usable.json.voucher.every((v: { status: number }) => !v.status)).toBe(true);
+  });
+});
+
+describe('the account texts', () => {
+  it.each([
+    ['1', 'Reload QR'],
+    ['2', 'ផ្ទុក QR ឡើងវិញ'],
+  ])('language %s has the QR screen’s texts beside the shared ones', async (language, reload) => {
+    const reply = await postJson(server.api('Homepage/getLocalizationByLanguageId'), {
+      language_id: language,
+    });
+    expect(reply.json.localization.qr_screen.button_reload).toBe(reload);
+    expect(reply.json.localization.home_screen).toBeDefined();
+  });
+});

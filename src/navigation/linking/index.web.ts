@@ -1,0 +1,11 @@
+// Web build: the navigation follows the browser's address and history.
+import { store } from '@/state/store';
+import { navigationRef } from '@/utils/navigation/navigationRef';
+
+import { createWebLinking } from './webLinking';
+
+export const linking = createWebLinking({
+  hasCompletedOnboarding: () => store.getState().saveLocalReducer.hasCompletedOnboarding,
+  registeredRoutes: () =>
+    navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined,
+});

@@ -1,0 +1,116 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { createWebLinking, type WebLinkingContext } from './webLinking';
+
+type State = NavigationState | PartialState<NavigationState>;
+
+const signedInRoutes = ['Root', 'ProductListScreen', 'ProductDetailScreen', 'CheckoutScreen'];
+
+function linkingFor(context: Partial<WebLinkingContext> = {}) {
+  const linking = createWebLinking({
+    hasCompletedOnboarding: () => true,
+    registeredRoutes: () => undefined,
+    ...context,
+  });
+  return {
+    open: (path: string) => linking.getStateFromPath!(path, linking.config),
+    pathOf: (state: State) => linking.getPathFromState!(state, linking.config),
+  };
+}
+
+/** The stack's routes of a parsed address, top to bottom, with the tab Root shows. */
+function routesOf(state: State | undefined) {
+  return state?.routes.map((route) => {
+    const tab = route.state?.routes[route.state.index ?? 0]?.name;
+    return tab ? { name: route.name, tab } : { name: route.name, params: route.params };
+  });
+}
+
+describe('web addresses', () => {
+  it.each([
+    ['/', [{ name: 'Root', tab: 'HomeScreen' }]],
+    ['/ProfileScreen', [{ name: 'Root', tab: 'ProfileScreen' }]],
+    [
+      '/ProductDetailScreen?product_id=901&color_id=2',
+      [
+        { name: 'Root', params: undefined },
+        { name: 'ProductDetailScreen', params: { product_id: '901', color_id: '2' } },
+      ],
+    ],
+    [
+      // Keys React Navigation would obey as orders to a nested navigator never get through.
+      '/ProductListScreen?category_id=120&state=x&params=y&initial=false',
+      [
+        { name: 'Root', params: undefined },
+        { name: 'ProductListScreen', params: { category_id: '120' } },
+      ],
+    ],
+  ])('%s opens what links may open', (path, routes) => {
+    expect(routesOf(linkingFor().open(path))).toEqual(routes);
+  });
+
+  it.each([
+    '/CheckoutScreen',
+    '/PaymentOnlineScreen?success=1',
+    '/ResetPasswordScreen?reset_token=t',
+    '/VerifyDeleteAccountScreen',
+    '/WishlistScreen',
+    '/no-such-page',
+  ])('%s opens the initial screen, none that links may not open', (path) => {
+    expect(linkingFor().open(path)).toBeUndefined();
+  });
+
+  it('leaves out a route the stack does not have now (sign-in while signed in)', () => {
+    const linking = linkingFor({ registeredRoutes: () => signedInRoutes });
+    expect(routesOf(linking.open('/LoginScreen'))).toBeUndefined();
+    expect(routesOf(linkingFor().open('/LoginScreen'))?.map((r) => r.name)).toEqual([
+      'Root',
+      'LoginScreen',
+    ]);
+  });
+
+  it('opens nothing before onboarding is complete, whatever the address', () => {
+    const linking = linkingFor({ hasCompletedOnboarding: () => false });
+    expect(linking.open('/')).toBeUndefined();
+    expect(linking.open('/ProductDetailScreen?product_id=901')).toBeUndefined();
+  });
+
+  const stack = (route: { name: string; params?: object }): State => ({
+    index: 1,
+    routes: [
+      { key: 'r', name: 'Root', state: { index: 0, routes: [{ key: 'h', name: 'HomeScreen' }] } },
+      { key: 's', ...route },
+    ],
+  });
+
+  it.each([
+    [
+      'a product opened from a rail keeps its plain values only',
+      { name: 'ProductDetailScreen', params: { product_id: 901, image: 'a.png', badges: [{}] } },
+      '/ProductDetailScreen?product_id=901&image=a.png',
+    ],
+    [
+      'a screen links may not open shows no params (no login or phone in the address)',
+      {
+        name: 'VerifyRegisterScreen',
+        params: { username: '012345678', phone_prefix: '+855', name: 'register' },
+      },
+      '/VerifyRegisterScreen',
+    ],
+    ['a tab', { name: 'Root', params: { screen: 'ProfileScreen' } }, '/ProfileScreen'],
+  ])('the address of %s', (_case, route, path) => {
+    expect(linkingFor().pathOf(stack(route))).toBe(path);
+  });
+
+  it('reopens a product from its own address, and a pushed screen links may not open as home', () => {
+    const { open, pathOf } = linkingFor();
+    const product = pathOf(stack({ name: 'ProductDetailScreen', params: { product_id: 901 } }));
+    expect(routesOf(open(product))?.[1]).toEqual({
+      name: 'ProductDetailScreen',
+      params: { product_id: '901' },
+    });
+    const checkout = pathOf(stack({ name: 'CheckoutScreen' }));
+    expect(checkout).toBe('/CheckoutScreen');
+    expect(open(checkout)).toBeUndefined();
+  });
+});

@@ -1,0 +1,102 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { isLinkTarget, linkTargetNames, withoutNestingKeys } from '../linkTargets';
+import type { RootStackParamList } from '../routes';
+
+type ParsedState = ReturnType<typeof stateFromPath>;
+type NavState = Parameters<typeof pathFromState>[0];
+type Route = NavState['routes'][number];
+
+/** What the addresses may open depends on the app's state at the time. */
+export interface WebLinkingContext {
+  hasCompletedOnboarding(): boolean;
+  /** The stack's routes now; undefined before the navigator exists. */
+  registeredRoutes(): readonly string[] | undefined;
+}
+
+// Home is the site's root; the other tabs and every stack route that links may open are named
+// after their route. Routes left out have no address a page can open (the wishlist tab has no
+// screen of its own: its button opens the bag's wishlist page).
+const screens = {
+  Root: {
+    path: '',
+    screens: {
+      HomeScreen: '',
+      SearchScreen: 'SearchScreen',
+      MenuScreen: 'MenuScreen',
+      ProfileScreen: 'ProfileScreen',
+    },
+  },
+  ...Object.fromEntries(linkTargetNames.map((name) => [name, name])),
+} as PathConfigMap<RootStackParamList>;
+
+/** Text params of an address, without the keys React Navigation reads as nesting orders. */
+function addressParams(params: object | undefined): Record<string, string> | undefined {
+  if (!params) return undefined;
+  const kept = Object.entries(withoutNestingKeys({ ...params })).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  );
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+/** Plain values of a route that an address may carry; routes links may not open carry none. */
+function shownParams(route: Route): object | undefined {
+  if (route.name === 'Root' || !isLinkTarget(route.name) || !route.params) return undefined;
+  const shown = Object.entries(withoutNestingKeys({ ...route.params })).filter(([, value]) =>
+    ['string', 'number', 'boolean'].includes(typeof value),
+  );
+  return shown.length > 0 ? Object.fromEntries(shown) : undefined;
+}
+
+function forAddress(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      // A tab reached by pushing Root with `{screen}` has no nested state until it is drawn.
+      const tab = route.name === 'Root' ? (route.params as { screen?: unknown } | undefined) : null;
+      return {
+        ...route,
+        params: tab?.screen && !route.state ? { screen: tab.screen } : shownParams(route),
+        state: route.state ? forAddress(route.state as NavState) : undefined,
+      } as Route;
+    }),
+  } as NavState;
+}
+
+/**
+ * Browser history for the web build: every screen change is an entry, so the back button goes
+ * back one screen, and an address (typed, reloaded or from history) opens only a tab or a route
+ * that links may open, with text params; anything else opens the initial screen. Before
+ * onboarding is complete no address skips it.
+ */
+export function createWebLinking(context: WebLinkingContext): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [],
+    config: { initialRouteName: 'Root', screens },
+    getStateFromPath(path, options) {
+      if (!context.hasCompletedOnboarding()) return undefined;
+      const parsed = stateFromPath(path, options);
+      if (!parsed) return undefined;
+      const registered = context.registeredRoutes();
+      const routes = parsed.routes
+        .filter((route) => route.name === 'Root' || isLinkTarget(route.name))
+        .filter((route) => !registered || registered.includes(route.name))
+        .map((route) => ({
+          ...route,
+          params: route.name === 'Root' ? undefined : addressParams(route.params),
+        }));
+      // Only Root left: a tab address keeps its tab, anything else opens the initial screen.
+      if (!routes.some((route) => route.name !== 'Root')) {
+        const root = routes.find((route) => route.name === 'Root' && route.state);
+        return root ? ({ routes: [root] } as ParsedState) : undefined;
+      }
+      return { ...parsed, routes, index: routes.length - 1 } as ParsedState;
+    },
+    getPathFromState: (state, options) => pathFromState(forAddress(state as NavState), options),
+  };
+}

@@ -1,0 +1,222 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { MemberQR } from '@/api/membership';
+import { camera } from '@/platform/camera';
+import { initialOtpState } from '@/state/slices/otpReducer';
+import { setLinkLookup } from '@/utils/link';
+import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { TestStack } from '@/testing/TestStack';
+
+import { probe } from '../checkout/cart/cartTestKit';
+import { callsTo, serveReplies, settle } from './loyaltyTestKit';
+import { QRScreen } from './QRScreen';
+
+jest.mock('@/api/client', () => ({ postWithToken: jest.fn() }));
+
+const PATH = 'Customer/getCustomerMember';
+
+function memberQr(life: number | undefined, overrides: Partial<MemberQR> = {}): MemberQR {
+  return {
+    qr: { qr_code: 'KESTRINE-1', qr_expiration_time: life },
+    discount_code: 'MEMBER1',
+    description: 'Show this code.{%s}It renews.',
+    ...overrides,
+  };
+}
+
+async function openQr(answer: unknown, { isLogin = true, qrEndsAt = null as number | null } = {}) {
+  const server = serveReplies({ [PATH]: answer });
+  const store = createTestStore({ otpReducer: { ...initialOtpState, qrMembership: qrEndsAt } });
+  if (isLogin) store.dispatch({ type: 'FETCH_LOGIN_SUCCESS', payload: { customer_id: 1 } });
+  renderWithProviders(
+    <TestStack
+      screens={{
+        QRScreen,
+        Root: probe('root'),
+        ProductDetailScreen: probe('product'),
+        ProductListScreen: probe('list'),
+        LuckyDrawWebviewScreen: probe('draw'),
+        LoginScreen: probe('login'),
+        RegisterScreen: probe('register'),
+        // Open to other links, but not to a scanned code.
+        OrderScreen: probe('orders'),
+        MembershipScreen: probe('membership'),
+        NotificationScreen: probe('notifications'),
+        CartScreen: probe('bag'),
+      }}
+    />,
+    { store },
+  );
+  await settle();
+  return { server, store };
+}
+
+const expiry = () => screen.getByTestId('qr-expiry').props.children as string;
+const reloadDisabled = () =>
+  screen.getByTestId('qr-reload').props.accessibilityState?.disabled === true;
+
+async function pass(seconds: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(seconds * 1000);
+  });
+  await settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  camera.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('QRScreen, the code’s life', () => {
+  it('counts five minutes down with Reload off, then fetches a new code at once', async () => {
+    const { server } = await openQr(memberQr(300));
+    expect(screen.getByText('MEMBER1')).toBeTruthy();
+    expect(expiry()).toBe('Expire in: 5:00');
+    expect(reloadDisabled()).toBe(true);
+    await pass(1);
+    expect(expiry()).toBe('Expire in: 4:59');
+    await pass(299);
+    // Older than two minutes when it expired: the next code is fetched without a tap.
+    expect(callsTo(server, PATH)).toHaveLength(2);
+    expect(expiry()).toBe('Expire in: 5:00');
+  });
+
+  it('shows the expired text after a minute and waits for Reload', async () => {
+    const { server } = await openQr(memberQr(60));
+    await pass(60);
+    expect(expiry()).toBe('Your QR code has expired!');
+    expect(reloadDisabled()).toBe(false);
+    expect(callsTo(server, PATH)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('qr-reload'));
+    await settle();
+    expect(callsTo(server, PATH)).toHaveLength(2);
+    expect(expiry()).toBe('Expire in: 1:00');
+  });
+
+  it.each([
+    ['0', 0],
+    ['missing', undefined],
+  ])('a life of %s is expired at once, with Reload on', async (_case, life) => {
+    await openQr(memberQr(life));
+    expect(expiry()).toBe('Your QR code has expired!');
+    expect(reloadDisabled()).toBe(false);
+  });
+
+  it('fetches a new code when a countdown survived a restart but the code did not', async () => {
+    const { server } = await openQr(memberQr(300), { qrEndsAt: Date.now() + 100_000 });
+    expect(callsTo(server, PATH)).toHaveLength(1);
+    expect(expiry()).toBe('Expire in: 5:00');
+  });
+});
+
+describe('QRScreen, what it shows', () => {
+  it('splits the explanation at each marker, the first part emphasised, entities decoded', async () => {
+    await openQr(memberQr(60, { description: 'Show it.{%s}Points &amp; more.{%s}Ask us.' }));
+    expect(screen.getByTestId('qr-paragraph-0').props.children).toBe('Show it.');
+    expect(screen.getByTestId('qr-paragraph-1').props.children).toBe('Points & more.');
+    expect(screen.getByTestId('qr-paragraph-2').props.children).toBe('Ask us.');
+    expect(screen.queryByTestId('qr-paragraph-3')).toBeNull();
+  });
+
+  it.each([
+    ['a reply without its QR', { discount_code: 'MEMBER1' }],
+    ['an empty reply', ''],
+  ])('after %s shows nothing below the header, and the scan still works', async (_case, answer) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openQr(answer);
+    expect(screen.queryByTestId('member-qr')).toBeNull();
+    expect(screen.queryByTestId('qr-skeleton')).toBeNull();
+    expect(screen.getByTestId('header-right-button')).toBeTruthy();
+  });
+
+  it('invites a guest to register or sign in, with no scan and no request', async () => {
+    const { server } = await openQr(memberQr(60), { isLogin: false });
+    expect(screen.getByTestId('qr-guest')).toBeTruthy();
+    expect(screen.queryByTestId('header-right-button')).toBeNull();
+    expect(screen.queryByTestId('header-left-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('qr-register'));
+    await settle();
+    expect(screen.getByText('register null')).toBeTruthy();
+    expect(callsTo(server, PATH)).toEqual([]);
+  });
+});
+
+describe('QRScreen, scanning', () => {
+  async function scan(value: string) {
+    camera.setPermission('granted');
+    fireEvent.press(screen.getByTestId('header-right-button'));
+    await settle();
+    act(() => camera.scan([{ value }]));
+    await settle();
+  }
+
+  // Web links are resolved by the server; these name the screen it answers with.
+  beforeEach(() => {
+    setLinkLookup(async (path) => ({ screen: path.split('seo_url=')[1], id: 5 }));
+  });
+  afterEach(() => setLinkLookup(undefined));
+
+  it.each([
+    [
+      'a product link opens the product',
+      'zezudorivaziva://ProductDetailScreen?model=AB12',
+      /^product .*"product_id":"model=AB12"/,
+    ],
+    [
+      'a product list opens',
+      'zezudorivaziva://ProductListScreen?120',
+      /^list .*"category_id":"120"/,
+    ],
+    [
+      'a search opens the list',
+      'zezudorivaziva://ProductSearchScreen?id=red',
+      /^list .*"query":"red"/,
+    ],
+    ['a tab opens that tab', 'zezudorivaziva://MenuScreen', /^root .*"screen":"MenuScreen"/],
+    ['a lucky-draw link opens the draw', 'zezudorivaziva://LuckyDrawWebviewScreen', /^draw /],
+    [
+      'a checkout link lands on the home tab',
+      'zezudorivaziva://CheckoutScreen',
+      /^root .*"HomeScreen"/,
+    ],
+    ['the sign-in lands on the home tab', 'zezudorivaziva://LoginScreen', /^root .*"HomeScreen"/],
+    ['the registration too', 'zezudorivaziva://RegisterScreen', /^root .*"HomeScreen"/],
+    ['the orders too', 'zezudorivaziva://OrderScreen', /^root .*"HomeScreen"/],
+    ['the membership too', 'zezudorivaziva://MembershipScreen', /^root .*"HomeScreen"/],
+    ['the notifications too', 'zezudorivaziva://NotificationScreen', /^root .*"HomeScreen"/],
+    ['the bag too', 'zezudorivaziva://CartScreen', /^root .*"HomeScreen"/],
+    [
+      'a web link the server reads as a list opens it',
+      'https://kestrine.test/ProductListScreen',
+      /^list /,
+    ],
+    [
+      'a web link the server reads as the sign-in lands on the home tab',
+      'https://kestrine.test/LoginScreen',
+      /^root .*"HomeScreen"/,
+    ],
+    [
+      'a web link the server reads as the orders lands on the home tab',
+      'https://kestrine.test/OrderScreen',
+      /^root .*"HomeScreen"/,
+    ],
+  ])('%s', async (_case, code, shown) => {
+    await openQr(memberQr(60));
+    await scan(code);
+    expect(screen.queryByTestId('camera-scanner')).toBeNull();
+    expect(screen.queryByTestId('qr-scan-nowhere')).toBeNull();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
+    ['a shop product code', '4006381333931'],
+    ['plain text', 'hello'],
+    ['a screen it may open that is not there now', 'zezudorivaziva://SubMenuScreen'],
+  ])('%s leads nowhere, and the screen says so', async (_case, code) => {
+    await openQr(memberQr(60));
+    await scan(code);
+    expect(screen.getByTestId('qr-scan-nowhere')).toBeTruthy();
+    expect(screen.getByTestId('member-qr')).toBeTruthy();
+  });
+});

@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
+
+import { updateProfile } from '@/api/account';
+import { queryKeys } from '@/api/queryKeys';
+import { useAppDispatch } from '@/state/hooks';
+import { LoginActionKind } from '@/state/slices/loginReducer';
+import { showSnackbarMessage } from '@/utils/feedback';
+import { showActionFailedSnackbar } from '@/utils/shopFeedback';
+import { getActionButton } from '@/utils/text/actionButton';
+
+import { placeRefusal, profileChange, type ProfileFormValues } from './profileForm';
+
+const SAVED_NOTE_MS = 4000;
+
+/** Saves the form: on success mirrors the names, says so, refreshes the profile and goes back. */
+export function useProfileSave(form: UseFormReturn<ProfileFormValues>) {
+  const navigation = useNavigation();
+  const client = useQueryClient();
+  const dispatch = useAppDispatch();
+  const [saving, setSaving] = useState(false);
+
+  const save = form.handleSubmit(async (values) => {
+    setSaving(true);
+    try {
+      const result = await updateProfile(profileChange(values));
+      if (!('error' in result) || !result.error) {
+        dispatch({
+          type: LoginActionKind.SET_USER_PROFILE,
+          payload: {
+            firstname: values.first_name,
+            lastname: values.last_name,
+            email: values.email,
+            gender: values.gender,
+          },
+        });
+        if (typeof result.message === 'string' && result.message !== '') {
+          showSnackbarMessage({ text: result.message, duration: SAVED_NOTE_MS });
+        }
+        void client.refetchQueries({ queryKey: queryKeys.currentProfile() });
+        navigation.goBack();
+        return;
+      }
+      const { fields, note } = placeRefusal(result.error);
+      for (const [field, message] of fields) form.setError(field, { type: 'server', message });
+      if (note !== null) {
+        const ok = getActionButton().ok;
+        showSnackbarMessage({
+          text: note,
+          action: { label: ok, onPress: showSnackbarMessage.dismiss },
+        });
+      } else if (fields.length === 0) {
+        showActionFailedSnackbar();
+      }
+    } catch {
+      showActionFailedSnackbar();
+    } finally {
+      setSaving(false);
+    }
+  });
+
+  return { saving, save };
+}
