@@ -11,28 +11,38 @@ import { Provider } from 'react-redux';
 
 import { queryClient } from './src/api/queryClient';
 import { GlobalSnackbar } from './src/components/GlobalSnackbar';
+import { preloadLazyComponents } from './src/components/lazyComponent';
 import { ModalMessage } from './src/components/ModalMessage';
 import { ModalServerError } from './src/components/ModalServerError';
 import { NetworkAlert } from './src/components/NetworkAlert';
 import { linking } from './src/navigation/linking';
 import { Navigation } from './src/navigation/Navigation';
+import { prefetchOnRehydrate } from './src/navigation/startup/prefetchOnRehydrate';
 import { startOutsideServices } from './src/navigation/startup/startOutsideServices';
 import { StateGate } from './src/state/StateGate';
-import { store } from './src/state/store';
+import { persistor, store } from './src/state/store';
 import { navigationTheme } from './src/theme/navigationTheme';
 import { paperTheme } from './src/theme/paperTheme';
-import { useAppFonts } from './src/theme/useAppFonts';
+import { TextFacesGate } from './src/theme/TextFacesGate';
 import { navigationRef } from './src/utils/navigation/navigationRef';
 
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
+// Long enough for the first screen and its requests to be done before the lazy code is fetched.
+const PRELOAD_AFTER_MS = 4_000;
+
 /**
  * The root: every provider the screens rely on, outermost first. Nothing below the gate draws
- * until the persisted slices are back, and the native splash stays up meanwhile.
+ * until the persisted slices are back, and the native splash stays up meanwhile; no icon font is
+ * waited for, and on the web no text face either.
  */
 export default function App() {
   useEffect(startOutsideServices, []);
-  const fontsReady = useAppFonts();
+  useEffect(() => prefetchOnRehydrate(persistor, store.getState, queryClient), []);
+  useEffect(() => {
+    const timer = setTimeout(preloadLazyComponents, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Provider store={store}>
       <StateGate>
@@ -41,7 +51,7 @@ export default function App() {
             <SafeAreaProvider>
               <BottomSheetModalProvider>
                 <PaperProvider theme={paperTheme}>
-                  {fontsReady ? (
+                  <TextFacesGate>
                     <NavigationContainer
                       ref={navigationRef}
                       theme={navigationTheme}
@@ -53,7 +63,7 @@ export default function App() {
                       <ModalServerError />
                       <NetworkAlert />
                     </NavigationContainer>
-                  ) : null}
+                  </TextFacesGate>
                 </PaperProvider>
               </BottomSheetModalProvider>
             </SafeAreaProvider>

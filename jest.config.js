@@ -9,7 +9,7 @@ module.exports = {
   // The phone halves' tests run under the Android and iOS presets (jest.native.config.js).
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '\\.native\\.test\\.tsx?$'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|react-redux|immer|lucide-react-native|color|color-string|color-convert|color-name|@miblanchard))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|react-redux|immer|lucide-react-native|lucide-static|color|color-string|color-convert|color-name|@miblanchard))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
@@ -21,6 +21,10 @@ module.exports = {
     // build draws the same glyphs.
     '^lucide-react-native$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+    '^lucide-react-native/icons/(.*)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+    // The web build's woff2 faces: an asset id is all a test needs.
+    '\\.woff2$': '<rootDir>/src/testing/assetStub.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
 };

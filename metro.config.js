@@ -24,4 +24,13 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// woff2 as an asset type: the web build's text faces and icon font.
+config.resolver.assetExts.push('woff2');
+
+// Inline requires: a module's body runs when its binding is first used, not at start, which
+// halves the start's longest task on the web. Bare `import 'x'` side effects still run in order.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

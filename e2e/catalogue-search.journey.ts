@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { defineJourney, testId } from './support/journey';
 import { openSearchResults } from './support/searchList';
+import { scrollGridUntil } from './support/scrollGrid';
 import type { ShopControl } from './support/shopControl';
 
 type Body = Record<string, unknown>;
@@ -13,18 +14,12 @@ async function searchBodies(shop: ShopControl): Promise<Body[]> {
 }
 
 /** Scrolls the grid down until the list asks for `page`. */
-async function scrollUntilPage(page: Page, shop: ShopControl, wanted: number): Promise<void> {
-  const grid = page.locator(testId('product-grid')).first();
-  const box = await grid.boundingBox();
-  assert.ok(box, 'the grid is on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 40; turn += 1) {
-    if ((await searchBodies(shop)).some((body) => body.page === wanted)) return;
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`the list never asked for page ${wanted}`);
-}
+const scrollUntilPage = (page: Page, shop: ShopControl, wanted: number) =>
+  scrollGridUntil(
+    page,
+    async () => (await searchBodies(shop)).some((body) => body.page === wanted),
+    wanted,
+  );
 
 // A text search from the Search tab: the results list, a second page on scrolling down, then a
 // sort chosen in the filter drawer restarts the list with it.

@@ -38,6 +38,11 @@ export function watchProblems(page: Page): ProblemWatch {
     // NetInfo's connectivity probe (a HEAD of the API base) cancels a check that a newer
     // connectivity report supersedes; a cancelled probe is not a failure.
     if (request.method() === 'HEAD' && request.failure()?.errorText === 'net::ERR_ABORTED') return;
+    // The browser fetches a text face when a text first needs it; a restart (a language change
+    // reloads the page) cancels one still on its way.
+    if (request.resourceType() === 'font' && request.failure()?.errorText === 'net::ERR_ABORTED') {
+      return;
+    }
     problems.push({
       kind: 'failed request',
       text: `${request.method()} ${request.url()}: ${request.failure()?.errorText ?? 'failed'}`,

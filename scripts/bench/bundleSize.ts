@@ -3,6 +3,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Measurement } from './measurement';
+import { startPathSize } from './startPath';
 
 /** The JavaScript the web build ships, as stored and as sent gzipped (zlib's default level). */
 export const bundleSize: Measurement = {
@@ -17,6 +18,13 @@ export const bundleSize: Measurement = {
       raw += bytes.length;
       gzip += gzipSync(bytes).length;
     }
-    return { js_files: files.length, js_raw_bytes: raw, js_gzip_bytes: gzip };
+    const start = startPathSize(distDir);
+    return {
+      js_files: files.length,
+      js_raw_bytes: raw,
+      js_gzip_bytes: gzip,
+      start_js_raw_bytes: start.raw,
+      start_js_gzip_bytes: start.gzip,
+    };
   },
 };

@@ -1,16 +1,9 @@
 import type { Browser } from 'playwright-core';
 
 import { median, type Measurement } from './measurement';
+import { SEED_ONBOARDED } from './pageProbe';
 
 const RUNS = 5;
-
-// A returning customer: onboarding done, so the app opens on the home tab.
-const SEED_ONBOARDED = `window.localStorage.setItem('persist:root', ${JSON.stringify(
-  JSON.stringify({
-    saveLocalReducer: JSON.stringify({ hasCompletedOnboarding: true, languageId: 1 }),
-    _persist: JSON.stringify({ version: 1, rehydrated: true }),
-  }),
-)});`;
 
 // Notes, in ms since navigation started, the first frame at which a home section is laid out
 // (__homeSectionMs) and the one at which the loaded home list is (__homeListMs). Kept as text:

@@ -7,11 +7,29 @@ import { buildWebExport, distDir, skipBuild } from '../lib/webExport';
 import { bundleSize } from './bundleSize';
 import { firstScreen } from './firstScreen';
 import { homeFirstSection } from './homeFirstSection';
+import { homeScroll } from './homeScroll';
 import type { Measurement } from './measurement';
 import { pointsSheet } from './pointsSheet';
+import { productPages } from './productPages';
+import { coveredList, productListSize } from './productList';
+import { startLoad } from './startLoad';
 
 /** The figures of the bench line, in order; add a measurement here to report it. */
-const measurements: Measurement[] = [bundleSize, firstScreen, homeFirstSection, pointsSheet];
+const all: Measurement[] = [
+  bundleSize,
+  firstScreen,
+  homeFirstSection,
+  startLoad,
+  homeScroll,
+  productPages,
+  coveredList,
+  productListSize,
+  pointsSheet,
+];
+
+// BENCH_ONLY=start,bundle measures only those (a quicker loop while working on one figure).
+const only = process.env.BENCH_ONLY?.split(',').filter(Boolean);
+const measurements = only ? all.filter((m) => only.includes(m.name)) : all;
 
 /** Prints one JSON line on stdout; the build's output and any notes go to stderr. */
 export async function main(): Promise<number> {

@@ -1,18 +1,18 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { DynamicIcon } from './DynamicIcon';
 import { lucideGlyph } from './lucideGlyph';
 
 describe('lucideGlyph', () => {
-  it.each(['chevron-left', 'shopping-cart', 'cloud-alert', 'x', 'arrow-down-0-1'])(
-    'finds %s',
+  it.each(['chevron-left', 'shopping-cart', 'cloud-alert', 'x', 'house'])(
+    'draws %s as a vector at once',
     (name) => {
       expect(lucideGlyph(name)).toBeDefined();
     },
   );
 
-  it.each(['no-such-glyph', 'icon', 'lucide-provider', 'ChevronLeft', '__proto__', '', 42])(
-    'finds nothing for %p',
+  it.each(['arrow-down-0-1', 'no-such-glyph', '__proto__', 'constructor', '', 42])(
+    'leaves %p to the icon font',
     (name) => {
       expect(lucideGlyph(name)).toBeUndefined();
     },
@@ -26,6 +26,9 @@ describe('DynamicIcon', () => {
     ['Lucide', 'chevron-left'],
     [undefined, 'chevron-left'],
     ['FontAwesome', 'chevron-left'],
+    // Names only a server gives: drawn from the Lucide font, aliases too.
+    ['Lucide', 'arrow-down-0-1'],
+    [undefined, 'home'],
   ])('set %p draws %s', async (type, name) => {
     render(<DynamicIcon type={type} name={name} testID="icon" />);
     // Lucide marks its vectors hidden from screen readers.
@@ -36,11 +39,19 @@ describe('DynamicIcon', () => {
     ['MaterialDesignIcons', 'not-a-glyph'],
     ['Fontisto', 'chevron-left-outline-x'],
     ['Lucide', 'not-a-glyph'],
+    ['Lucide', '__proto__'],
+  ])('set %p with an unknown glyph %p draws nothing once its set is in', async (type, name) => {
+    render(<DynamicIcon type={type} name={name} testID="icon" />);
+    await waitFor(() => expect(screen.queryByTestId('icon-placeholder')).toBeNull());
+    expect(screen.queryByTestId('icon', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([
     ['Lucide', ''],
     ['Lucide', undefined],
-  ])('set %p with an unknown glyph %p draws nothing', (type, name) => {
+  ])('set %p with no name %p draws nothing', (type, name) => {
     render(<DynamicIcon type={type} name={name} testID="icon" />);
-    expect(screen.queryByTestId('icon', { includeHiddenElements: true })).toBeNull();
+    expect(screen.toJSON()).toBeNull();
   });
 
   it('draws in black unless told, at the given size', async () => {

@@ -1,5 +1,4 @@
-import { Fontisto, MaterialCommunityIcons } from '@expo/vector-icons';
-
+import { FontIcon } from './FontIcon';
 import { lucideGlyph } from './lucideGlyph';
 
 /** The icon set names that callers and server data give; any other name means Lucide. */
@@ -17,23 +16,24 @@ export interface DynamicIconProps {
   testID?: string;
 }
 
-/** Draws a glyph named by set and glyph name; a name the set lacks draws nothing. */
-export function DynamicIcon({ type, name, size, color = '#000', testID }: DynamicIconProps) {
-  if (typeof name !== 'string' || name === '') return null;
-  const glyph = { size, color, testID };
-  // The font sets draw a "?" box for names they lack; server data must never show that.
-  if (type === 'MaterialDesignIcons') {
-    return hasGlyph(MaterialCommunityIcons.glyphMap, name) ? (
-      <MaterialCommunityIcons name={name} {...glyph} />
-    ) : null;
-  }
-  if (type === 'Fontisto') {
-    return hasGlyph(Fontisto.glyphMap, name) ? <Fontisto name={name} {...glyph} /> : null;
-  }
-  const Glyph = lucideGlyph(name);
-  return Glyph ? <Glyph {...glyph} /> : null;
+// The sets' own defaults: the font sets draw at 12, Lucide at 24.
+const FONT_SET_SIZE = 12;
+const LUCIDE_SIZE = 24;
+
+function fontSetOf(type: string | undefined): 'MaterialDesignIcons' | 'Fontisto' | undefined {
+  return type === 'MaterialDesignIcons' || type === 'Fontisto' ? type : undefined;
 }
 
-function hasGlyph<G extends string>(glyphMap: Record<G, unknown>, name: string): name is G {
-  return Object.prototype.hasOwnProperty.call(glyphMap, name);
+/**
+ * Draws a glyph named by set and glyph name; a name the set lacks draws nothing (the font sets
+ * would draw a "?" box, which server data must never show).
+ */
+export function DynamicIcon({ type, name, size, color = '#000', testID }: DynamicIconProps) {
+  if (typeof name !== 'string' || name === '') return null;
+  const glyph = { name, color, testID };
+  const fontSet = fontSetOf(type);
+  if (fontSet) return <FontIcon set={fontSet} size={size ?? FONT_SET_SIZE} {...glyph} />;
+  const Vector = lucideGlyph(name);
+  if (Vector) return <Vector size={size ?? LUCIDE_SIZE} color={color} testID={testID} />;
+  return <FontIcon set="Lucide" size={size ?? LUCIDE_SIZE} {...glyph} />;
 }

@@ -1,46 +1,48 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ContactScreen } from '@/screens/account/ContactScreen';
-import { GiftCartScreen } from '@/screens/account/GiftCartScreen';
-import { MembershipScreen } from '@/screens/account/MembershipScreen';
-import { PointsScreen } from '@/screens/account/PointsScreen';
-import { NotificationScreen } from '@/screens/account/NotificationScreen';
-import { NotificationSettingsScreen } from '@/screens/account/NotificationSettingsScreen';
-import { PrivacyScreen } from '@/screens/account/PrivacyScreen';
-import { ProfileDetailScreen } from '@/screens/account/ProfileDetailScreen';
-import { ProfileScreen } from '@/screens/account/ProfileScreen';
-import { QRScreen } from '@/screens/account/QRScreen';
-import { AddPhoneEmailScreen } from '@/screens/auth/AddPhoneEmailScreen';
-import { ChangePasswordScreen } from '@/screens/auth/ChangePasswordScreen';
-import { DeleteAccountScreen } from '@/screens/auth/DeleteAccountScreen';
-import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
-import { LoginScreen } from '@/screens/auth/LoginScreen';
-import { RegisterScreen } from '@/screens/auth/RegisterScreen';
-import { ResetPasswordScreen } from '@/screens/auth/ResetPasswordScreen';
-import { VerifyDeleteAccountScreen } from '@/screens/auth/VerifyDeleteAccountScreen';
-import { VerifyOTPScreen } from '@/screens/auth/VerifyOTPScreen';
-import { MenuScreen } from '@/screens/catalogue/MenuScreen';
-import { ProductListScreen } from '@/screens/catalogue/ProductListScreen';
-import { SearchScreen } from '@/screens/catalogue/SearchScreen';
-import { ProductDetailScreen } from '@/screens/catalogue/ProductDetailScreen';
-import { ProductDetailSizeGuideScreen } from '@/screens/catalogue/ProductDetailSizeGuideScreen';
-import { SubMenuScreen } from '@/screens/catalogue/SubMenuScreen';
-import { AddressBookScreen } from '@/screens/checkout/AddressBookScreen';
-import { CartScreen } from '@/screens/checkout/CartScreen';
-import { OrderDetailScreen } from '@/screens/checkout/orders/OrderDetailScreen';
-import { OrderScreen } from '@/screens/checkout/orders/OrderScreen';
-import { ReturnScreen } from '@/screens/checkout/ReturnScreen';
-import { CheckoutScreen } from '@/screens/checkout/CheckoutScreen';
-import { PaymentMethodsScreen } from '@/screens/checkout/PaymentMethodsScreen';
-import { PaymentOnlineScreen } from '@/screens/checkout/PaymentOnlineScreen';
-import { ShippingMethodsScreen } from '@/screens/checkout/ShippingMethodsScreen';
 import { CountryScreen } from '@/screens/home/CountryScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { LanguageScreen } from '@/screens/home/LanguageScreen';
-import { LuckyDrawWebviewScreen } from '@/screens/home/LuckyDrawWebviewScreen';
 import { ShopPreferenceScreen } from '@/screens/home/ShopPreferenceScreen';
 
+import {
+  AddPhoneEmailScreen,
+  AddressBookScreen,
+  CartScreen,
+  ChangePasswordScreen,
+  CheckoutScreen,
+  ContactScreen,
+  DeleteAccountScreen,
+  ForgotPasswordScreen,
+  GiftCartScreen,
+  LanguageScreen,
+  LoginScreen,
+  LuckyDrawWebviewScreen,
+  MembershipScreen,
+  MenuScreen,
+  NotificationScreen,
+  NotificationSettingsScreen,
+  OrderDetailScreen,
+  OrderScreen,
+  PaymentMethodsScreen,
+  PaymentOnlineScreen,
+  PointsScreen,
+  PrivacyScreen,
+  ProductDetailScreen,
+  ProductDetailSizeGuideScreen,
+  ProductListScreen,
+  ProfileDetailScreen,
+  ProfileScreen,
+  QRScreen,
+  RegisterScreen,
+  ResetPasswordScreen,
+  ReturnScreen,
+  SearchScreen,
+  ShippingMethodsScreen,
+  SubMenuScreen,
+  VerifyDeleteAccountScreen,
+  VerifyOTPScreen,
+} from './lazyScreens';
 import { NullComponent } from './NullComponent';
 import type { RootScreenName, RouteName } from './routes';
 

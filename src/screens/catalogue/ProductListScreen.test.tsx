@@ -53,6 +53,16 @@ async function bodies(path: string): Promise<Record<string, unknown>[]> {
   return requests.map((request) => request.body as Record<string, unknown>);
 }
 
+type Drawn = ReturnType<typeof screen.toJSON> | string;
+
+// The renderer's output leaves hidden views out (a suspended subtree is hidden, not removed).
+function draws(tree: Drawn, testID: string): boolean {
+  if (tree === null || typeof tree === 'string') return false;
+  if (Array.isArray(tree)) return tree.some((node) => draws(node, testID));
+  if (tree.props.testID === testID) return true;
+  return (tree.children ?? []).some((node) => draws(node, testID));
+}
+
 async function reachEnd() {
   fireEvent(screen.getByTestId('product-grid'), 'endReached');
   // The paging wait.
@@ -85,6 +95,36 @@ describe('ProductListScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('product-list-loading')).toBeNull());
     await reachEnd();
     expect((await bodies(LIST)).map((body) => body.page)).toEqual([1, 2, 3, 4]);
+  });
+
+  describe('out of sight', () => {
+    it('asks for no page while a product page covers it', async () => {
+      renderList({ category_id: 100 });
+      await screen.findByText('35 items found');
+      const before = (await bodies(LIST)).length;
+      fireEvent.press(screen.getAllByTestId('product-card')[0]!);
+      await screen.findByTestId('route-ProductDetailScreen');
+      const grid = screen.getByTestId('product-grid', { includeHiddenElements: true });
+      fireEvent(grid, 'endReached');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+      expect(await bodies(LIST)).toHaveLength(before);
+    });
+
+    it('stops drawing its cards while its window measures 0 px, and draws them again after', async () => {
+      renderList({ category_id: 100 });
+      await screen.findByText('35 items found');
+      const window = screen.getByTestId('product-grid-window');
+      const layout = (height: number) =>
+        fireEvent(window, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+        });
+      const drawsCards = () => draws(screen.toJSON(), 'product-card');
+      expect(drawsCards()).toBe(true);
+      layout(0);
+      expect(drawsCards()).toBe(false);
+      layout(700);
+      expect(drawsCards()).toBe(true);
+    });
   });
 
   it('sends a scoped search with the shop preference as its segment from page 1', async () => {

@@ -1,5 +1,6 @@
 import {
   StackActions,
+  useIsFocused,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -89,10 +90,12 @@ export function ProductListScreen() {
 
   const { isRefetchingByUser, refetchByUser } = useRefreshByUser(query.refetch);
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const focused = useIsFocused();
   const onEndReached = useDebouncedEndReached(
     useCallback(() => {
       if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
     }, [hasNextPage, isFetchingNextPage, fetchNextPage]),
+    focused,
   );
 
   const onPressChip = useCallback(
@@ -168,6 +171,7 @@ export function ProductListScreen() {
         onPressItem={onPressItem}
         onScroll={header.onScroll}
         onScrollBeginDrag={header.onScrollBeginDrag}
+        focused={focused}
       />
     );
   }

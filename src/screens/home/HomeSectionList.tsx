@@ -6,6 +6,7 @@ import type { OpenScreenLink } from '@/navigation/useDynamicScreenNavigation';
 import type { HomeSection } from '@/types/home';
 
 import { DynamicSection } from './DynamicSection';
+import { sectionComponentOf } from './sectionRegistry';
 
 /** The pinned block of fixed-top sections, then one list row per scrolling section. */
 type Row =
@@ -22,8 +23,12 @@ export interface HomeSectionListProps {
   onRefresh: () => void;
 }
 
-// Enough rows for a phone's first screen; the rest are drawn as the customer scrolls.
-const FIRST_ROWS = 4;
+// The pinned block and the first section come first; the rest follow one section at a time (a
+// batch of several heavy sections is one long task), and rows far above or below the window are
+// released.
+const FIRST_ROWS = 2;
+const ROWS_PER_BATCH = 1;
+const WINDOW_SIZE = 5;
 
 /** The scrolling home page; its rows are drawn lazily. */
 export const HomeSectionList = forwardRef<FlatList<Row>, HomeSectionListProps>(
@@ -33,7 +38,10 @@ export const HomeSectionList = forwardRef<FlatList<Row>, HomeSectionListProps>(
   ) {
     const rows: Row[] = [
       { kind: 'fixedTop', sections: fixedTop },
-      ...scrolling.map((section): Row => ({ kind: 'section', section })),
+      // A section the app cannot draw takes no row (nor a place among the first ones).
+      ...scrolling
+        .filter((section) => sectionComponentOf(section?.module_code) !== undefined)
+        .map((section): Row => ({ kind: 'section', section })),
     ];
     const renderItem: ListRenderItem<Row> = useCallback(
       ({ item }) =>
@@ -58,8 +66,8 @@ export const HomeSectionList = forwardRef<FlatList<Row>, HomeSectionListProps>(
         renderItem={renderItem}
         stickyHeaderIndices={[0]}
         initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={FIRST_ROWS}
-        windowSize={5}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SIZE}
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}

@@ -39,33 +39,35 @@ afterAll(() => {
 });
 beforeEach(() => webViewFake.reset());
 
-function openDraw(address = drawPage) {
+// The screen's code arrives on its first open; its close button shows it is drawn.
+async function openDraw(address = drawPage) {
   const store = createTestStore({
     saveLocalReducer: { ...initialSaveLocalState, hasCompletedOnboarding: true },
   });
   store.dispatch({ type: CallbackScreenActionKind.SET_LUCKY_DRAW_WEB_VIEW_URL, payload: address });
   renderWithProviders(<Navigation />, { store });
   fireEvent.press(screen.getByText('home'));
+  await screen.findByTestId('lucky-draw-close');
 }
 
 const pageGoesTo = (url: string) => act(() => void webViewFake.navigate(url));
 
 describe('LuckyDrawWebviewScreen', () => {
-  it('loads the stored page, which opens nothing by itself', () => {
-    openDraw();
+  it('loads the stored page, which opens nothing by itself', async () => {
+    await openDraw();
     expect(webViewFake.loaded).toEqual([drawPage]);
     expect(screen.getByTestId('lucky-draw-page')).toBeOnTheScreen();
   });
 
-  it('a tab redirect closes the page and selects that tab', () => {
-    openDraw();
+  it('a tab redirect closes the page and selects that tab', async () => {
+    await openDraw();
     pageGoesTo('https://draw.test/done?screen=MenuScreen');
     expect(screen.getByText('menu')).toBeOnTheScreen();
     expect(screen.queryByTestId('lucky-draw-page')).toBeNull();
   });
 
-  it('a route redirect opens it above the page, once for repeated reports', () => {
-    openDraw();
+  it('a route redirect opens it above the page, once for repeated reports', async () => {
+    await openDraw();
     pageGoesTo('https://draw.test/x?screen=NotificationScreen');
     pageGoesTo('https://draw.test/x?screen=NotificationScreen&again=1');
     expect(screen.getAllByText('notifications')).toHaveLength(1);
@@ -76,23 +78,23 @@ describe('LuckyDrawWebviewScreen', () => {
   it.each([
     ['a route no link may open', 'https://draw.test/x?screen=CheckoutScreen'],
     ['a route without its screen', 'https://draw.test/x?screen=PointsScreen'],
-  ])('%s is ignored', (_case, url) => {
-    openDraw();
+  ])('%s is ignored', async (_case, url) => {
+    await openDraw();
     pageGoesTo(url);
     expect(screen.getByTestId('lucky-draw-page')).toBeOnTheScreen();
   });
 
-  it('another site opens in the browser, and its redirects are not followed', () => {
+  it('another site opens in the browser, and its redirects are not followed', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    openDraw();
+    await openDraw();
     pageGoesTo('https://evil.test/?screen=MenuScreen');
     expect(webViewFake.loaded).toEqual([drawPage]);
     expect(openURL).toHaveBeenCalledWith('https://evil.test/?screen=MenuScreen');
     expect(screen.queryByText('menu')).toBeNull();
   });
 
-  it('without a stored page shows none, and the close button goes back', () => {
-    openDraw('');
+  it('without a stored page shows none, and the close button goes back', async () => {
+    await openDraw('');
     expect(webViewFake.loaded).toEqual([]);
     fireEvent.press(screen.getByTestId('lucky-draw-close'));
     expect(screen.getByText('home')).toBeOnTheScreen();

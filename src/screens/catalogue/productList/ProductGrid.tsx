@@ -1,6 +1,16 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, type ReactElement, type Ref } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
+import { useCallback, useState, type ReactElement, type Ref } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+} from 'react-native';
+
+import { Freeze } from '@/components/Freeze';
 
 import { ProductCard } from './ProductCard';
 import { ProductListLoading } from './ProductListLoading';
@@ -16,6 +26,8 @@ export interface ProductGridProps {
   onPressItem: (item: ListItem) => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onScrollBeginDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Whether the list's screen is in front. */
+  focused: boolean;
 }
 
 const keyOf = (item: ListItem, index: number) =>
@@ -34,7 +46,16 @@ export function ProductGrid({
   onPressItem,
   onScroll,
   onScrollBeginDrag,
+  focused,
 }: ProductGridProps) {
+  // A hidden list measures a 0 px window and then takes every row for visible and its end for
+  // near. On the web a covered screen is hidden (phones keep it laid out, mid-slide too).
+  const [windowHeight, setWindowHeight] = useState<number | undefined>(undefined);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setWindowHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const frozen = windowHeight === 0 || (Platform.OS === 'web' && !focused);
   const renderItem = useCallback(
     ({ item, index }: { item: ListItem; index: number }) => (
       <ProductCard item={item} index={index} onPress={onPressItem} />
@@ -42,22 +63,28 @@ export function ProductGrid({
     [onPressItem],
   );
   return (
-    <FlashList
-      ref={ref}
-      data={items}
-      numColumns={2}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      drawDistance={600}
-      ListHeaderComponent={header}
-      ListFooterComponent={hasMore ? <ProductListLoading length={2} /> : null}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      onScroll={onScroll}
-      onScrollBeginDrag={onScrollBeginDrag}
-      scrollEventThrottle={16}
-      refreshControl={refreshControl}
-      testID="product-grid"
-    />
+    <View style={styles.fill} onLayout={onLayout} testID="product-grid-window">
+      <Freeze frozen={frozen}>
+        <FlashList
+          ref={ref}
+          data={items}
+          numColumns={2}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          drawDistance={600}
+          ListHeaderComponent={header}
+          ListFooterComponent={hasMore ? <ProductListLoading length={2} /> : null}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          onScroll={onScroll}
+          onScrollBeginDrag={onScrollBeginDrag}
+          scrollEventThrottle={16}
+          refreshControl={refreshControl}
+          testID="product-grid"
+        />
+      </Freeze>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,8 +1,20 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { BirthdayPicker } from '@/components/BirthdayPicker';
+import { lazyComponent } from '@/components/lazyComponent';
+
+// Closes the picker that could not be fetched, so the next tap fetches again.
+function PickerUnavailable({ onClose }: { onClose: () => void }) {
+  useEffect(onClose, [onClose]);
+  return null;
+}
+
+// The date picker's code is fetched when the field is first tapped.
+const BirthdayPicker = lazyComponent(
+  () => import('@/components/BirthdayPicker').then((m) => m.BirthdayPicker),
+  { loading: () => null, failed: (_retry, { onClose }) => <PickerUnavailable onClose={onClose} /> },
+);
 
 export interface BirthdayFieldProps {
   value: string | undefined;
@@ -31,13 +43,15 @@ export function BirthdayField({ value, onChange, placeholder, title }: BirthdayF
           />
         </View>
       </Pressable>
-      <BirthdayPicker
-        open={open}
-        value={value}
-        title={title}
-        onClose={() => setOpen(false)}
-        onChange={onChange}
-      />
+      {open ? (
+        <BirthdayPicker
+          open
+          value={value}
+          title={title}
+          onClose={() => setOpen(false)}
+          onChange={onChange}
+        />
+      ) : null}
     </>
   );
 }

@@ -1,0 +1,4 @@
+import { runMain } from './lib/runMain';
+import { main } from './sizeCheck';
+
+runMain(main);

@@ -1,0 +1,24 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { FontIcon } from './FontIcon';
+
+// Its own file: the sets stay loaded for the rest of a file once one icon has drawn.
+describe('FontIcon', () => {
+  it("holds a blank box of the icon's size until its set has arrived, then the glyph", async () => {
+    render(
+      <>
+        <FontIcon set="Fontisto" name="shopping-bag" size={30} color="#000" testID="first" />
+        <FontIcon set="Fontisto" name="heart" size={30} color="#000" testID="second" />
+      </>,
+    );
+    const boxes = screen.getAllByTestId('icon-placeholder');
+    expect(boxes).toHaveLength(2);
+    for (const box of boxes) {
+      expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 30, height: 30 });
+    }
+    expect(await screen.findByTestId('first')).toBeTruthy();
+    expect(screen.getByTestId('second')).toBeTruthy();
+    expect(screen.queryByTestId('icon-placeholder')).toBeNull();
+  });
+});
