@@ -37,7 +37,8 @@ export default defineJourney({
     await page.waitForFunction(() => (window.__kestrineTestHooks?.bankApps.opened.length ?? 0) > 0);
     assert.match((await openedBankLinks(page))[0] ?? '', /^abamobilebank:\/\//);
     const [gateway] = await shop.requests({ path: 'BankGateway/purchase' });
-    assert.equal(gateway?.headers.referer?.toString().endsWith('/'), true);
+    // The browser's own referer (the app's page), never one the app sets.
+    assert.equal(new URL(String(gateway?.headers.referer)).origin, new URL(shop.url).origin);
 
     // The first check gets no answer: the payment is still pending, and the customer is told.
     problems.allow((p) => p.url?.includes('CartApp/verifyBankTransaction') === true);

@@ -26,7 +26,10 @@ export default defineJourney({
     await frame.getByText('storage: refused').waitFor();
     await frame.getByText(/^top: /).waitFor();
     await page.waitForTimeout(500);
-    assert.equal(page.url(), appAddress);
+    // The app's own address follows its screens; the page's replacement never arrives.
+    const drawAddress = page.url();
+    assert.equal(new URL(drawAddress).origin, new URL(appAddress).origin);
+    assert.doesNotMatch(drawAddress, /taken-over/);
     await page.locator(testId('lucky-draw-close')).waitFor({ state: 'visible' });
 
     // A link that asks for a new window leaves the sandbox as an ordinary tab.
@@ -36,7 +39,7 @@ export default defineJourney({
     ]);
     await tab.waitForLoadState();
     assert.match(tab.url(), /\/privacy$/);
-    assert.equal(page.url(), appAddress);
+    assert.equal(page.url(), drawAddress);
     problems.assertNone();
   },
 });
