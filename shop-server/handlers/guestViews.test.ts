@@ -36,3 +36,12 @@ describe('recently viewed products of guests', () => {
     expect(await guestRecent()).toEqual([]);
   });
 });
+
+describe('the contact channels', () => {
+  it('give the Telegram address without a scheme, since the app opens it over HTTPS itself', async () => {
+    await server.reset();
+    const reply = await postJson(server.api('ContactUs/getContactUs'), {});
+    const telegram = String((reply.json as { telegram?: unknown }).telegram);
+    expect(`https://${telegram}`).toBe('https://t.me/kestrine_care');
+  });
+});

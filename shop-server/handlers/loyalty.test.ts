@@ -65,6 +65,15 @@ describe('gift cards', () => {
     });
     expect(usable.json.voucher.every((v: { status: number }) => !v.status)).toBe(true);
   });
+
+  it('gives each card its period, as the app shows it after "Valid from:"', async () => {
+    const all = await call('V2Voucher/getVoucherList', 'sample-access-token', {
+      is_checkout: false,
+    });
+    for (const voucher of all.json.voucher as { valid_date: string }[]) {
+      expect(voucher.valid_date).toMatch(/^\d\d\/\d\d\/\d{4} - \d\d\/\d\d\/\d{4}$/);
+    }
+  });
 });
 
 describe('the account texts', () => {

@@ -2,7 +2,10 @@
 import { store } from '@/state/store';
 import { navigationRef } from '@/utils/navigation/navigationRef';
 
+import { reloadWhenRestoredFromCache } from './pageRestore';
 import { createWebLinking } from './webLinking';
+
+reloadWhenRestoredFromCache(window, () => window.location.reload());
 
 export const linking = createWebLinking({
   hasCompletedOnboarding: () => store.getState().saveLocalReducer.hasCompletedOnboarding,

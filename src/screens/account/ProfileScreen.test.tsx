@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { queryKeys } from '@/api/queryKeys';
 import {
@@ -43,6 +44,9 @@ async function openProfile({
   queryClient.setQueryData(queryKeys.chooseGender(), { genders });
   queryClient.setQueryData(queryKeys.countryLanguage(), form);
   queryClient.setQueryData(queryKeys.registerForm(), {});
+  queryClient.setQueryData(queryKeys.stores(), {
+    data: { config_dynamic_text: { url_all_store: 'https://kestrine.test/app' } },
+  });
   renderWithProviders(
     <TestStack
       screens={{
@@ -113,5 +117,28 @@ describe('ProfileScreen', () => {
     await openProfile({ genders: [] });
     expect(screen.getByText('My Shop Preference')).toBeTruthy();
     expect(screen.queryByTestId('shop-preference-17')).toBeNull();
+  });
+
+  it.each([
+    [
+      'opens the share sheet with the store link',
+      () => Promise.resolve({ action: 'sharedAction' }),
+      '',
+    ],
+    [
+      'says so when there is no share sheet (a browser without one)',
+      () => Promise.reject(new Error('Share is not supported in this browser')),
+      'Something went wrong. Please try again.',
+    ],
+  ])('Recommend This App %s', async (_case, outcome, snackbar) => {
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockImplementation(outcome as () => ReturnType<typeof Share.share>);
+    const store = await openProfile({});
+    fireEvent.press(screen.getByTestId('profile-recommend'));
+    await settle();
+    expect(share).toHaveBeenCalledWith({ message: 'https://kestrine.test/app' });
+    expect(store.getState().snackbarMessageReducer.text).toBe(snackbar);
+    share.mockRestore();
   });
 });

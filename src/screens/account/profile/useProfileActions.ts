@@ -70,7 +70,8 @@ export function useProfileActions() {
   const recommendApp = () =>
     withStoreConfig((config) => {
       const url = typeof config.url_all_store === 'string' ? config.url_all_store : '';
-      if (url !== '') Share.share({ message: url }).catch(() => undefined);
+      // A browser without a share sheet refuses; the customer is told rather than left waiting.
+      if (url !== '') Share.share({ message: url }).catch(() => showActionFailedSnackbar());
     });
 
   const clearCache = async () => {
