@@ -7,7 +7,7 @@ import { useAppFonts } from './useAppFonts';
 import { fontFaceCss, webFontFaces } from './webFontFaces';
 
 const graphik = Object.values(allFontFamilies.graphik);
-const nokora = Object.values(allFontFamilies.nokora);
+const nokora: string[] = Object.values(allFontFamilies.nokora);
 
 describe('fonts', () => {
   it('ships a font file under every family name the texts ask for, on phones and the web', () => {
@@ -43,9 +43,14 @@ describe('fonts', () => {
       expect(rule).toContain('font-display:swap');
       expect(rule).toMatch(/unicode-range:U\+[0-9A-F]/);
     }
-    // Khmer characters come from Nokora's Khmer file only.
+    // Every family draws Khmer letters (a Khmer name on an English screen), and only from
+    // Nokora's Khmer files.
     const khmer = webFontFaces.filter((face) => face.unicodeRange.includes('U+1780'));
-    expect(new Set(khmer.map((face) => face.family))).toEqual(new Set(nokora));
+    expect(new Set(khmer.map((face) => face.family))).toEqual(new Set([...graphik, ...nokora]));
+    const nokoraKhmerFiles = new Set(
+      khmer.filter((face) => nokora.includes(face.family)).map((face) => face.file),
+    );
+    for (const face of khmer) expect(nokoraKhmerFiles.has(face.file)).toBe(true);
   });
 
   it("gives the navigator the default language's families on white", () => {

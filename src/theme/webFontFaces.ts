@@ -42,9 +42,16 @@ const nokora = {
   700: [nokoraKhmer700, nokoraLatin700],
 } satisfies Record<400 | 700, [number, number]>;
 
-const interFaces = (family: string, [latin, latinExt]: [number, number]): WebFontFace[] => [
+// Inter has no Khmer letters: a Khmer name in an English screen (the language list, say) takes
+// Nokora's Khmer subset under the same family, fetched only when such a letter is drawn.
+const interFaces = (
+  family: string,
+  [latin, latinExt]: [number, number],
+  khmer: number,
+): WebFontFace[] => [
   { family, file: latin, unicodeRange: LATIN },
   { family, file: latinExt, unicodeRange: LATIN_EXT },
+  { family, file: khmer, unicodeRange: KHMER },
 ];
 const nokoraFaces = (family: string, [khmer, latin]: [number, number]): WebFontFace[] => [
   { family, file: khmer, unicodeRange: KHMER },
@@ -58,10 +65,10 @@ const nokoraFaces = (family: string, [khmer, latin]: [number, number]): WebFontF
  * comes only with Khmer texts and an unused weight never comes.
  */
 export const webFontFaces: WebFontFace[] = [
-  ...interFaces(allFontFamilies.graphik.regular, inter[400]),
-  ...interFaces(allFontFamilies.graphik.medium, inter[500]),
-  ...interFaces(allFontFamilies.graphik.semiBold, inter[600]),
-  ...interFaces(allFontFamilies.graphik.bold, inter[700]),
+  ...interFaces(allFontFamilies.graphik.regular, inter[400], nokoraKhmer400),
+  ...interFaces(allFontFamilies.graphik.medium, inter[500], nokoraKhmer400),
+  ...interFaces(allFontFamilies.graphik.semiBold, inter[600], nokoraKhmer700),
+  ...interFaces(allFontFamilies.graphik.bold, inter[700], nokoraKhmer700),
   ...nokoraFaces(allFontFamilies.nokora.regular, nokora[400]),
   ...nokoraFaces(allFontFamilies.nokora.medium, nokora[400]),
   ...nokoraFaces(allFontFamilies.nokora.semiBold, nokora[700]),
