@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
 
 import { defineJourney, testId } from './support/journey';
-import { cancelledPicture } from './support/problems';
+import { cancelledByLeaving } from './support/problems';
 import { seedOnboardedOnce } from './support/seedState';
 
 // The web build as a web page: the browser's back button goes back one screen; an address opens
 // a screen links may open (also after a reload), and never one they may not.
 export default defineJourney({
   async run({ page, open, shop, problems }) {
-    // Opening another address cuts off the pictures still loading; the browser cancels them.
-    problems.allow(cancelledPicture);
+    // Opening another address or reloading cuts off what is still loading (pictures, a reply, a
+    // screen's code); the browser cancels it.
+    problems.allow(cancelledByLeaving);
     await seedOnboardedOnce(page);
     await open('/');
     const home = page.locator(testId('home-sections'));

@@ -15,6 +15,10 @@ export const cancelledPicture: ProblemFilter = (problem) =>
   problem.text.endsWith('net::ERR_ABORTED') &&
   (problem.url?.includes('/images/') ?? false);
 
+/** Any request the browser cancelled because the page itself went away (a reload, a typed address). */
+export const cancelledByLeaving: ProblemFilter = (problem) =>
+  problem.kind === 'failed request' && problem.text.endsWith('net::ERR_ABORTED');
+
 /** What went wrong on a page: uncaught errors, console errors, and requests that failed or got 4xx/5xx. */
 export interface ProblemWatch {
   list(): PageProblem[];
