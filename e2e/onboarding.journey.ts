@@ -41,6 +41,12 @@ export default defineJourney({
     await shop.clearRequests();
     await page.locator(testId('shop-preference-1')).click();
     await page.locator(testId('home-sections')).waitFor({ state: 'visible' });
+    // As on an onboarded start, home is the app's first history entry: back leaves the app.
+    await page.waitForFunction(
+      () =>
+        location.pathname === '/' &&
+        !(window as unknown as { navigation: { canGoBack: boolean } }).navigation.canGoBack,
+    );
     await page.waitForLoadState('networkidle');
     const afterPreference = await shop.requests({ kind: 'api' });
     // The country screen already fetched what home needs; anything asked since carries the choice.

@@ -3,13 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { defineJourney, testId } from './support/journey';
+import { mouseDrag, type Point } from './support/pointer';
 import { onboardedSettings, seedPersistedState } from './support/seedState';
 import { clickPush } from './support/testHooks';
-
-interface Point {
-  x: number;
-  y: number;
-}
 
 /** The index of the inline photo whose top is at the gallery's top, once the pages settle. */
 async function inlinePhotoInView(page: Page, wanted: number): Promise<void> {
@@ -30,13 +26,6 @@ function zoomPhotoInView(page: Page): Promise<string | undefined> {
     ];
     return photos.find((photo) => Math.abs(photo.getBoundingClientRect().left) < 2)?.src;
   });
-}
-
-async function mouseDrag(page: Page, from: Point, to: Point): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 15 });
-  await page.mouse.up();
 }
 
 async function touchSwipe(page: Page, from: Point, to: Point): Promise<void> {

@@ -9,10 +9,12 @@ import { MainText } from './MainText';
 
 export interface CustomErrorProps {
   onReload?: () => void;
+  /** False where nothing could be fetched again: the texts only, no Reload. */
+  withReload?: boolean;
 }
 
 /** The failed-query state: what happened and a Reload that refetches. */
-export function CustomError({ onReload }: CustomErrorProps) {
+export function CustomError({ onReload, withReload = true }: CustomErrorProps) {
   return (
     <View style={styles.fill} testID="custom-error">
       <DynamicIcon type="Lucide" name="cloud-alert" size={50} color={colorMap.secondary} />
@@ -22,9 +24,11 @@ export function CustomError({ onReload }: CustomErrorProps) {
       <MainText type="secondary">
         {getTextByKey('error', 'error_screen_description', 'Please try again.')}
       </MainText>
-      <MainButton onPress={onReload} testID="custom-error-reload">
-        {getTextByKey('error', 'error_screen_btn', 'Reload')}
-      </MainButton>
+      {withReload ? (
+        <MainButton onPress={onReload} testID="custom-error-reload">
+          {getTextByKey('error', 'error_screen_btn', 'Reload')}
+        </MainButton>
+      ) : null}
     </View>
   );
 }

@@ -93,10 +93,19 @@ describe('LuckyDrawWebviewScreen', () => {
     expect(screen.queryByText('menu')).toBeNull();
   });
 
-  it('without a stored page shows none, and the close button goes back', async () => {
-    await openDraw('');
-    expect(webViewFake.loaded).toEqual([]);
-    fireEvent.press(screen.getByTestId('lucky-draw-close'));
-    expect(screen.getByText('home')).toBeOnTheScreen();
-  });
+  it.each([
+    ['no stored page', ''],
+    ['a stored page that is no web address', 'javascript://draw.test/%0aalert(1)'],
+  ])(
+    'with %s says so instead of an empty frame, and the close button goes back',
+    async (_case, address) => {
+      await openDraw(address);
+      expect(webViewFake.loaded).toEqual([]);
+      expect(screen.queryByTestId('lucky-draw-page')).toBeNull();
+      expect(screen.getByText('Something went wrongs')).toBeOnTheScreen();
+      expect(screen.queryByTestId('custom-error-reload')).toBeNull();
+      fireEvent.press(screen.getByTestId('lucky-draw-close'));
+      expect(screen.getByText('home')).toBeOnTheScreen();
+    },
+  );
 });

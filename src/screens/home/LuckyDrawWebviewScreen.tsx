@@ -9,6 +9,7 @@ import { Linking, StyleSheet, TouchableOpacity, useWindowDimensions, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Container } from '@/components/Container';
+import { CustomError } from '@/components/CustomError';
 import { DynamicIcon } from '@/components/DynamicIcon';
 import { isLinkTarget } from '@/navigation/linkTargets';
 import { isRootScreen } from '@/navigation/routes';
@@ -60,14 +61,19 @@ export function LuckyDrawWebviewScreen() {
 
   return (
     <Container screenName="LuckyDrawWebviewScreen" edges={[]}>
-      <AppWebView
-        uri={drawOrigin ? address : ''}
-        width={width}
-        height={height}
-        onShouldStartLoad={onShouldStartLoad}
-        onNavigationStateChange={onNavigationStateChange}
-        testID="lucky-draw-page"
-      />
+      {drawOrigin ? (
+        <AppWebView
+          uri={address}
+          width={width}
+          height={height}
+          onShouldStartLoad={onShouldStartLoad}
+          onNavigationStateChange={onNavigationStateChange}
+          testID="lucky-draw-page"
+        />
+      ) : (
+        // Opened by its address or after a restart: no draw page is known in this run.
+        <CustomError withReload={false} />
+      )}
       <View style={[styles.close, { top: insets.top + 10 }]}>
         <TouchableOpacity
           accessibilityRole="button"

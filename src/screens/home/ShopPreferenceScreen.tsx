@@ -42,7 +42,10 @@ export function ShopPreferenceScreen() {
   const choose = (choice: PreferenceChoice) => {
     dispatch({ type: SaveLocalKind.SET_SELECT_SHOP_PREFERENCE, payload: choice.id });
     dispatch({ type: SaveLocalKind.SET_ON_BOARDING, payload: true });
-    navigation.reset({ index: 0, routes: [{ name: 'Root' }] });
+    // The same stack with home alone: the web history then takes the onboarding screens off
+    // (a stack of a new key would only replace the top entry and leave the others behind).
+    const stack = navigation.getState();
+    navigation.reset({ ...stack, index: 0, routes: [{ key: `Root-${stack.key}`, name: 'Root' }] });
   };
 
   let body;

@@ -18,10 +18,18 @@ export interface TierCardProps {
   height: number;
   onImageHeight: (height: number) => void;
   onPress: () => void;
+  onPressIn?: () => void;
 }
 
 /** One membership tier: its colour, name, spend and what it gives. */
-export function TierCard({ tier, width, height, onImageHeight, onPress }: TierCardProps) {
+export function TierCard({
+  tier,
+  width,
+  height,
+  onImageHeight,
+  onPress,
+  onPressIn,
+}: TierCardProps) {
   // Anything but a colour text draws grey rather than throwing in the gradient.
   const color = colorOr(tier.color_code, '#6c757d');
   const image = textOf(tier.image);
@@ -29,6 +37,7 @@ export function TierCard({ tier, width, height, onImageHeight, onPress }: TierCa
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
+      onPressIn={onPressIn}
       style={({ pressed }) => [{ height }, pressed ? styles.pressed : null]}
       testID={`tier-card-${textOf(tier.name)}`}
     >

@@ -1,9 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { MembershipTier } from '@/api/membership';
+import { useSlideTap } from '@/components/useSlideTap';
 import type { RootStackParamList } from '@/navigation/routes';
 
 import { TierCard } from './TierCard';
@@ -15,11 +17,14 @@ export function TierCarousel({ tiers }: { tiers: readonly MembershipTier[] }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(START_HEIGHT);
+  const progress = useSharedValue(0);
+  const slideTap = useSlideTap(progress);
   return (
     <Carousel
       data={tiers as MembershipTier[]}
       style={{ width, height }}
       loop={false}
+      progress={progress}
       layout={{ type: 'parallax', scale: 0.9, adjacentScale: 0.9, offset: 50 }}
       renderItem={({ item }) => (
         <TierCard
@@ -27,7 +32,7 @@ export function TierCarousel({ tiers }: { tiers: readonly MembershipTier[] }) {
           width={width}
           height={height}
           onImageHeight={setHeight}
-          onPress={() => navigation.navigate('MembershipScreen')}
+          {...slideTap(() => navigation.navigate('MembershipScreen'))}
         />
       )}
     />

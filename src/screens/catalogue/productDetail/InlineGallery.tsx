@@ -5,6 +5,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { ImageFade } from '@/components/ImageFade';
+import { useSlideTap } from '@/components/useSlideTap';
 import { colorMap } from '@/theme/colorMap';
 import type { GalleryImage } from '@/types/catalogue';
 
@@ -57,8 +58,7 @@ export function InlineGallery({
     [photos],
   );
   const last = photos.length - 1;
-  // Where the pages stood when the pointer went down: a drag that moved them is not a tap.
-  const pressedAt = useRef(0);
+  const slideTap = useSlideTap(progress);
   useImperativeHandle(ref, () => ({
     toFirst: () => carousel.current?.scrollTo({ index: 0, animated: false }),
   }));
@@ -85,12 +85,7 @@ export function InlineGallery({
         renderItem={({ item, index }) => (
           <Pressable
             disabled={item.image === ''}
-            onPressIn={() => {
-              pressedAt.current = progress.value;
-            }}
-            onPress={() => {
-              if (Math.abs(progress.value - pressedAt.current) < 0.05) onPhotoPress();
-            }}
+            {...slideTap(onPhotoPress)}
             style={styles.slide}
             testID={`inline-photo-${index}`}
           >
