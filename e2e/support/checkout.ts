@@ -5,24 +5,29 @@ import { onboardedSettings, seedPersistedState } from './seedState';
 import { signedInLogin } from './signedIn';
 import { openRoute } from './testHooks';
 
+/** The checkout slice with the home address, standard shipping and this payment chosen. */
+export function checkoutChoices(payment: string) {
+  return {
+    selectedAddress: '1',
+    selectedShipping: 'standard.standard',
+    selectedPayment: payment,
+    selectedPoints: null,
+    selectedVoucher: null,
+    selectedPreferredContact: 'telegram',
+    selectedContactPhone: null,
+    selectedContactEmail: null,
+    transactionID: null,
+    isAcceptedPointTnc: false,
+  };
+}
+
 /** The sample customer, signed in, with the home address, standard shipping and this payment. */
 export async function seedCheckout(page: Page, payment: string): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
   await seedPersistedState(page, {
     saveLocalReducer: onboardedSettings,
     loginReducer: signedInLogin,
-    checkoutReducer: {
-      selectedAddress: '1',
-      selectedShipping: 'standard.standard',
-      selectedPayment: payment,
-      selectedPoints: null,
-      selectedVoucher: null,
-      selectedPreferredContact: 'telegram',
-      selectedContactPhone: null,
-      selectedContactEmail: null,
-      transactionID: null,
-      isAcceptedPointTnc: false,
-    },
+    checkoutReducer: checkoutChoices(payment),
   });
 }
 

@@ -1,18 +1,17 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { onboardedSettings } from '../../e2e/support/seedState';
+
+/** A page script that leaves these slices in storage as redux-persist would have. */
+export function persistScript(slices: Record<string, Record<string, unknown>>): string {
+  const stored: Record<string, string> = {};
+  for (const [name, slice] of Object.entries(slices)) stored[name] = JSON.stringify(slice);
+  stored._persist = JSON.stringify({ version: 1, rehydrated: true });
+  return `window.localStorage.setItem('persist:root', ${JSON.stringify(JSON.stringify(stored))});`;
+}
+
 /** A returning customer: onboarding done, so the app opens on the home tab. */
-export const SEED_ONBOARDED = `window.localStorage.setItem('persist:root', ${JSON.stringify(
-  JSON.stringify({
-    saveLocalReducer: JSON.stringify({
-      hasCompletedOnboarding: true,
-      languageId: 1,
-      countryId: 36,
-      countryGroupId: 1,
-      selectedShopPreference: 17,
-    }),
-    _persist: JSON.stringify({ version: 1, rehydrated: true }),
-  }),
-)});`;
+export const SEED_ONBOARDED = persistScript({ saveLocalReducer: onboardedSettings });
 
 // Runs in the page before its scripts. Notes the first frame at which a home section is laid out
 // (__firstContentMs, ms since navigation started) and every long task (over 50 ms) in

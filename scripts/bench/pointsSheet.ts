@@ -1,41 +1,20 @@
 import type { Browser } from 'playwright-core';
 
+import { checkoutChoices } from '../../e2e/support/checkout';
+import { onboardedSettings } from '../../e2e/support/seedState';
+import { signedInLogin } from '../../e2e/support/signedIn';
+
 import { median, type Measurement } from './measurement';
+import { persistScript } from './pageProbe';
 
 const RUNS = 5;
 
 // A signed-in customer with the home address and standard shipping already chosen.
-const SEED_CHECKOUT = `window === window.top && window.localStorage.setItem('persist:root', ${JSON.stringify(
-  JSON.stringify({
-    saveLocalReducer: JSON.stringify({
-      hasCompletedOnboarding: true,
-      languageId: 1,
-      countryId: 36,
-      countryGroupId: 1,
-      selectedShopPreference: 17,
-    }),
-    loginReducer: JSON.stringify({
-      isLogin: true,
-      customer_id: 1,
-      userId: '',
-      phone: '',
-      userData: { access_token: 'sample-access-token', refresh_token: 'sample-refresh-token' },
-    }),
-    checkoutReducer: JSON.stringify({
-      selectedAddress: '1',
-      selectedShipping: 'standard.standard',
-      selectedPayment: 'cod',
-      selectedPoints: null,
-      selectedVoucher: null,
-      selectedPreferredContact: 'telegram',
-      selectedContactPhone: null,
-      selectedContactEmail: null,
-      transactionID: null,
-      isAcceptedPointTnc: false,
-    }),
-    _persist: JSON.stringify({ version: 1, rehydrated: true }),
-  }),
-)});`;
+const SEED_CHECKOUT = `window === window.top && ${persistScript({
+  saveLocalReducer: onboardedSettings,
+  loginReducer: signedInLogin,
+  checkoutReducer: checkoutChoices('cod'),
+})}`;
 
 // Presses "Use points" and notes, in ms, the first frame at which the sheet's ruler and its
 // button are laid out. Kept as text: tsx's helpers do not exist inside the page.

@@ -2,14 +2,9 @@
  * @jest-environment node
  */
 import { postJson, send } from '../testing/http';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { serverForEachTest } from '../testing/testServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset('default'));
+const server = serverForEachTest();
 
 const guest = { player_id: 'guest-device' };
 const addAsGuest = (option: number, quantity: number, productId: number) =>

@@ -2,16 +2,9 @@
  * @jest-environment node
  */
 import { multipartBody, postJson, send, TEST_BOUNDARY } from '../testing/http';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { serverForEachTest, signedInBearer as bearer } from '../testing/testServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset('signedIn'));
-
-const bearer = { Authorization: 'Bearer sample-access-token' };
+const server = serverForEachTest('signedIn');
 const confirm = (body: Record<string, unknown>) =>
   postJson(server.api('V2Checkout/getConfirmCheckout'), body, bearer);
 

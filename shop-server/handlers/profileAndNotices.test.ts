@@ -2,16 +2,9 @@
  * @jest-environment node
  */
 import { postJson } from '../testing/http';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { serverForEachTest, signedInBearer as bearer } from '../testing/testServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset('signedIn'));
-
-const bearer = { Authorization: 'Bearer sample-access-token' };
+const server = serverForEachTest('signedIn');
 const call = (path: string, body: Record<string, unknown> = {}, signedIn = true) =>
   postJson(server.api(path), body, signedIn ? bearer : {});
 const profile = async () => (await call('UpdateProfileInformation/getCurrentProfile')).json;

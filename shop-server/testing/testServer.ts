@@ -26,3 +26,24 @@ export async function startTestServer(options: ShopServerOptions = {}): Promise<
     },
   };
 }
+
+/** The sign-in of the `signedIn` scenario's customer. */
+export const signedInBearer = { Authorization: 'Bearer sample-access-token' };
+
+/**
+ * One server for the test file, reset to `scenario` before each test. It returns a stand-in that
+ * reaches the running server, so tests use it as they would the server itself.
+ */
+export function serverForEachTest(scenario: string | string[] = 'default'): TestServer {
+  let started: TestServer | undefined;
+  const running = (): TestServer => {
+    if (!started) throw new Error('test server is not running');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startTestServer();
+  });
+  afterAll(() => running().close());
+  beforeEach(() => running().reset(scenario));
+  return new Proxy({} as TestServer, { get: (_, key) => Reflect.get(running(), key) });
+}

@@ -1,7 +1,7 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 
-import type { ScreenQuery } from './QueryContent';
+import { pagedScreenQuery } from './pagedScreenQuery';
 import { usePagingOnEnd } from './usePagingOnEnd';
 
 /** One page of a list whose server chips come with its first page. */
@@ -28,12 +28,6 @@ export function usePagedChipList<Tab, Row, P extends ChipPage<Tab, Row>>(
   const tabs = data ? (pageTabs ?? []) : knownTabs;
   const rows = useMemo(() => data?.pages.flatMap((page) => page.list) ?? [], [data]);
   const onEndReached = usePagingOnEnd({ hasNextPage, isFetchingNextPage, fetchNextPage });
-  const screenQuery: ScreenQuery<typeof data> = {
-    data,
-    isPending: query.isPending,
-    isError: query.isError,
-    isFetching: query.isFetching && !isFetchingNextPage,
-    refetch: query.refetch,
-  };
+  const screenQuery = pagedScreenQuery(query);
   return { tabs, knownTabs, rows, onEndReached, screenQuery, firstPage: data?.pages[0] };
 }

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { fetchUserMember, membershipBenefitsQuery } from '@/api/membership';
 import { queryKeys } from '@/api/queryKeys';
 import { Container } from '@/components/Container';
-import { HeaderItem } from '@/components/HeaderItem';
+import { BackHeader } from '@/components/BackHeader';
 import { LoadingCenter } from '@/components/LoadingCenter';
 import { RefreshScrollView } from '@/components/RefreshScrollView';
 import { Skeleton } from '@/components/Skeleton';
@@ -56,12 +56,7 @@ export function MembershipScreen() {
 
   return (
     <Container screenName="MembershipScreen">
-      <HeaderItem
-        iconLeftType="Lucide"
-        iconLeftName="chevron-left"
-        onLeftPress={() => navigation.goBack()}
-        header={membershipText('title_header', 'Membership & Benefits')}
-      />
+      <BackHeader header={membershipText('title_header', 'Membership & Benefits')} />
       <RefreshScrollView
         refreshing={isRefetchingByUser}
         onRefresh={refetchByUser}

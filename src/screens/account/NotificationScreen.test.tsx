@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { postWithToken } from '@/api/client';
@@ -8,12 +8,12 @@ import { SaveLocalKind } from '@/state/slices/saveLocalReducer';
 import { outlets } from '@/testing/analyticsOutlets';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
+import { allowForSlowScreens } from '@/testing/allowForSlowScreens';
 
 import { probe } from '../checkout/cart/cartTestKit';
 import { NotificationScreen } from './NotificationScreen';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30_000);
+allowForSlowScreens();
 
 jest.mock('@/api/client', () => ({ postWithToken: jest.fn() }));
 const post = jest.mocked(postWithToken);

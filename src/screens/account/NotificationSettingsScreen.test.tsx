@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { postWithToken } from '@/api/client';
@@ -8,11 +8,11 @@ import type { NotificationSetting } from '@/api/notification';
 import { queryKeys } from '@/api/queryKeys';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
+import { allowForSlowScreens } from '@/testing/allowForSlowScreens';
 
 import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30_000);
+allowForSlowScreens();
 
 jest.mock('@/api/client', () => ({ postWithToken: jest.fn() }));
 const post = jest.mocked(postWithToken);

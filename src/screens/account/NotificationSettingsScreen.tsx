@@ -13,7 +13,7 @@ import {
 import { Container } from '@/components/Container';
 import { CustomError } from '@/components/CustomError';
 import { DynamicIcon } from '@/components/DynamicIcon';
-import { HeaderItem } from '@/components/HeaderItem';
+import { BackHeader } from '@/components/BackHeader';
 import { LoadingCenter } from '@/components/LoadingCenter';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
@@ -104,12 +104,7 @@ export function NotificationSettingsScreen() {
 
   return (
     <Container screenName="NotificationSettingsScreen">
-      <HeaderItem
-        iconLeftType="Lucide"
-        iconLeftName="chevron-left"
-        onLeftPress={() => navigation.goBack()}
-        header={getTextByKey(SECTION, 'title_header', 'Notifications')}
-      />
+      <BackHeader header={getTextByKey(SECTION, 'title_header', 'Notifications')} />
       {body}
     </Container>
   );

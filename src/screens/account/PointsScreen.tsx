@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useState } from 'react';
@@ -7,7 +6,7 @@ import { Divider } from 'react-native-paper';
 
 import { listPointQuery } from '@/api/shopQueries';
 import { Container } from '@/components/Container';
-import { HeaderItem } from '@/components/HeaderItem';
+import { BackHeader } from '@/components/BackHeader';
 import { ChipStrip } from '@/components/ChipStrip';
 import { QueryContent } from '@/components/QueryContent';
 import { usePagedChipList } from '@/components/usePagedChipList';
@@ -107,15 +106,9 @@ function PointsHistory() {
 
 /** The customer's loyalty-point movements by filter, with the balance in a panel below. */
 export function PointsScreen() {
-  const navigation = useNavigation();
   return (
     <Container screenName="PointsScreen">
-      <HeaderItem
-        iconLeftType="Lucide"
-        iconLeftName="chevron-left"
-        onLeftPress={() => navigation.goBack()}
-        header={pointsText('title_header', 'Points')}
-      />
+      <BackHeader header={pointsText('title_header', 'Points')} />
       <SignedInOnly route="PointsScreen">
         <PointsHistory />
       </SignedInOnly>

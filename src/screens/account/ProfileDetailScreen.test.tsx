@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { UserProfile } from '@/api/account';
@@ -13,12 +13,12 @@ import {
   renderWithProviders,
 } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
+import { allowForSlowScreens } from '@/testing/allowForSlowScreens';
 
 import { probe } from '../checkout/cart/cartTestKit';
 import { ProfileDetailScreen } from './ProfileDetailScreen';
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30_000);
+allowForSlowScreens();
 
 jest.mock('@/api/client', () => ({ postWithToken: jest.fn() }));
 

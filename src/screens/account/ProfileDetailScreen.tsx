@@ -16,7 +16,7 @@ import { useGetCurrentProfile } from '@/api/account';
 import { ConfirmDiscardSheet } from '@/components/ConfirmDiscardSheet';
 import { Container } from '@/components/Container';
 import { GenderField } from '@/components/GenderField';
-import { HeaderItem } from '@/components/HeaderItem';
+import { BackHeader } from '@/components/BackHeader';
 import { LoadingCenter } from '@/components/LoadingCenter';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
@@ -73,12 +73,7 @@ export function ProfileDetailScreen() {
 
   return (
     <Container screenName="ProfileDetailScreen" pointerEvents={saving ? 'none' : 'auto'}>
-      <HeaderItem
-        iconLeftType="Lucide"
-        iconLeftName="chevron-left"
-        onLeftPress={goBack}
-        header={profileDetailText('title_header', 'Personal Details')}
-      />
+      <BackHeader header={profileDetailText('title_header', 'Personal Details')} onBack={goBack} />
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -24,6 +24,7 @@ import type { Address } from '@/types/address';
 
 import { AddressBookScreen } from './AddressBookScreen';
 import { settle } from './cart/cartTestKit';
+import { fakeClockPerTest, home as savedHome } from './checkoutTestKit';
 
 jest.mock('@/api/address', () => ({
   fetchAddress: jest.fn(),
@@ -33,34 +34,17 @@ jest.mock('@/api/address', () => ({
   editAddress: jest.fn(),
 }));
 
-// Screens with sheets under fake timers take a while on a busy machine.
-jest.setTimeout(30_000);
+fakeClockPerTest();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.mocked(fetchAddressLabel).mockResolvedValue([{ key: 'home', value: 'Home' }]);
 });
-afterEach(() => jest.useRealTimers());
 
 const home: Address = {
-  address_id: 1,
-  firstname: 'Dara',
-  lastname: 'Sok',
-  telephone: '012345678',
-  phone_prefix: '+855',
-  address_1: 'No. 12, Street 310',
-  city: 'Phnom Penh',
-  zone_id: 485,
+  ...savedHome,
   district_id: 1201,
-  district_name: 'Chamkar Mon',
   commune_id: 120101,
-  commune_name: 'BKK 1',
-  company: 'Home',
   company_key: 'home',
-  country: 'Cambodia',
-  country_id: 36,
-  is_default_address: 1,
 };
 const lyon: Address = {
   ...home,

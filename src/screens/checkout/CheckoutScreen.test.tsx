@@ -9,7 +9,14 @@ import type { InProcessBankApps } from '@/platform/bankApps/inProcess';
 
 import { settle } from './cart/cartTestKit';
 import { CheckoutScreen } from './CheckoutScreen';
-import { checkoutReply, comeBackToApp, dialog, openCheckout, snackbar } from './checkoutTestKit';
+import {
+  checkoutReply,
+  comeBackToApp,
+  dialog,
+  fakeClockPerTest,
+  openCheckout,
+  snackbar,
+} from './checkoutTestKit';
 import {
   checkCartStockStatus,
   findAttemptOrder,
@@ -19,23 +26,16 @@ import { fetchCheckout } from './service/fetchCheckout';
 import { placeForAttempt, resetAttempts } from './service/orderAttempts';
 import { checkoutPlaceOrder } from './service/placeOrder';
 
-jest.mock('./service/fetchCheckout', () => ({ fetchCheckout: jest.fn() }));
-jest.mock('./service/placeOrder', () => ({ checkoutPlaceOrder: jest.fn() }));
-jest.mock('./service/checkoutCalls', () => ({
-  checkCartStockStatus: jest.fn(),
-  verifyBankTransaction: jest.fn(),
-  findAttemptOrder: jest.fn(),
-  getVoucherList: jest.fn().mockResolvedValue([]),
-}));
+jest.mock('./service/fetchCheckout');
+jest.mock('./service/placeOrder');
+jest.mock('./service/checkoutCalls');
 jest.mock('@/api/cart', () => ({ ...jest.requireActual('@/api/cart'), getTotalCart: jest.fn() }));
 
-jest.setTimeout(30_000);
+fakeClockPerTest();
 
 const apps = bankApps as InProcessBankApps;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   resetAttempts();
   apps.reset();
   jest.mocked(fetchCheckout).mockResolvedValue(checkoutReply());
@@ -43,7 +43,6 @@ beforeEach(() => {
   jest.mocked(checkoutPlaceOrder).mockResolvedValue('<p>Pay</p>');
   jest.mocked(getTotalCart).mockResolvedValue({ total: 2 } as never);
 });
-afterEach(() => jest.useRealTimers());
 
 async function placeOrder() {
   fireEvent.press(screen.getByTestId('place-order'));

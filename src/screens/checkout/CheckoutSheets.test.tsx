@@ -5,27 +5,19 @@ import { presentSheet, settleSheets } from '@/testing/bottomSheets';
 
 import { settle } from './cart/cartTestKit';
 import { CheckoutScreen } from './CheckoutScreen';
-import { checkoutReply, openCheckout } from './checkoutTestKit';
+import { checkoutReply, fakeClockPerTest, openCheckout } from './checkoutTestKit';
 import { getVoucherList } from './service/checkoutCalls';
 import { fetchCheckout } from './service/fetchCheckout';
 
-jest.mock('./service/fetchCheckout', () => ({ fetchCheckout: jest.fn() }));
-jest.mock('./service/placeOrder', () => ({ checkoutPlaceOrder: jest.fn() }));
-jest.mock('./service/checkoutCalls', () => ({
-  checkCartStockStatus: jest.fn(),
-  verifyBankTransaction: jest.fn(),
-  findAttemptOrder: jest.fn(),
-  getVoucherList: jest.fn(),
-}));
+jest.mock('./service/fetchCheckout');
+jest.mock('./service/placeOrder');
+jest.mock('./service/checkoutCalls');
 
-jest.setTimeout(30_000);
+fakeClockPerTest();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.mocked(fetchCheckout).mockResolvedValue(checkoutReply());
 });
-afterEach(() => jest.useRealTimers());
 
 const pointsReply = (available: number) =>
   checkoutReply({

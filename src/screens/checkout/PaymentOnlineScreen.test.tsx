@@ -5,7 +5,7 @@ import { appConfig } from '@/config/appConfig';
 import { webViewFake } from '@/platform/webView';
 
 import { settle } from './cart/cartTestKit';
-import { checkoutReply, dialog, openCheckout, snackbar } from './checkoutTestKit';
+import { checkoutReply, dialog, fakeClockPerTest, openCheckout, snackbar } from './checkoutTestKit';
 import { CheckoutScreen } from './CheckoutScreen';
 import { PaymentOnlineScreen } from './PaymentOnlineScreen';
 import { checkCartStockStatus, findAttemptOrder } from './service/checkoutCalls';
@@ -13,27 +13,20 @@ import { fetchCheckout } from './service/fetchCheckout';
 import { resetAttempts } from './service/orderAttempts';
 import { checkoutPlaceOrder } from './service/placeOrder';
 
-jest.mock('./service/fetchCheckout', () => ({ fetchCheckout: jest.fn() }));
-jest.mock('./service/placeOrder', () => ({ checkoutPlaceOrder: jest.fn() }));
-jest.mock('./service/checkoutCalls', () => ({
-  checkCartStockStatus: jest.fn(),
-  verifyBankTransaction: jest.fn(),
-  findAttemptOrder: jest.fn(),
-  getVoucherList: jest.fn().mockResolvedValue([]),
-}));
+jest.mock('./service/fetchCheckout');
+jest.mock('./service/placeOrder');
+jest.mock('./service/checkoutCalls');
 jest.mock('@/api/cart', () => ({
   ...jest.requireActual('@/api/cart'),
   getTotalCart: jest.fn().mockResolvedValue({ total: 2 }),
 }));
 
-jest.setTimeout(30_000);
+fakeClockPerTest();
 
 const api = () => appConfig.baseUrl;
 const paid = { order_id: '5008', formated_order_id: 'KS005008', paid: true };
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   resetAttempts();
   webViewFake.reset();
   jest.mocked(fetchCheckout).mockResolvedValue(checkoutReply());
@@ -41,7 +34,6 @@ beforeEach(() => {
   jest.mocked(checkoutPlaceOrder).mockResolvedValue('<h1>Pay for order KS005008</h1>');
   jest.mocked(findAttemptOrder).mockResolvedValue(paid);
 });
-afterEach(() => jest.useRealTimers());
 
 /** From the checkout's Place Order to the payment page, as the customer goes. */
 async function openPaymentPage() {

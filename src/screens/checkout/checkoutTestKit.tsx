@@ -9,6 +9,17 @@ import type { Address } from '@/types/address';
 import { bagOf, dressLine, probe, settle } from './cart/cartTestKit';
 import type { CheckoutConfirm } from './service';
 
+/** Every test on fake timers, with React's act() warnings kept out of the output. */
+export function fakeClockPerTest(): void {
+  // Screens with sheets under fake timers take a while on a busy machine.
+  jest.setTimeout(30_000);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
 export const home: Address = {
   address_id: 1,
   firstname: 'Dara',

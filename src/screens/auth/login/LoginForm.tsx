@@ -7,7 +7,6 @@ import { MainButton } from '@/components/MainButton';
 import { FormTextField } from '@/components/FormTextField';
 import { MainText } from '@/components/MainText';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
-import { UsernameField } from '@/components/UsernameField';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { showActionFailedSnackbar } from '@/utils/shopFeedback';
@@ -15,6 +14,7 @@ import { getTextByKey } from '@/utils/text';
 
 import { DEFAULT_PHONE_PREFIX } from '../shared/fieldRules';
 import { FormScroll } from '../shared/FormScroll';
+import { SignInUserField } from '../shared/SignInUserField';
 import { showOkSnackbar } from '../shared/okSnackbar';
 import { OrDivider } from '../shared/OrDivider';
 import { useCachedRegisterForm } from '../shared/useRegisterFormConfig';
@@ -72,14 +72,11 @@ export function LoginForm({ isTelephone }: { isTelephone: boolean }) {
 
   return (
     <FormScroll>
-      <UsernameField
+      <SignInUserField
         control={control}
-        name={userField}
-        isPhone={isTelephone}
-        prefixName="phone_prefix"
-        returnKeyType="next"
-        onSubmitEditing={() => setFocus('password')}
-        testID={isTelephone ? 'login-telephone' : 'login-email'}
+        isTelephone={isTelephone}
+        onNext={() => setFocus('password')}
+        testPrefix="login"
       />
       <FormTextField
         control={control}

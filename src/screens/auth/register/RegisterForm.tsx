@@ -11,7 +11,6 @@ import { MainText } from '@/components/MainText';
 import { NameFields } from '@/components/NameFields';
 import { useGetCountries } from '@/components/useGetCountries';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
-import { UsernameField } from '@/components/UsernameField';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { useOtpCountdown } from '@/state/useOtpCountdown';
@@ -21,6 +20,7 @@ import { getTextByKey } from '@/utils/text';
 import { holdFlowSecrets } from '../shared/codeFlowMemory';
 import { DEFAULT_PHONE_PREFIX, hasPasswordLength } from '../shared/fieldRules';
 import { FormScroll } from '../shared/FormScroll';
+import { SignInUserField } from '../shared/SignInUserField';
 import { OrDivider } from '../shared/OrDivider';
 import { useCachedRegisterForm } from '../shared/useRegisterFormConfig';
 import { usePresetPrefix } from '../shared/usePresetPrefix';
@@ -103,14 +103,11 @@ export function RegisterForm({ isTelephone }: { isTelephone: boolean }) {
     <FormScroll ref={scroll}>
       <GenderField control={control} name="gender" />
       <NameFields control={control} onLastNameNext={() => setFocus(userField)} />
-      <UsernameField
+      <SignInUserField
         control={control}
-        name={userField}
-        isPhone={isTelephone}
-        prefixName="phone_prefix"
-        returnKeyType="next"
-        onSubmitEditing={() => setFocus('password')}
-        testID={isTelephone ? 'register-telephone' : 'register-email'}
+        isTelephone={isTelephone}
+        onNext={() => setFocus('password')}
+        testPrefix="register"
       />
       <FormTextField
         control={control}

@@ -1,4 +1,4 @@
-import { act, configure, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { RegisterFormConfig } from '@/api/auth';
@@ -11,10 +11,9 @@ import {
 } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
 import type { LocationLanguageForm } from '@/types/location';
+import { allowForSlowScreens } from '@/testing/allowForSlowScreens';
 
-// Screens with forms, sheets and pagers draw slowly on a busy machine; waits allow for that.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30_000);
+allowForSlowScreens();
 
 export const bothWays: RegisterFormConfig = {
   login: { form: ['telephone', 'email'], oauth: ['google', 'facebook', 'apple'] },

@@ -1,14 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { queryKeys } from '@/api/queryKeys';
 import { listWishlistQuery } from '@/api/shopQueries';
 import { ColorSelectSheet } from '@/components/ColorSelectSheet';
-import { QueryContent, type ScreenQuery } from '@/components/QueryContent';
+import { pagedScreenQuery } from '@/components/pagedScreenQuery';
+import { QueryContent } from '@/components/QueryContent';
 import type { ValuesSheetHandle } from '@/components/sheets/sheetTypes';
 import { SizeSelectSheet } from '@/components/SizeSelectSheet';
+import { usePagingOnEnd } from '@/components/usePagingOnEnd';
 import type { ProductDetailParams, RootStackParamList } from '@/navigation/routes';
 import type { SizeStock } from '@/types/product';
 import { getTextByKey } from '@/utils/text';
@@ -20,8 +22,6 @@ import { useWishlistActions } from './useWishlistActions';
 import { WishlistRow } from './WishlistRow';
 import { WishlistSkeleton } from './WishlistSkeleton';
 import { WishlistSortBar } from './WishlistSortBar';
-
-const PAGING_DELAY_MS = 300;
 
 export interface WishlistTabProps {
   /** The wishlist is the current page: only then is it fetched. */
@@ -44,23 +44,7 @@ export function WishlistTab({ active }: WishlistTabProps) {
     { color: colorSheet, size: sizeSheet },
   );
 
-  // Reaching the end asks for the next page once the scrolling has rested a moment.
-  const pagingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const paging = useRef({ hasNextPage, isFetchingNextPage, fetchNextPage });
-  paging.current = { hasNextPage, isFetchingNextPage, fetchNextPage };
-  useEffect(
-    () => () => {
-      if (pagingTimer.current) clearTimeout(pagingTimer.current);
-    },
-    [],
-  );
-  const onEndReached = () => {
-    if (pagingTimer.current) clearTimeout(pagingTimer.current);
-    pagingTimer.current = setTimeout(() => {
-      const current = paging.current;
-      if (current.hasNextPage && !current.isFetchingNextPage) void current.fetchNextPage();
-    }, PAGING_DELAY_MS);
-  };
+  const onEndReached = usePagingOnEnd({ hasNextPage, isFetchingNextPage, fetchNextPage });
 
   const onSort = (value: number) => {
     // After a change here, the chosen order's cached pages may be out of date.
@@ -80,14 +64,7 @@ export function WishlistTab({ active }: WishlistTabProps) {
     } as ProductDetailParams);
   };
 
-  // The next page's own skeleton shows under the list; the overlay is for refetches and moves.
-  const screenQuery: ScreenQuery<typeof data> = {
-    data,
-    isPending: query.isPending,
-    isError: query.isError,
-    isFetching: query.isFetching && !isFetchingNextPage,
-    refetch: query.refetch,
-  };
+  const screenQuery = pagedScreenQuery(query);
   const firstPage = data?.pages[0];
   const sortOptions = Array.isArray(firstPage?.sort_option) ? firstPage.sort_option : [];
   const total = Number(firstPage?.total_record) || 0;
