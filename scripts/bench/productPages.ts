@@ -9,6 +9,7 @@ const testId = (id: string) => `[data-testid="${id}"]`;
 /** Twenty product pages opened from a push and closed again: memory before and after. */
 export const productPages: Measurement = {
   name: 'product_pages',
+  drivesTestHooks: true,
   async measure({ browser, serverUrl }) {
     const { context, page } = await openHome(browser, serverUrl);
     try {

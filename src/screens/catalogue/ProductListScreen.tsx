@@ -122,9 +122,14 @@ export function ProductListScreen() {
     [navigation],
   );
 
-  const sections = Array.isArray(firstPage?.dynamic_content) ? firstPage.dynamic_content : [];
-  const fixedSections = sections.filter((section) => Boolean(section?.settings?.fixed_top));
-  const otherSections = sections.filter((section) => !section?.settings?.fixed_top);
+  // Kept while the first page stays, so a later page does not redraw the sections over the grid.
+  const { fixedSections, otherSections } = useMemo(() => {
+    const sections = Array.isArray(firstPage?.dynamic_content) ? firstPage.dynamic_content : [];
+    return {
+      fixedSections: sections.filter((section) => Boolean(section?.settings?.fixed_top)),
+      otherSections: sections.filter((section) => !section?.settings?.fixed_top),
+    };
+  }, [firstPage]);
   const loadingFirst = query.isPending;
   const placeholderChips = loadingFirst && !list.knowsSegments;
   const segmentHeight = chips.length > 0 || placeholderChips ? SEGMENT_HEIGHT : 0;
