@@ -137,6 +137,31 @@ export function ProductListScreen() {
   const filterDisabled =
     query.isError || loadingFirst || (items.length === 0 && drawer.groups.filter.length === 0);
 
+  // The grid's own props stay the same objects while only the query's flags change, so it is not
+  // drawn again for them.
+  const listTop = useMemo(
+    () => (
+      <ListTop
+        page={firstPage}
+        topSpace={topSpace}
+        fixedSections={fixedSections}
+        otherSections={otherSections}
+        texts={texts}
+      />
+    ),
+    [firstPage, topSpace, fixedSections, otherSections, texts],
+  );
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={isRefetchingByUser}
+        progressViewOffset={topSpace}
+        onRefresh={() => void refetchByUser().catch(() => undefined)}
+      />
+    ),
+    [isRefetchingByUser, topSpace, refetchByUser],
+  );
+
   let content;
   if (query.isError) {
     content = (
@@ -155,23 +180,9 @@ export function ProductListScreen() {
       <ProductGrid
         ref={grid}
         items={items}
-        header={
-          <ListTop
-            page={firstPage}
-            topSpace={topSpace}
-            fixedSections={fixedSections}
-            otherSections={otherSections}
-            texts={texts}
-          />
-        }
+        header={listTop}
         hasMore={query.hasNextPage}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefetchingByUser}
-            progressViewOffset={topSpace}
-            onRefresh={() => void refetchByUser().catch(() => undefined)}
-          />
-        }
+        refreshControl={refreshControl}
         onEndReached={onEndReached}
         onPressItem={onPressItem}
         onScroll={header.onScroll}
