@@ -10,6 +10,8 @@ export interface BenchContext {
 /** One named figure of the bench line; its result is reported under its name. */
 export interface Measurement {
   name: string;
+  /** Drives the app through `window.__kestrineTestHooks`, which only the journeys' build has. */
+  drivesTestHooks?: boolean;
   measure(ctx: BenchContext): Promise<Record<string, unknown>>;
 }
 

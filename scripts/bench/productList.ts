@@ -83,6 +83,7 @@ async function listOf(ctx: Parameters<Measurement['measure']>[0], total: number,
 /** A list of 60 and of 5,000 items scrolled to its end: what stays mounted, the long tasks. */
 export const productListSize: Measurement = {
   name: 'product_list_size',
+  drivesTestHooks: true,
   async measure(ctx) {
     return { small: await listOf(ctx, 60, 60), large: await listOf(ctx, 5_000, 500) };
   },
@@ -93,6 +94,7 @@ const COVERED_MS = 15_000;
 /** A list scrolled to its second page, then covered by a product page for a while. */
 export const coveredList: Measurement = {
   name: 'covered_list',
+  drivesTestHooks: true,
   async measure({ browser, serverUrl }) {
     const { context, page } = await openHome(browser, serverUrl);
     try {

@@ -3,12 +3,14 @@ import type { Measurement } from './measurement';
 import { memoryAfterGc, openHome } from './pageProbe';
 
 const PAGES = 20;
+const WARM_UP_PAGES = 5;
 
 const testId = (id: string) => `[data-testid="${id}"]`;
 
 /** Twenty product pages opened from a push and closed again: memory before and after. */
 export const productPages: Measurement = {
   name: 'product_pages',
+  drivesTestHooks: true,
   async measure({ browser, serverUrl }) {
     const { context, page } = await openHome(browser, serverUrl);
     try {
@@ -24,8 +26,9 @@ export const productPages: Measurement = {
         await page.locator(`${testId('detail-back')}:visible`).click();
         await page.locator(testId('home-sections')).first().waitFor({ state: 'visible' });
       };
-      // One page first: the product page's code and first caches are not growth.
-      await openAndClose(ids.at(-1));
+      // A few other pages first: the product page's code and first caches are not growth. V8
+      // goes on compiling and optimising that code over the first pages, then levels off.
+      for (const id of ids.slice(-WARM_UP_PAGES)) await openAndClose(id);
       await page.waitForTimeout(500);
       const before = await memoryAfterGc(page);
       for (let i = 0; i < PAGES; i += 1) await openAndClose(ids[i % ids.length]);

@@ -48,7 +48,9 @@ export async function main(): Promise<number> {
 
   try {
     if (!skipBuild('BENCH_SKIP_BUILD')) {
-      const code = await buildWebExport('app', { stdoutToStderr: true });
+      // The customer's build unless a chosen figure drives the test hooks.
+      const build = measurements.some((m) => m.drivesTestHooks) ? 'journeys' : 'app';
+      const code = await buildWebExport(build, { stdoutToStderr: true });
       if (code !== 0) {
         console.error(`bench: the web export failed (exit code ${code})`);
         return code;

@@ -122,15 +122,45 @@ export function ProductListScreen() {
     [navigation],
   );
 
-  const sections = Array.isArray(firstPage?.dynamic_content) ? firstPage.dynamic_content : [];
-  const fixedSections = sections.filter((section) => Boolean(section?.settings?.fixed_top));
-  const otherSections = sections.filter((section) => !section?.settings?.fixed_top);
+  // Kept while the first page stays, so a later page does not redraw the sections over the grid.
+  const { fixedSections, otherSections } = useMemo(() => {
+    const sections = Array.isArray(firstPage?.dynamic_content) ? firstPage.dynamic_content : [];
+    return {
+      fixedSections: sections.filter((section) => Boolean(section?.settings?.fixed_top)),
+      otherSections: sections.filter((section) => !section?.settings?.fixed_top),
+    };
+  }, [firstPage]);
   const loadingFirst = query.isPending;
   const placeholderChips = loadingFirst && !list.knowsSegments;
   const segmentHeight = chips.length > 0 || placeholderChips ? SEGMENT_HEIGHT : 0;
   const topSpace = HEADER_HEIGHT + segmentHeight;
   const filterDisabled =
     query.isError || loadingFirst || (items.length === 0 && drawer.groups.filter.length === 0);
+
+  // The grid's own props stay the same objects while only the query's flags change, so it is not
+  // drawn again for them.
+  const listTop = useMemo(
+    () => (
+      <ListTop
+        page={firstPage}
+        topSpace={topSpace}
+        fixedSections={fixedSections}
+        otherSections={otherSections}
+        texts={texts}
+      />
+    ),
+    [firstPage, topSpace, fixedSections, otherSections, texts],
+  );
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={isRefetchingByUser}
+        progressViewOffset={topSpace}
+        onRefresh={() => void refetchByUser().catch(() => undefined)}
+      />
+    ),
+    [isRefetchingByUser, topSpace, refetchByUser],
+  );
 
   let content;
   if (query.isError) {
@@ -150,23 +180,9 @@ export function ProductListScreen() {
       <ProductGrid
         ref={grid}
         items={items}
-        header={
-          <ListTop
-            page={firstPage}
-            topSpace={topSpace}
-            fixedSections={fixedSections}
-            otherSections={otherSections}
-            texts={texts}
-          />
-        }
+        header={listTop}
         hasMore={query.hasNextPage}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefetchingByUser}
-            progressViewOffset={topSpace}
-            onRefresh={() => void refetchByUser().catch(() => undefined)}
-          />
-        }
+        refreshControl={refreshControl}
         onEndReached={onEndReached}
         onPressItem={onPressItem}
         onScroll={header.onScroll}

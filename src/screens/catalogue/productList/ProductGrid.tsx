@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useState, type ReactElement, type Ref } from 'react';
+import { memo, useCallback, useState, type ReactElement, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -36,7 +36,7 @@ const keyOf = (item: ListItem, index: number) =>
     : String(index);
 
 /** The two-column recycling grid of product cards, asking for more near its end. */
-export function ProductGrid({
+export const ProductGrid = memo(function ProductGrid({
   ref,
   items,
   header,
@@ -85,6 +85,6 @@ export function ProductGrid({
       </Freeze>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -16,14 +16,24 @@ export interface ListItem extends ProductSummary {
   product_name?: string;
 }
 
-function itemsOf(pages: readonly ProductListPage[] | undefined): ListItem[] {
-  if (!pages) return [];
-  return pages.flatMap((page) =>
-    (Array.isArray(page.list) ? page.list : []).map((item) => ({
+// Each page's cards are made once: a page arriving leaves the cards already drawn the same
+// objects, so their memoised cells skip drawing again.
+const itemsByPage = new WeakMap<ProductListPage, ListItem[]>();
+
+function itemsOfPage(page: ProductListPage): ListItem[] {
+  let items = itemsByPage.get(page);
+  if (!items) {
+    items = (Array.isArray(page.list) ? page.list : []).map((item) => ({
       ...item,
       product_name: item.name ?? item.product_name,
-    })),
-  );
+    }));
+    itemsByPage.set(page, items);
+  }
+  return items;
+}
+
+export function itemsOf(pages: readonly ProductListPage[] | undefined): ListItem[] {
+  return pages ? pages.flatMap(itemsOfPage) : [];
 }
 
 /**
