@@ -125,4 +125,14 @@ describe('order summary', () => {
       .map((node) => String(node.props.children));
     expect(texts).toEqual(['Total', '$92', 'Subtotal', '$90', 'Shipping', '$2', 'Place Order']);
   });
+
+  it('lists the lines being bought by their names, entities decoded', async () => {
+    const reply = checkoutReply();
+    jest.mocked(fetchCheckout).mockResolvedValue({
+      ...reply,
+      cart: [{ ...reply.cart![0]!, name: 'Linen Shirt Dress &amp; Belt' }],
+    });
+    await openCheckout(CheckoutScreen);
+    expect(screen.getByText('Linen Shirt Dress & Belt')).toBeOnTheScreen();
+  });
 });

@@ -1,3 +1,4 @@
+import { decode } from 'he';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ButtonSelect } from '@/components/ButtonSelect';
@@ -53,7 +54,7 @@ export function CartLine({
         </View>
         <View style={styles.details}>
           <PreButton primary_button={line.primary_button} />
-          <MainText pr={28}>{line.name}</MainText>
+          <MainText pr={28}>{decode(String(line.name ?? ''))}</MainText>
           <MainText size="sm" selectable>
             {`${globalText.codeDot} ${line.model ?? ''} - ${line.color_name ?? ''}`}
           </MainText>

@@ -1,3 +1,4 @@
+import { decode } from 'he';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageProduct } from '@/components/ImageProduct';
@@ -40,7 +41,7 @@ export function OrderLineRow({ line, onOpenProduct }: OrderLineRowProps) {
       <View style={styles.column}>
         <View style={styles.top}>
           <PreButton primary_button={line.primary_button} />
-          <MainText>{textOf(line.product_name)}</MainText>
+          <MainText>{decode(textOf(line.product_name))}</MainText>
           <MainText size="sm" selectable>{`${globalText.codeDot} ${textOf(line.code)}`}</MainText>
           <MainText size="sm">{`${globalText.quantityColon} ${textOf(line.quantity_order)}`}</MainText>
           <View style={styles.corner}>

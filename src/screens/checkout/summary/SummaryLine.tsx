@@ -1,3 +1,4 @@
+import { decode } from 'he';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageProduct } from '@/components/ImageProduct';
@@ -28,7 +29,7 @@ export function SummaryLine({ line, globalText }: { line: CartItem; globalText: 
       </View>
       <View style={styles.details}>
         {line.primary_button ? <PreButton primary_button={line.primary_button} /> : null}
-        <MainText>{line.name ?? ''}</MainText>
+        <MainText>{decode(String(line.name ?? ''))}</MainText>
         <MainText size="sm">{`${globalText.codeDot} ${line.model ?? ''} - ${line.color_name ?? ''}`}</MainText>
         <View style={styles.columns}>
           <Labelled label={globalText.colorColon} value={line.color_name} />
