@@ -1,11 +1,10 @@
-import { decode } from 'he';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageProduct } from '@/components/ImageProduct';
 import { MainText } from '@/components/MainText';
 import { PreButton } from '@/components/PreButton';
 import type { CartItem } from '@/types/cart';
-import type { GlobalTexts } from '@/utils/text';
+import { decodedText, type GlobalTexts } from '@/utils/text';
 
 import { CartPrice } from '../cart/CartPrice';
 
@@ -29,7 +28,7 @@ export function SummaryLine({ line, globalText }: { line: CartItem; globalText: 
       </View>
       <View style={styles.details}>
         {line.primary_button ? <PreButton primary_button={line.primary_button} /> : null}
-        <MainText>{decode(String(line.name ?? ''))}</MainText>
+        <MainText>{decodedText(line.name)}</MainText>
         <MainText size="sm">{`${globalText.codeDot} ${line.model ?? ''} - ${line.color_name ?? ''}`}</MainText>
         <View style={styles.columns}>
           <Labelled label={globalText.colorColon} value={line.color_name} />
