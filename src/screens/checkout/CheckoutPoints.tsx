@@ -21,6 +21,9 @@ export function CheckoutPoints({
   const accepted = useAppSelector((state) => state.checkoutReducer.isAcceptedPointTnc);
   const sheet = useRef<SheetHandle>(null);
   const ruler = useRef<number | undefined>(undefined);
+  // While the sheet steps aside for the terms, its ruler's reports are not the customer's (the
+  // page may scroll a hidden ruler back to its start).
+  const aside = useRef(false);
   const [termsOpen, setTermsOpen] = useState(false);
   const points = reply?.spend_points;
   const rate = Number(points?.exchange_rate) || 0;
@@ -53,10 +56,12 @@ export function CheckoutPoints({
   // The terms dialog sits over the screen, so the sheet steps aside for it and comes back after,
   // its ruler where the customer left it.
   const openTerms = () => {
+    aside.current = true;
     sheet.current?.dismiss();
     setTermsOpen(true);
   };
   const closeTerms = () => {
+    aside.current = false;
     setTermsOpen(false);
     sheet.current?.present();
   };
@@ -78,7 +83,7 @@ export function CheckoutPoints({
         startPoints={ruler.current ?? (figures.applied > 0 ? figures.applied : byDefault)}
         accepted={accepted}
         onRulerValue={(value) => {
-          ruler.current = value;
+          if (!aside.current) ruler.current = value;
         }}
         onOpenTerms={openTerms}
         onUsePoints={usePoints}

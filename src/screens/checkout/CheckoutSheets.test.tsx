@@ -61,6 +61,25 @@ describe('points sheet', () => {
     expect(store.getState().checkoutReducer.selectedPoints).toBe(120);
   });
 
+  it('keeps the chosen points while the sheet steps aside for the terms', async () => {
+    const { store } = await openPoints(250);
+    const scrollRuler = (points: number) =>
+      fireEvent.scroll(screen.getByTestId('ruler'), {
+        nativeEvent: { contentOffset: { x: 24 * (points - 1), y: 0 } },
+      });
+    scrollRuler(100);
+    fireEvent.press(screen.getByTestId('points-terms'));
+    // The page scrolls the ruler back to its start as the sheet slides away.
+    scrollRuler(1);
+    await settle();
+    fireEvent.press(screen.getByTestId('points-terms-agree'));
+    settleSheets();
+    await settle();
+    fireEvent.press(screen.getByTestId('points-use'));
+    await settle();
+    expect(store.getState().checkoutReducer.selectedPoints).toBe(100);
+  });
+
   it('draws about as many ticks for 20,000 points as for 200', async () => {
     await openPoints(200);
     const few = screen.getByTestId('ruler-ticks').children.length;
@@ -116,5 +135,15 @@ describe('order summary', () => {
       .getAllByText(/./)
       .map((node) => String(node.props.children));
     expect(texts).toEqual(['Total', '$92', 'Subtotal', '$90', 'Shipping', '$2', 'Place Order']);
+  });
+
+  it('lists the lines being bought by their names, entities decoded', async () => {
+    const reply = checkoutReply();
+    jest.mocked(fetchCheckout).mockResolvedValue({
+      ...reply,
+      cart: [{ ...reply.cart![0]!, name: 'Linen Shirt Dress &amp; Belt' }],
+    });
+    await openCheckout(CheckoutScreen);
+    expect(screen.getByText('Linen Shirt Dress & Belt')).toBeOnTheScreen();
   });
 });

@@ -4,3 +4,4 @@ export { getErrorMessage, type ErrorMessageTexts } from './errorMessage';
 export { getActionButton, type ActionButtonTexts } from './actionButton';
 export { getGlobalText, type GlobalTexts } from './globalText';
 export { getFormText, type FormTexts } from './formText';
+export { decodedText } from './decodedText';

@@ -10,7 +10,7 @@ import { Row } from '@/components/Row';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
 import { colorMap } from '@/theme/colorMap';
 import type { CartItem } from '@/types/cart';
-import { getTextByKey } from '@/utils/text';
+import { decodedText, getTextByKey } from '@/utils/text';
 
 import { CartPrice } from './CartPrice';
 import { isFreeLine, isLineInStock } from './cartLine';
@@ -53,7 +53,7 @@ export function CartLine({
         </View>
         <View style={styles.details}>
           <PreButton primary_button={line.primary_button} />
-          <MainText pr={28}>{line.name}</MainText>
+          <MainText pr={28}>{decodedText(line.name)}</MainText>
           <MainText size="sm" selectable>
             {`${globalText.codeDot} ${line.model ?? ''} - ${line.color_name ?? ''}`}
           </MainText>

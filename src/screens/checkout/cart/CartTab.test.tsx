@@ -60,8 +60,8 @@ const soldOut = dressLine({ cart_id: 13, name: 'Tiered Maxi', stock_status: 0 })
 
 describe('CartTab', () => {
   it('lists the lines, the grand total before the sub-lines, and a Checkout', async () => {
-    await openBag(bagOf([dressLine()]));
-    expect(screen.getByText('Linen Shirt Dress')).toBeOnTheScreen();
+    await openBag(bagOf([dressLine({ name: 'Linen Shirt Dress &amp; Belt' })]));
+    expect(screen.getByText('Linen Shirt Dress & Belt')).toBeOnTheScreen();
     expect(screen.getByText('Code. KS-901 - Olive')).toBeOnTheScreen();
     const footer = within(screen.getByTestId('cart-footer'));
     expect(footer.getAllByText(/^(Total|Subtotal|Shipping)$/).map((n) => n.props.children)).toEqual(

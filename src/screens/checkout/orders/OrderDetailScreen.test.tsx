@@ -90,13 +90,16 @@ afterEach(() => jest.useRealTimers());
 
 describe('OrderDetailScreen', () => {
   it('shows the head, items, totals and only the address lines that have text', async () => {
-    getOrderDetailMock.mockResolvedValue(order());
+    getOrderDetailMock.mockResolvedValue(
+      order({ product_orders: [line({ product_name: 'Linen Shirt Dress &amp; Belt' })] }),
+    );
     await openOrder({ order_id: '5001' });
     expect(getOrderDetailMock).toHaveBeenCalledWith('5001');
     expect(screen.getByText('Order No. #KS005001')).toBeTruthy();
     expect(within(screen.getByTestId('order-status-badge')).getByText('Processing')).toBeTruthy();
     expect(screen.getByText('02 Nov 2026 at 10:15')).toBeTruthy();
     expect(screen.getByText('Order Items (3)')).toBeTruthy();
+    expect(screen.getByText('Linen Shirt Dress & Belt')).toBeTruthy();
     expect(screen.getByText('Sub & Total')).toBeTruthy();
     const address = within(screen.getByTestId('order-address'));
     expect(address.getByText('M-1001')).toBeTruthy();

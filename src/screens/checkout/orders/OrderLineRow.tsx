@@ -6,6 +6,7 @@ import { PreButton } from '@/components/PreButton';
 import { Row } from '@/components/Row';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
 import type { OrderLine } from '@/types/order';
+import { decodedText } from '@/utils/text';
 
 import { textOf } from './textOf';
 
@@ -40,7 +41,7 @@ export function OrderLineRow({ line, onOpenProduct }: OrderLineRowProps) {
       <View style={styles.column}>
         <View style={styles.top}>
           <PreButton primary_button={line.primary_button} />
-          <MainText>{textOf(line.product_name)}</MainText>
+          <MainText>{decodedText(line.product_name)}</MainText>
           <MainText size="sm" selectable>{`${globalText.codeDot} ${textOf(line.code)}`}</MainText>
           <MainText size="sm">{`${globalText.quantityColon} ${textOf(line.quantity_order)}`}</MainText>
           <View style={styles.corner}>

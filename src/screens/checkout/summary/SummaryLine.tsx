@@ -4,7 +4,7 @@ import { ImageProduct } from '@/components/ImageProduct';
 import { MainText } from '@/components/MainText';
 import { PreButton } from '@/components/PreButton';
 import type { CartItem } from '@/types/cart';
-import type { GlobalTexts } from '@/utils/text';
+import { decodedText, type GlobalTexts } from '@/utils/text';
 
 import { CartPrice } from '../cart/CartPrice';
 
@@ -28,7 +28,7 @@ export function SummaryLine({ line, globalText }: { line: CartItem; globalText: 
       </View>
       <View style={styles.details}>
         {line.primary_button ? <PreButton primary_button={line.primary_button} /> : null}
-        <MainText>{line.name ?? ''}</MainText>
+        <MainText>{decodedText(line.name)}</MainText>
         <MainText size="sm">{`${globalText.codeDot} ${line.model ?? ''} - ${line.color_name ?? ''}`}</MainText>
         <View style={styles.columns}>
           <Labelled label={globalText.colorColon} value={line.color_name} />
