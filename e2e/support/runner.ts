@@ -71,8 +71,9 @@ export async function main(args: string[]): Promise<number> {
       if (!result.ok) {
         // One retry in a fresh context and world: a journey that fails twice is a real failure;
         // one that passes on its second go is still reported, so flakes stay visible.
-        const [firstHeadline] = result.message.split('\n');
+        const [firstHeadline, ...firstDetails] = result.message.split('\n');
         console.error(`  ${name} failed once, retrying: ${firstHeadline}`);
+        for (const line of firstDetails) console.error(`      ${line}`);
         result = await runJourney({ file, name, browser, serverUrl: server.url, artifactsDir });
         if (result.ok) console.log(`↻ ${name} passed on its retry`);
       }
