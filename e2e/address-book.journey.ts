@@ -4,24 +4,14 @@ import type { Page } from 'playwright-core';
 
 import { defineJourney, testId } from './support/journey';
 import { onboardedSettings, seedPersistedState } from './support/seedState';
+import { tapRowUntilPicked } from './support/sheetPick';
 import { signedInLogin } from './support/signedIn';
 import { openRoute } from './support/testHooks';
 
 /** Opens a picker field and picks a row of its sheet by its text. */
 async function pick(page: Page, field: string, row: string): Promise<void> {
   await page.locator(testId(field)).click();
-  const picked = page.locator(`${testId(`${field}-input`)}`).and(page.locator(`[value="${row}"]`));
-  // A tap that lands while the sheet is still settling can be taken for the start of a drag;
-  // the customer taps again, and so does the journey.
-  for (let attempt = 1; ; attempt += 1) {
-    await page.getByText(row, { exact: true }).last().click();
-    try {
-      await picked.waitFor({ timeout: 3000 });
-      return;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
+  await tapRowUntilPicked(page, field, row);
 }
 
 // The address book of a customer in Cambodia: a new address picks its city, district and

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { defineJourney, testId } from './support/journey';
 import { onboardedSettings, seedPersistedState } from './support/seedState';
+import { tapRowUntilPicked } from './support/sheetPick';
 import { deliverLink } from './support/testHooks';
 
 // A guest registers with a new e-mail address: the form sends, the code screen takes the code
@@ -18,7 +19,12 @@ export default defineJourney({
     await page.locator(testId('register-email')).fill('new.customer@kestrine.test');
     await page.locator(testId('register-password')).nth(1).fill('fresh123');
     await page.locator(testId('register-city')).nth(1).click();
-    await page.getByText('Phnom Penh', { exact: true }).first().click();
+    await tapRowUntilPicked(
+      page,
+      'register-city',
+      'Phnom Penh',
+      page.getByText('Phnom Penh', { exact: true }).first(),
+    );
     await page.locator(testId('consent-checkbox')).nth(1).click();
     await page.locator(testId('register-submit')).nth(1).click();
 
