@@ -5,7 +5,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Fragment, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Fragment, useCallback, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,7 +21,8 @@ import { MainText } from './MainText';
 import { PreButton } from './PreButton';
 import { SheetCloseButton } from './sheets/SheetCloseButton';
 import { SelectionSheet } from './sheets/SelectionSheet';
-import type { SheetHandle, ValuesSheetHandle } from './sheets/sheetTypes';
+import type { ValuesSheetHandle } from './sheets/sheetTypes';
+import { useValuesSheet } from './sheets/useValuesSheet';
 
 const SECTION = 'product_details_screen';
 const MAX_HEIGHT = 800;
@@ -44,18 +45,7 @@ export interface AddedToBagSheetProps {
 
 /** Confirms products went into the bag, with a way to the bag and a way back to shopping. */
 export function AddedToBagSheet({ ref }: AddedToBagSheetProps) {
-  const [rows, setRows] = useState<readonly AddedToBagItem[]>([]);
-  const sheet = useRef<SheetHandle>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      presentWithValues: (list) => {
-        setRows(list);
-        sheet.current?.present();
-      },
-    }),
-    [],
-  );
+  const { values: rows, sheet } = useValuesSheet<readonly AddedToBagItem[]>(ref, []);
   // The sheet draws outside the screen's navigator, so the screen's navigation is taken here.
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
@@ -85,7 +75,7 @@ export function AddedToBagSheet({ ref }: AddedToBagSheetProps) {
         </View>
       </BottomSheetFooter>
     ),
-    [goToBag, shopMore, insets.bottom, navigation],
+    [goToBag, shopMore, insets.bottom, navigation, sheet],
   );
 
   return (

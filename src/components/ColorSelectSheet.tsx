@@ -1,5 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,8 @@ import { getTextByKey } from '@/utils/text';
 
 import { MainText } from './MainText';
 import { SelectionSheet } from './sheets/SelectionSheet';
-import type { SheetHandle, ValuesSheetHandle } from './sheets/sheetTypes';
+import type { ValuesSheetHandle } from './sheets/sheetTypes';
+import { useValuesSheet } from './sheets/useValuesSheet';
 
 /** A colour entry of a product; handed back whole, so owners read their own fields from it. */
 export interface ColorRow {
@@ -25,19 +26,8 @@ export function ColorSelectSheet<Row extends ColorRow>({
   ref,
   onSelected,
 }: ColorSelectSheetProps<Row>) {
-  const [rows, setRows] = useState<readonly Row[]>([]);
-  const sheet = useRef<SheetHandle>(null);
+  const { values: rows, sheet } = useValuesSheet<readonly Row[]>(ref, []);
   const insets = useSafeAreaInsets();
-  useImperativeHandle(
-    ref,
-    () => ({
-      presentWithValues: (list) => {
-        setRows(list);
-        sheet.current?.present();
-      },
-    }),
-    [],
-  );
 
   return (
     <SelectionSheet

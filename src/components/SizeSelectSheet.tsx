@@ -1,5 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,8 +7,9 @@ import { getTextByKey } from '@/utils/text';
 
 import { MainText } from './MainText';
 import { SelectionSheet } from './sheets/SelectionSheet';
-import type { SheetHandle, ValuesSheetHandle } from './sheets/sheetTypes';
+import type { ValuesSheetHandle } from './sheets/sheetTypes';
 import { useSheetPosition } from './sheets/useSheetPosition';
+import { useValuesSheet } from './sheets/useValuesSheet';
 
 /** A size of a product's colour; handed back whole. `quantity` 0 means sold out. */
 export interface SizeRow {
@@ -28,20 +29,9 @@ export function SizeSelectSheet<Row extends SizeRow>({
   ref,
   onSelected,
 }: SizeSelectSheetProps<Row>) {
-  const [rows, setRows] = useState<readonly Row[]>([]);
-  const sheet = useRef<SheetHandle>(null);
+  const { values: rows, sheet } = useValuesSheet<readonly Row[]>(ref, []);
   const { onPositionChange, isOpenAtRest } = useSheetPosition();
   const insets = useSafeAreaInsets();
-  useImperativeHandle(
-    ref,
-    () => ({
-      presentWithValues: (list) => {
-        setRows(list);
-        sheet.current?.present();
-      },
-    }),
-    [],
-  );
 
   const pick = (row: Row, index: number) => {
     if (!isOpenAtRest()) return;

@@ -1,11 +1,11 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainText } from '@/components/MainText';
 import { SelectionSheet } from '@/components/sheets/SelectionSheet';
-import type { SheetHandle } from '@/components/sheets/sheetTypes';
+import { useValuesSheet } from '@/components/sheets/useValuesSheet';
 import { getTextByKey } from '@/utils/text';
 
 export interface QuantitySheetHandle {
@@ -21,19 +21,9 @@ export interface QuantitySelectSheetProps {
 
 /** Picks a quantity of a bag line, up to its size's stock. */
 export function QuantitySelectSheet({ ref, onSelected }: QuantitySelectSheetProps) {
-  const [max, setMax] = useState(0);
-  const sheet = useRef<SheetHandle>(null);
+  const { values: asked, sheet } = useValuesSheet(ref, 0);
+  const max = Number.isFinite(asked) && asked > 0 ? Math.floor(asked) : 0;
   const insets = useSafeAreaInsets();
-  useImperativeHandle(
-    ref,
-    () => ({
-      presentWithValues: (value) => {
-        setMax(Number.isFinite(value) && value > 0 ? Math.floor(value) : 0);
-        sheet.current?.present();
-      },
-    }),
-    [],
-  );
   return (
     <SelectionSheet
       ref={sheet}
