@@ -1,7 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import type { OtpInputRef } from 'react-native-otp-entry';
+import { StyleSheet, View } from 'react-native';
 
 import { resendAccountOtp, verifyAccountOtp } from '@/api/account';
 import { Container } from '@/components/Container';
@@ -11,15 +9,14 @@ import { MainText } from '@/components/MainText';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
 import { useAppSelector } from '@/state/hooks';
 import { useOtpCountdown } from '@/state/useOtpCountdown';
-import { showActionFailedSnackbar } from '@/utils/shopFeedback';
 import { fillText, getTextByKey } from '@/utils/text';
 
 import { finishAccountDeletion } from './account/finishAccountDeletion';
 import { AuthTitle } from './shared/AuthTitle';
 import { CodeInput } from './shared/CodeInput';
-import { isWholeCode } from './shared/fieldRules';
 import { FormScroll } from './shared/FormScroll';
 import { ResendRow } from './shared/ResendRow';
+import { useCodeEntry } from './shared/useCodeEntry';
 
 const SECTION = 'delete_account_screen';
 const CODE_WAIT_SECONDS = 60;
@@ -32,57 +29,27 @@ const HELP = [
 
 /** The account deletion's code; a full code waits for the button. */
 export function VerifyDeleteAccountScreen() {
-  const { errorMessage, globalText } = useGlobalLocalize();
+  const { globalText } = useGlobalLocalize();
   const navigation = useNavigation();
   const target = useAppSelector((state) => state.callbackScreenReducer.deleteAccountTarget);
   const countdown = useOtpCountdown('deleteAccount');
-  const input = useRef<OtpInputRef>(null);
-  const [code, setCode] = useState('');
-  const [codeError, setCodeError] = useState<string>();
-  const [verifying, setVerifying] = useState(false);
-  const [resending, setResending] = useState(false);
-
-  const confirm = async () => {
-    if (!isWholeCode(code)) {
-      input.current?.focus();
-      setCodeError(errorMessage.requiredVerifyCode);
-      return;
-    }
-    Keyboard.dismiss();
-    setVerifying(true);
-    try {
-      const reply = await verifyAccountOtp(code);
-      if (reply.error) {
-        setCodeError(typeof reply.message === 'string' ? reply.message : '');
-        return;
-      }
+  const entry = useCodeEntry({
+    check: verifyAccountOtp,
+    onAccepted: () => {
       countdown.clearCountdown();
       finishAccountDeletion(navigation);
-    } catch {
-      console.error('error verify');
-      showActionFailedSnackbar();
-    } finally {
-      setVerifying(false);
-    }
-  };
-
-  const resend = async () => {
-    input.current?.clear();
-    input.current?.focus();
-    setResending(true);
-    try {
+    },
+    sendAgain: async () => {
       await resendAccountOtp();
       countdown.setCountdown(CODE_WAIT_SECONDS);
-    } catch {
-      console.error('error resend');
-      showActionFailedSnackbar();
-    } finally {
-      setResending(false);
-    }
-  };
+    },
+  });
 
   return (
-    <Container screenName="VerifyDeleteAccountScreen" pointerEvents={verifying ? 'none' : 'auto'}>
+    <Container
+      screenName="VerifyDeleteAccountScreen"
+      pointerEvents={entry.verifying ? 'none' : 'auto'}
+    >
       <HeaderItem
         iconLeftType="Lucide"
         iconLeftName="chevron-left"
@@ -97,7 +64,7 @@ export function VerifyDeleteAccountScreen() {
             })}
           </MainText>
         </View>
-        <CodeInput ref={input} error={codeError} onChange={setCode} />
+        <CodeInput ref={entry.input} error={entry.codeError} onChange={entry.setCode} />
         <View style={styles.text}>
           <MainText size="sm" type="secondary">
             {getTextByKey(SECTION, 'btn_confirm_application_des', HELP)}
@@ -108,13 +75,13 @@ export function VerifyDeleteAccountScreen() {
           resendLabel={globalText.btnResend}
           secondSuffix={globalText.textCountdownSecond}
           secondsLeft={countdown.timeLeft}
-          resending={resending}
-          onResend={() => void resend()}
+          resending={entry.resending}
+          onResend={() => void entry.resend()}
         />
         <MainButton
           title={getTextByKey(SECTION, 'btn_confirm_application', 'Confirm application')}
-          loading={verifying}
-          onPress={() => void confirm()}
+          loading={entry.verifying}
+          onPress={() => void entry.verify(entry.code)}
           fullWidth
           testID="delete-confirm"
         />

@@ -1,8 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import type { OtpInputRef } from 'react-native-otp-entry';
+import { StyleSheet, View } from 'react-native';
 
 import { resendOtp, verifyOtp } from '@/api/auth';
 import { Container } from '@/components/Container';
@@ -11,15 +9,14 @@ import { MainButton } from '@/components/MainButton';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
 import type { RootStackParamList } from '@/navigation/routes';
 import { fillText, getTextByKey } from '@/utils/text';
-import { showActionFailedSnackbar } from '@/utils/shopFeedback';
 
 import { AuthTitle } from './shared/AuthTitle';
 import { flowSecrets } from './shared/codeFlowMemory';
 import { CodeInput } from './shared/CodeInput';
 import { EmphasisedLine } from './shared/EmphasisedLine';
-import { isWholeCode } from './shared/fieldRules';
 import { FormScroll } from './shared/FormScroll';
 import { ResendRow } from './shared/ResendRow';
+import { useCodeEntry } from './shared/useCodeEntry';
 import { codeContact, codeFlowOf, readCodeParams, verifyBody } from './verify/codeFlows';
 import { finishCodeFlow } from './verify/finishCodeFlow';
 import { useCodeCountdown } from './verify/useCodeCountdowns';
@@ -30,63 +27,30 @@ const CODE_WAIT_SECONDS = 60;
 
 /** The four-digit code of registration, forgotten password or a new phone or e-mail address. */
 export function VerifyOTPScreen() {
-  const { errorMessage, globalText } = useGlobalLocalize();
+  const { globalText } = useGlobalLocalize();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const queryClient = useQueryClient();
   const params = readCodeParams(useVerifyRoute().params);
   const countdown = useCodeCountdown(params.name, params.isEmail);
-  const input = useRef<OtpInputRef>(null);
-  const [code, setCode] = useState('');
-  const [codeError, setCodeError] = useState<string>();
-  const [verifying, setVerifying] = useState(false);
-  const [resending, setResending] = useState(false);
-
-  const verify = async (digits: string) => {
-    if (!isWholeCode(digits)) {
-      input.current?.focus();
-      setCodeError(errorMessage.requiredVerifyCode);
-      return;
-    }
-    Keyboard.dismiss();
-    setVerifying(true);
-    try {
+  const entry = useCodeEntry({
+    check: (digits) => {
       const secrets = params.name === 'register' ? flowSecrets('register') : {};
-      const reply = await verifyOtp(verifyBody(params, digits, secrets));
-      if (reply.error) {
-        setCodeError(typeof reply.message === 'string' ? reply.message : '');
-        return;
-      }
-      setCodeError(undefined);
-      await finishCodeFlow({
+      return verifyOtp(verifyBody(params, digits, secrets));
+    },
+    onAccepted: (reply) =>
+      finishCodeFlow({
         params,
         reply,
         navigation,
         queryClient,
         clearCountdown: countdown.clearCountdown,
-        setCodeError,
-      });
-    } catch {
-      console.error('error verify');
-      showActionFailedSnackbar();
-    } finally {
-      setVerifying(false);
-    }
-  };
-
-  const resend = async () => {
-    input.current?.clear();
-    input.current?.focus();
-    setResending(true);
-    try {
+        setCodeError: entry.setCodeError,
+      }),
+    sendAgain: async () => {
       await resendOtp(codeContact(params));
       if (codeFlowOf(params.name)) countdown.setCountdown(CODE_WAIT_SECONDS);
-    } catch {
-      console.error('error resend');
-      showActionFailedSnackbar();
-    } finally {
-      setResending(false);
-    }
-  };
+    },
+  });
 
   const sentLine = params.isEmail
     ? getTextByKey(SECTION, 'sent_code_email_desc', 'We’ve sent an activation code to {username}')
@@ -99,7 +63,7 @@ export function VerifyOTPScreen() {
   return (
     <Container
       screenName={codeFlowOf(params.name)?.route ?? ''}
-      pointerEvents={verifying ? 'none' : 'auto'}
+      pointerEvents={entry.verifying ? 'none' : 'auto'}
     >
       <HeaderItem
         iconLeftType="Lucide"
@@ -121,23 +85,23 @@ export function VerifyOTPScreen() {
           />
         </View>
         <CodeInput
-          ref={input}
-          error={codeError}
-          onChange={setCode}
-          onFilled={(digits) => void verify(digits)}
+          ref={entry.input}
+          error={entry.codeError}
+          onChange={entry.setCode}
+          onFilled={(digits) => void entry.verify(digits)}
         />
         <ResendRow
           prompt={globalText.textNotReceiveCode}
           resendLabel={globalText.btnResend}
           secondSuffix={globalText.textCountdownSecond}
           secondsLeft={countdown.timeLeft}
-          resending={resending}
-          onResend={() => void resend()}
+          resending={entry.resending}
+          onResend={() => void entry.resend()}
         />
         <MainButton
           title={getTextByKey(SECTION, 'btn_verify', 'Verify')}
-          loading={verifying}
-          onPress={() => void verify(code)}
+          loading={entry.verifying}
+          onPress={() => void entry.verify(entry.code)}
           fullWidth
           testID="verify-submit"
         />
