@@ -1,18 +1,17 @@
-import { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
-import { useCallback, type Ref } from 'react';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DynamicIcon } from '@/components/DynamicIcon';
 import { MainText } from '@/components/MainText';
-import { SelectionSheet } from '@/components/sheets/SelectionSheet';
 import type { SheetHandle } from '@/components/sheets/sheetTypes';
 import type { FilterOption } from '@/types/catalogue';
 
-import { ClearButton } from './ClearButton';
 import { isChecked, optionsOf, type ShownGroup } from './filterGroups';
+import { FilterGroupSheet } from './FilterGroupSheet';
 import type { FilterTexts } from './filterTexts';
-import { FOOTER_HEIGHT, SheetFooter } from './SheetFooter';
+import { FOOTER_HEIGHT } from './SheetFooter';
 
 export interface CheckboxFilterSheetProps {
   ref?: Ref<SheetHandle>;
@@ -38,23 +37,14 @@ export function CheckboxFilterSheet({
   const options = checkbox ? optionsOf(checkbox) : [];
   const noneChecked = !options.some(isChecked);
 
-  const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) => (
-      <SheetFooter {...props} label={texts.apply} onApply={onApply} />
-    ),
-    [texts.apply, onApply],
-  );
-
   return (
-    <SelectionSheet
+    <FilterGroupSheet
       ref={ref}
-      fit="full"
-      handleRow={{
-        title: label,
-        closeSide: 'left',
-        end: <ClearButton label={texts.clear} disabled={noneChecked} onPress={onClear} />,
-      }}
-      footerComponent={renderFooter}
+      label={label}
+      texts={texts}
+      clearDisabled={noneChecked}
+      onApply={onApply}
+      onClear={onClear}
     >
       <BottomSheetScrollView
         contentContainerStyle={{ paddingBottom: FOOTER_HEIGHT + insets.bottom }}
@@ -84,7 +74,7 @@ export function CheckboxFilterSheet({
           </Pressable>
         ))}
       </BottomSheetScrollView>
-    </SelectionSheet>
+    </FilterGroupSheet>
   );
 }
 

@@ -1,18 +1,16 @@
-import { BottomSheetView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Slider } from '@miblanchard/react-native-slider';
-import { useCallback, type Ref } from 'react';
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { MainText } from '@/components/MainText';
-import { SelectionSheet } from '@/components/sheets/SelectionSheet';
 import type { SheetHandle } from '@/components/sheets/sheetTypes';
 import { colorMap } from '@/theme/colorMap';
 
-import { ClearButton } from './ClearButton';
 import { boundText, fullRange, type ShownGroup } from './filterGroups';
+import { FilterGroupSheet } from './FilterGroupSheet';
 import type { FilterTexts } from './filterTexts';
-import { SheetFooter } from './SheetFooter';
 
 // Sideways drags move the thumbs; vertical ones are left to the sheet.
 const sliderArea = Gesture.Pan().activeOffsetX([-5, 5]).activeOffsetY([-1000, 1000]);
@@ -43,23 +41,14 @@ export function RangeFilterSheet({
   const step = Number(group.step) > 0 ? Number(group.step) : 1;
   const atFull = chosen.min === full.min && chosen.max === full.max;
 
-  const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) => (
-      <SheetFooter {...props} label={texts.apply} onApply={onApply} />
-    ),
-    [texts.apply, onApply],
-  );
-
   return (
-    <SelectionSheet
+    <FilterGroupSheet
       ref={ref}
-      fit="full"
-      handleRow={{
-        title: label,
-        closeSide: 'left',
-        end: <ClearButton label={texts.clear} disabled={atFull} onPress={onClear} />,
-      }}
-      footerComponent={renderFooter}
+      label={label}
+      texts={texts}
+      clearDisabled={atFull}
+      onApply={onApply}
+      onClear={onClear}
     >
       <BottomSheetView style={styles.body} testID="range-sheet">
         <MainText size="lg" weight="medium" textAlign="center" testID="range-chosen">
@@ -87,7 +76,7 @@ export function RangeFilterSheet({
           <MainText type="secondary">{boundText(group, full.max)}</MainText>
         </View>
       </BottomSheetView>
-    </SelectionSheet>
+    </FilterGroupSheet>
   );
 }
 
