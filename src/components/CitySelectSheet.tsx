@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 
 import { getCityOfCountry } from '@/api/location';
 import { queryKeys, staleTimes } from '@/api/queryKeys';
@@ -7,10 +7,10 @@ import type { Zone } from '@/types/location';
 import { getTextByKey } from '@/utils/text';
 
 import { PlaceLine } from './sheets/PlaceLine';
-import { isChosenId, selectionAndRows } from './sheets/placeRows';
+import { isChosenId } from './sheets/placeRows';
 import { SearchablePlaceSheet } from './sheets/SearchablePlaceSheet';
 import type { SheetHandle } from './sheets/sheetTypes';
-import { useDebouncedValue } from './sheets/useDebouncedValue';
+import { usePlaceSearch } from './sheets/usePlaceSearch';
 
 const SECTION = 'modal_city';
 export const CITY_SEARCH_DELAY_MS = 150;
@@ -25,6 +25,7 @@ export interface CitySelectSheetProps {
 }
 
 const searchedFields = (zone: Zone) => [zone.zone_name, zone.zone_code];
+const zoneId = (zone: Zone) => zone.zone_id;
 
 /** Picks a city or province of a country. */
 export function CitySelectSheet({
@@ -40,18 +41,12 @@ export function CitySelectSheet({
     enabled: country !== 0,
     staleTime: staleTimes.oneHour,
   });
-  const [search, setSearch] = useState('');
-  const filter = useDebouncedValue(search, CITY_SEARCH_DELAY_MS);
-  const { current, rows } = useMemo(
-    () =>
-      selectionAndRows(
-        data,
-        filter,
-        searchedFields,
-        isChosenId(selected) ? (zone) => zone.zone_id === selected : undefined,
-      ),
-    [data, filter, selected],
-  );
+  const { search, setSearch, current, rows } = usePlaceSearch(data, {
+    delayMs: CITY_SEARCH_DELAY_MS,
+    searchedFields,
+    idOf: zoneId,
+    chosen: isChosenId(selected) ? selected : undefined,
+  });
   return (
     <SearchablePlaceSheet
       ref={ref}

@@ -1,14 +1,14 @@
-import { useMemo, useState, type Ref } from 'react';
+import { useMemo, type Ref } from 'react';
 
 import type { CountryGroupEntry } from '@/types/location';
 import { getTextByKey } from '@/utils/text';
 
 import { PLACE_SEARCH_DELAY_MS } from './PhonePrefixSelectSheet';
 import { PlaceLine } from './sheets/PlaceLine';
-import { eligibleCountries, isChosenId, selectionAndRows } from './sheets/placeRows';
+import { eligibleCountries, isChosenId } from './sheets/placeRows';
 import { SearchablePlaceSheet } from './sheets/SearchablePlaceSheet';
 import type { SheetHandle } from './sheets/sheetTypes';
-import { useDebouncedValue } from './sheets/useDebouncedValue';
+import { usePlaceSearch } from './sheets/usePlaceSearch';
 import { useGetCountries } from './useGetCountries';
 
 const SECTION = 'modal_list_countries';
@@ -26,6 +26,7 @@ export interface CountrySelectSheetProps {
 }
 
 const searchedFields = (entry: CountryGroupEntry) => [entry.country_name, entry.iso_code_2];
+const countryId = (entry: CountryGroupEntry) => entry.country_id;
 
 /** Picks a country of the shop's country list. */
 export function CountrySelectSheet({
@@ -37,8 +38,6 @@ export function CountrySelectSheet({
   onClose,
 }: CountrySelectSheetProps) {
   const { list, isPending } = useGetCountries();
-  const [search, setSearch] = useState('');
-  const filter = useDebouncedValue(search, PLACE_SEARCH_DELAY_MS);
   const entries = useMemo(
     () =>
       eligibleCountries(list, {
@@ -47,16 +46,12 @@ export function CountrySelectSheet({
       }),
     [list, isOnlyCountryAvailableShip, isFilterNoneOtherCountry],
   );
-  const { current, rows } = useMemo(
-    () =>
-      selectionAndRows(
-        entries,
-        filter,
-        searchedFields,
-        isChosenId(selected) ? (entry) => entry.country_id === selected : undefined,
-      ),
-    [entries, filter, selected],
-  );
+  const { search, setSearch, current, rows } = usePlaceSearch(entries, {
+    delayMs: PLACE_SEARCH_DELAY_MS,
+    searchedFields,
+    idOf: countryId,
+    chosen: isChosenId(selected) ? selected : undefined,
+  });
   return (
     <SearchablePlaceSheet
       ref={ref}

@@ -1,13 +1,12 @@
-import { useMemo, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 
 import type { PhonePrefixEntry } from '@/types/location';
 import { getTextByKey } from '@/utils/text';
 
 import { PlaceLine } from './sheets/PlaceLine';
-import { selectionAndRows } from './sheets/placeRows';
 import { SearchablePlaceSheet } from './sheets/SearchablePlaceSheet';
 import type { SheetHandle } from './sheets/sheetTypes';
-import { useDebouncedValue } from './sheets/useDebouncedValue';
+import { usePlaceSearch } from './sheets/usePlaceSearch';
 import { usePhonePrefix } from './usePhonePrefix';
 
 const SECTION = 'modal_phone_prefix';
@@ -26,6 +25,7 @@ const searchedFields = (entry: PhonePrefixEntry) => [
   entry.iso_code,
   entry.phone_prefix,
 ];
+const prefixOf = (entry: PhonePrefixEntry) => entry.phone_prefix;
 
 /** Picks a country calling code. */
 export function PhonePrefixSelectSheet({
@@ -35,21 +35,13 @@ export function PhonePrefixSelectSheet({
   onClose,
 }: PhonePrefixSelectSheetProps) {
   const { list, isPending } = usePhonePrefix();
-  const [search, setSearch] = useState('');
-  const filter = useDebouncedValue(search, PLACE_SEARCH_DELAY_MS);
-  const { current, rows } = useMemo(
-    () =>
-      selectionAndRows(
-        list,
-        filter,
-        searchedFields,
-        // Every country sharing the chosen code leaves the rows; the first stands apart.
-        typeof selected === 'string' && selected !== ''
-          ? (entry) => entry.phone_prefix === selected
-          : undefined,
-      ),
-    [list, filter, selected],
-  );
+  const { search, setSearch, current, rows } = usePlaceSearch(list, {
+    delayMs: PLACE_SEARCH_DELAY_MS,
+    searchedFields,
+    // Every country sharing the chosen code leaves the rows; the first stands apart.
+    idOf: prefixOf,
+    chosen: typeof selected === 'string' && selected !== '' ? selected : undefined,
+  });
   return (
     <SearchablePlaceSheet
       ref={ref}

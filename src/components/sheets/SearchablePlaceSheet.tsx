@@ -1,5 +1,5 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { SheetGroupTitle } from './SheetGroupTitle';
 import { SheetSearchBar } from './SheetSearchBar';
 import type { SheetHandle } from './sheetTypes';
 import { useSheetPosition } from './useSheetPosition';
+import { useSheetRef } from './useSheetRef';
 
 export interface SearchablePlaceSheetProps<T> {
   ref?: Ref<SheetHandle>;
@@ -45,15 +46,9 @@ export function SearchablePlaceSheet<T>({
   onSelect,
   onClose,
 }: SearchablePlaceSheetProps<T>) {
-  const sheet = useRef<SheetHandle>(null);
+  const sheet = useSheetRef(ref);
   const { onPositionChange, isOpenAtRest } = useSheetPosition();
   const insets = useSafeAreaInsets();
-
-  useImperativeHandle(
-    ref,
-    () => ({ present: () => sheet.current?.present(), dismiss: () => sheet.current?.dismiss() }),
-    [],
-  );
 
   const pick = (entry: T, index: number) => {
     if (!isOpenAtRest()) return;
