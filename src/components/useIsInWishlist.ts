@@ -1,9 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { queryKeys, staleTimes } from '@/api/queryKeys';
-import { getAllWishlist } from '@/api/wishlist';
-
+import { useCachedWishlist } from './useCachedWishlist';
 import { wishlistKeySet } from './wishlistKeySet';
 
 /**
@@ -13,13 +10,5 @@ import { wishlistKeySet } from './wishlistKeySet';
  */
 export function useIsInWishlist(key: string): boolean {
   const select = useCallback((list: unknown) => wishlistKeySet(list).has(key), [key]);
-  const { data } = useQuery({
-    queryKey: queryKeys.allWishlist(),
-    // Given so a refetch of the list (after a sign-in, say) can still run through this reader.
-    queryFn: getAllWishlist,
-    staleTime: staleTimes.fiveMinutes,
-    enabled: false,
-    select,
-  });
-  return data === true;
+  return useCachedWishlist(select) === true;
 }

@@ -1,8 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { queryKeys, staleTimes } from '@/api/queryKeys';
-import { getAllWishlist } from '@/api/wishlist';
+import { useCachedWishlist } from '@/components/useCachedWishlist';
 import { isRecord } from '@/utils/isRecord';
 
 type Id = number | string | undefined;
@@ -24,12 +22,5 @@ export function useColorSaved(productId: Id, colorId: Id): boolean {
     (list: unknown) => isColorSaved(list, productId, colorId),
     [productId, colorId],
   );
-  const { data } = useQuery({
-    queryKey: queryKeys.allWishlist(),
-    queryFn: getAllWishlist,
-    staleTime: staleTimes.fiveMinutes,
-    enabled: false,
-    select,
-  });
-  return data === true;
+  return useCachedWishlist(select) === true;
 }

@@ -1,8 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { queryKeys, staleTimes } from '@/api/queryKeys';
-import { getAllWishlist } from '@/api/wishlist';
+import { useCachedWishlist } from '@/components/useCachedWishlist';
 import type { WishlistEntry } from '@/types/wishlist';
 import { isRecord } from '@/utils/isRecord';
 
@@ -37,12 +35,5 @@ export function useLookWishlistEntry(key: LookWishlistKey): WishlistEntry | unde
     (list: unknown) => findLookEntry(list, { product_id, color_id, option_value_id, hasSize }),
     [product_id, color_id, option_value_id, hasSize],
   );
-  const { data } = useQuery({
-    queryKey: queryKeys.allWishlist(),
-    queryFn: getAllWishlist,
-    staleTime: staleTimes.fiveMinutes,
-    enabled: false,
-    select,
-  });
-  return data;
+  return useCachedWishlist(select);
 }
