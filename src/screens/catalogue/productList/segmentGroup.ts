@@ -9,21 +9,25 @@ const optionsOf = (group: FilterGroup): FilterOption[] =>
 
 const isChecked = (option: FilterOption) => Boolean(Number(option.is_checked));
 
+/** The groups with each option of the segment group passed through `change`. */
+function changeSegmentOptions(
+  groups: readonly FilterGroup[],
+  key: string,
+  change: (option: FilterOption) => FilterOption,
+): FilterGroup[] {
+  return groups.map((group) =>
+    isSegmentGroup(group, key) ? { ...group, value: optionsOf(group).map(change) } : group,
+  );
+}
+
 /** The groups with the segment group's options checked exactly when their value is selected. */
 export function markSegmentOptions(
   groups: readonly FilterGroup[],
   key: string,
   values: readonly number[],
 ): FilterGroup[] {
-  return groups.map((group) =>
-    isSegmentGroup(group, key)
-      ? {
-          ...group,
-          value: optionsOf(group).map((option) =>
-            values.includes(Number(option.value)) ? { ...option, is_checked: 1 } : option,
-          ),
-        }
-      : group,
+  return changeSegmentOptions(groups, key, (option) =>
+    values.includes(Number(option.value)) ? { ...option, is_checked: 1 } : option,
   );
 }
 
@@ -33,17 +37,8 @@ export function flipSegmentOption(
   key: string,
   value: number,
 ): FilterGroup[] {
-  return groups.map((group) =>
-    isSegmentGroup(group, key)
-      ? {
-          ...group,
-          value: optionsOf(group).map((option) =>
-            Number(option.value) === value
-              ? { ...option, is_checked: isChecked(option) ? 0 : 1 }
-              : option,
-          ),
-        }
-      : group,
+  return changeSegmentOptions(groups, key, (option) =>
+    Number(option.value) === value ? { ...option, is_checked: isChecked(option) ? 0 : 1 } : option,
   );
 }
 
