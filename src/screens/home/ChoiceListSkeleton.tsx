@@ -1,15 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Skeleton } from '@/components/Skeleton';
 
-import { CHOICE_ROW_HEIGHT } from './ChoiceRow';
+import { choiceRowStyles } from './ChoiceRow';
 
 /** Placeholder rows of a country or language list: a bar growing row by row, and a dot. */
 export function ChoiceListSkeleton({ rows }: { rows: number }) {
   return (
     <View testID="choice-list-skeleton">
       {Array.from({ length: rows }, (_, index) => (
-        <View key={index} style={styles.row}>
+        <View key={index} style={choiceRowStyles.row}>
           <Skeleton width={180 + 20 * index} height={20} rounded={10} />
           <Skeleton width={20} height={20} rounded={10} />
         </View>
@@ -17,13 +17,3 @@ export function ChoiceListSkeleton({ rows }: { rows: number }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    height: CHOICE_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-});

@@ -25,7 +25,7 @@ export function ChoiceRow({ label, marked, onPress, leading, testID }: ChoiceRow
       accessibilityState={{ checked: marked }}
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.row}
+      style={choiceRowStyles.row}
       testID={testID}
     >
       <Row align="center" gap={8} flex={1}>
@@ -37,7 +37,8 @@ export function ChoiceRow({ label, marked, onPress, leading, testID }: ChoiceRow
   );
 }
 
-const styles = StyleSheet.create({
+// The skeleton's rows take this box too, so the list does not jump when it arrives.
+export const choiceRowStyles = StyleSheet.create({
   row: {
     height: CHOICE_ROW_HEIGHT,
     flexDirection: 'row',
