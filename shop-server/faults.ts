@@ -23,6 +23,12 @@ export interface Fault {
   times: number;
 }
 
+/** A fault as a test asks for it: the path and what it needs; by default an "api" one, once. */
+export type FaultPlan = Partial<Omit<Fault, 'path' | 'body'>> & {
+  path: string;
+  body?: unknown;
+};
+
 export interface FaultBook {
   add(fault: Fault): void;
   /** The fault for this call, if any, counting it as used. */

@@ -1,7 +1,10 @@
 /** The sample shop server's test controls, as a journey uses them. Node's own fetch, no browser. */
 
+import type { FaultPlan } from '../../shop-server/faults';
+import type { RequestKind } from '../../shop-server/requestLog';
+
 export interface LoggedRequest {
-  kind: 'api' | 'oauth' | 'store-config';
+  kind: RequestKind;
   path: string;
   method: string;
   headers: Record<string, string | string[] | undefined>;
@@ -9,17 +12,6 @@ export interface LoggedRequest {
   query: Record<string, string | string[]>;
   files: Array<{ field: string; filename: string; contentType: string; size: number }>;
   status: number;
-}
-
-export interface FaultPlan {
-  kind?: 'api' | 'oauth' | 'store-config';
-  path: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  drop?: boolean;
-  dropAfterHandling?: boolean;
-  times?: number;
 }
 
 export interface ShopControl {

@@ -1,21 +1,9 @@
 import { appConfig } from '@/config/appConfig';
 
+import type { FaultPlan } from '../../shop-server/faults';
 import type { LoggedRequest, RequestKind } from '../../shop-server/requestLog';
 import { postJson, send } from '../../shop-server/testing/http';
 import { startTestServer, type TestServer } from '../../shop-server/testing/testServer';
-
-export interface FaultPlan {
-  kind?: RequestKind;
-  path: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  drop?: boolean;
-  dropAfterHandling?: boolean;
-  html?: string;
-  holdReplyMs?: number;
-  times?: number;
-}
 
 export interface ShopServerHandle {
   readonly server: TestServer;
