@@ -1,9 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { MenuItem } from '@/types/menu';
+import { fetchMenu } from '@/api/menu';
+import type { MenuItem, MenuTab } from '@/types/menu';
 
 import { probeParams, renderOnStack } from './catalogueTestKit';
 import { SubMenuScreen } from './SubMenuScreen';
+
+jest.mock('@/api/menu', () => ({ fetchMenu: jest.fn() }));
+const fetchMenuMock = fetchMenu as jest.MockedFunction<typeof fetchMenu>;
 
 const tile: MenuItem = {
   name: 'Shoes &amp; Bags',
@@ -53,5 +57,35 @@ describe('SubMenuScreen', () => {
     renderSubMenu(params);
     expect(screen.queryAllByTestId('sub-menu-row')).toHaveLength(0);
     expect(screen.getByTestId('sub-menu-list')).toBeTruthy();
+  });
+
+  describe("opened from a web address, with the tile's plain fields only", () => {
+    const menu: MenuTab[] = [
+      { id: 17, name: 'WOMEN', data: [{ ...tile, name: 'Shoes', id: 100, data: [] }, tile] },
+      { id: 18, name: 'MEN', data: [] },
+    ];
+    beforeEach(() => fetchMenuMock.mockReset().mockResolvedValue(menu));
+    // The menu query's last notices come on a timer.
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    it.each([
+      ['the id as sent', { name: 'Shoes &amp; Bags', screen: 'ProductListScreen', id: 124 }],
+      [
+        'the id read from the address',
+        { name: 'Shoes &amp; Bags', screen: 'ProductListScreen', id: '124' },
+      ],
+    ])("draws the tile's groups from the menu with %s", async (_case, params) => {
+      renderSubMenu(params);
+      expect(await screen.findByText('Tops & Blouses')).toBeTruthy();
+      await settle();
+      expect(screen.getAllByTestId('sub-menu-row')).toHaveLength(2);
+    });
+
+    it('draws an empty list when the menu has no such tile', async () => {
+      renderSubMenu({ name: 'Gone', screen: 'ProductListScreen', id: '999' });
+      await waitFor(() => expect(fetchMenuMock).toHaveBeenCalled());
+      await settle();
+      expect(screen.queryAllByTestId('sub-menu-row')).toHaveLength(0);
+    });
   });
 });

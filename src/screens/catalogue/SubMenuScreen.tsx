@@ -6,9 +6,11 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
+import { menuQuery } from '@/api/catalogueQueries';
 import { Container } from '@/components/Container';
 import { HeaderItem } from '@/components/HeaderItem';
 import { MainText } from '@/components/MainText';
@@ -16,6 +18,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { colorMap } from '@/theme/colorMap';
 import type { MenuCategory } from '@/types/menu';
 
+import { findMenuItem } from './menu/findMenuItem';
 import { SubMenuRow } from './menu/SubMenuRow';
 import { subMenuSections } from './menu/subMenuSections';
 
@@ -24,7 +27,11 @@ export function SubMenuScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SubMenuScreen'>>();
   const title = typeof params?.name === 'string' ? params.name : '';
-  const sections = useMemo(() => subMenuSections(params?.data), [params?.data]);
+  // Opened from a web address (a reload), the tile's groups are not in the params: the menu has them.
+  const fromAddress = params?.data === undefined && params?.id !== undefined;
+  const menu = useQuery({ ...menuQuery(), enabled: fromAddress });
+  const groups = fromAddress ? findMenuItem(menu.data, params)?.data : params?.data;
+  const sections = useMemo(() => subMenuSections(groups), [groups]);
 
   const onPressCategory = useCallback(
     (category: MenuCategory) =>
