@@ -13,7 +13,7 @@ import {
 import { queryClient } from '@/api/queryClient';
 import { Container } from '@/components/Container';
 import { CustomError } from '@/components/CustomError';
-import { HeaderItem } from '@/components/HeaderItem';
+import { BackHeader } from '@/components/BackHeader';
 import { LoadingCenter } from '@/components/LoadingCenter';
 import { PhonePrefixSelectSheet } from '@/components/PhonePrefixSelectSheet';
 import type { SheetHandle } from '@/components/sheets/sheetTypes';
@@ -109,12 +109,7 @@ export function CheckoutScreen() {
   const overlay = (query.isFetching && !isRefetchingByUser) || verifying || returnCheck;
   return (
     <Container screenName="CheckoutScreen" pointerEvents={placing ? 'none' : 'auto'}>
-      <HeaderItem
-        iconLeftType="Lucide"
-        iconLeftName="chevron-left"
-        onLeftPress={() => navigation.goBack()}
-        header={checkoutText('header_title')}
-      />
+      <BackHeader header={checkoutText('header_title')} />
       {query.isError ? (
         <CustomError onReload={() => void query.refetch()} />
       ) : (

@@ -10,7 +10,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Container } from '@/components/Container';
-import { HEADER_HEIGHT, HeaderItem } from '@/components/HeaderItem';
+import { BackHeader } from '@/components/BackHeader';
+import { HEADER_HEIGHT } from '@/components/HeaderItem';
 import { LoadingCenter } from '@/components/LoadingCenter';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
 import { appConfig } from '@/config/appConfig';
@@ -166,12 +167,7 @@ export function PaymentOnlineScreen() {
   const viewHeight = Math.max(height - HEADER_HEIGHT, 0);
   return (
     <Container screenName="PaymentOnlineScreen">
-      <HeaderItem
-        iconLeftType="Lucide"
-        iconLeftName="chevron-left"
-        onLeftPress={() => navigation.goBack()}
-        header=""
-      />
+      <BackHeader />
       <View style={styles.page}>
         {page.kind === 'none' ? null : (
           <AppWebView
