@@ -18,7 +18,7 @@ import { appConfig } from '@/config/appConfig';
 import { isLinkTarget } from '@/navigation/linkTargets';
 import type { RootStackParamList } from '@/navigation/routes';
 import { isStackRoute } from '@/navigation/stackRoutes';
-import { AppWebView, readsPageAddresses } from '@/platform/webView';
+import { AppWebView, leaveFrameHistory, readsPageAddresses } from '@/platform/webView';
 import { showSnackbarMessage } from '@/utils/feedback';
 
 import { refusalText, showPlacementFailure } from './checkout/placementMessages';
@@ -71,8 +71,13 @@ export function PaymentOnlineScreen() {
 
   const leave = useCallback(() => {
     allowLeave();
+    leaveFrameHistory();
     if (navigation.canGoBack()) navigation.goBack();
   }, [allowLeave, navigation]);
+  const back = () => {
+    if (!blocking) leaveFrameHistory();
+    navigation.goBack();
+  };
 
   useEffect(() => {
     let current = true;
@@ -118,6 +123,7 @@ export function PaymentOnlineScreen() {
     (target: SuccessRoute) => {
       continued.current = true;
       allowLeave();
+      leaveFrameHistory();
       navigation.dispatch(StackActions.pop(1));
       navigation.dispatch(StackActions.replace(target.name, target.params));
     },
@@ -167,7 +173,7 @@ export function PaymentOnlineScreen() {
   const viewHeight = Math.max(height - HEADER_HEIGHT, 0);
   return (
     <Container screenName="PaymentOnlineScreen">
-      <BackHeader />
+      <BackHeader onBack={back} />
       <View style={styles.page}>
         {page.kind === 'none' ? null : (
           <AppWebView
