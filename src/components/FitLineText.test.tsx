@@ -9,7 +9,8 @@ function drawnAt(naturalWidth: number) {
       PLATINUM
     </FitLineText>,
   );
-  const [, measured] = screen.getAllByText('PLATINUM', { includeHiddenElements: true });
+  const measured = screen.getAllByText('PLATINUM', { includeHiddenElements: true }).at(-1);
+  if (!measured) throw new Error('no measuring copy');
   fireEvent(measured, 'layout', { nativeEvent: { layout: { width: naturalWidth, height: 20 } } });
   return StyleSheet.flatten(screen.getByTestId('line').props.style);
 }
