@@ -15,6 +15,18 @@ export default defineJourney({
     // The sample customer is GOLD, 1250 of the 1500 points PLATINUM needs.
     await page.getByText('1250 / 1500 Points').waitFor();
     await page.locator(testId('benefit-check-1')).waitFor({ state: 'visible' });
+    // Each tier's name shows whole in its narrow column, on a common and on a small phone.
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      await page.waitForTimeout(200);
+      const cut = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="benefit-name-"]')].flatMap((name) =>
+          name.scrollWidth > name.clientWidth ? [name.textContent] : [],
+        ),
+      );
+      assert.deepEqual(cut, [], `no tier name is cut at ${width} px`);
+    }
+    assert.equal(await page.locator(testId('benefit-name-2')).textContent(), 'PLATINUM');
     await page.locator(testId('member-tier-card')).click();
 
     const rows = page.locator(testId('points-row'));

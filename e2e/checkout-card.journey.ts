@@ -10,7 +10,8 @@ import {
 import { defineJourney, testId } from './support/journey';
 
 // A card payment from the bag: a voucher refused then accepted, the payment page paid in its
-// sandboxed frame, and the order, with its shipping and voucher lines, first in the order list.
+// sandboxed frame, the browser's back and forward after it, and the order, with its shipping and
+// voucher lines, first in the order list.
 export default defineJourney({
   scenario: 'signedIn',
   async run({ page, open, shop, problems }) {
@@ -42,6 +43,22 @@ export default defineJourney({
     assert.equal(order?.order_status_id, 2);
     await page.getByText('Voucher CASH5').waitFor({ state: 'visible' });
     await page.getByText('Shipping & Handling').waitFor({ state: 'visible' });
+
+    // The order took the checkout's place in the browser's history, past the frame's own page
+    // loads: back leads to the emptied bag.
+    assert.match(page.url(), /\/OrderDetailScreen\?order_id=/);
+    await page.goBack();
+    await page.locator(testId('cart-tab')).getByText('Your cart is empty.').waitFor();
+    assert.match(page.url(), /\/CartScreen$/);
+    // Forward again past the order to the paid payment page, which places nothing and gives way
+    // to the checkout: with its bag ordered, it offers shopping, not Place Order.
+    await page.goForward();
+    await page.locator(testId('order-detail')).waitFor({ state: 'visible' });
+    await page.goForward();
+    await page.locator(testId('empty-bag-shop-more')).waitFor({ state: 'visible' });
+    assert.equal(await page.locator(`${testId('place-order')}:visible`).count(), 0);
+    await page.locator(testId('empty-bag-shop-more')).click();
+    await page.locator(testId('home-sections')).waitFor({ state: 'visible' });
 
     await openOrderList(page);
     const first = page.locator('[data-testid^="order-row-"]').first();

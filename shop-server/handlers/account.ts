@@ -9,6 +9,7 @@ import {
   takeCode,
   text,
 } from './accountData';
+import { inLanguage, textField } from './params';
 
 const tiers: Record<string, { next: string; next_color: string; next_point: number }> =
   account.nextTier;
@@ -33,11 +34,20 @@ function profileOf(customer: Customer): JsonRecord {
   };
 }
 
-function membershipOf(customer: Customer): JsonRecord {
+type MembershipLines = (typeof account.membershipLines)['1'];
+const membershipLines: Record<string, MembershipLines> = account.membershipLines;
+
+const filled = (line: string, values: Record<string, string | number>) =>
+  line.replace(/\{(\w+)\}/g, (whole, name: string) => String(values[name] ?? whole));
+
+function membershipOf(customer: Customer, params: JsonRecord): JsonRecord {
   const level = customer.member_level ?? 'SILVER';
   const points = customer.total_points ?? 0;
   const tier = tiers[level] ?? { next: '', next_color: '', next_point: 0 };
   const toUpgrade = Math.max(tier.next_point - points, 0);
+  const lines =
+    membershipLines[textField(params, 'language_id')] ?? (membershipLines['1'] as MembershipLines);
+  const values = { points, count: toUpgrade, tier: tier.next };
   return {
     member: level,
     color_code: tierColors[level] ?? '#9ea3a8',
@@ -45,12 +55,10 @@ function membershipOf(customer: Customer): JsonRecord {
     next_point: tier.next_point,
     next_color: tier.next_color,
     to_upgrade: toUpgrade,
-    text_saving_points: `You have ${points} points.`,
-    text_points_reset: 'Points reset on 1 January.',
-    text_next_point: tier.next
-      ? `${toUpgrade} points to ${tier.next}.`
-      : 'You are at the top tier.',
-    text_spend: tier.next ? `Spend more to reach ${tier.next}.` : '',
+    text_saving_points: filled(lines.saving_points, values),
+    text_points_reset: lines.points_reset,
+    text_next_point: tier.next ? filled(lines.next_point, values) : lines.top_tier,
+    text_spend: tier.next ? filled(lines.spend, values) : '',
   };
 }
 
@@ -143,15 +151,21 @@ export const accountHandlers: HandlerModule = {
   },
   'Account/getMemberShip': {
     auth: 'customer',
-    handle: ({ customer }) => ({ user: membershipOf(need(customer)) }),
+    handle: ({ customer, params }) => ({ user: membershipOf(need(customer), params) }),
   },
   'Account/getMembershipBenefit': {
     auth: 'optional',
-    handle: () => account.membershipBenefits as JsonValue,
+    handle: ({ params }) => ({
+      info: inLanguage(account.membershipBenefits.info, params),
+      benefit: (account.membershipBenefits.benefit as JsonRecord[]).map((tier) => ({
+        ...tier,
+        free_delivery: inLanguage(tier.free_delivery as Record<string, string>, params),
+      })),
+    }),
   },
   'Customer/getCustomerMember': {
     auth: 'customer',
-    handle: ({ customer, now, state }): HandlerResult => {
+    handle: ({ customer, now, state, params }): HandlerResult => {
       const target = need(customer);
       return {
         qr: {
@@ -160,7 +174,7 @@ export const accountHandlers: HandlerModule = {
           qr_expiration_time: state.memberQrSeconds ?? account.memberQrSeconds,
         },
         discount_code: `MEMBER${target.customer_id}`,
-        description: account.memberQrDescription,
+        description: inLanguage(account.memberQrDescription, params),
       };
     },
   },

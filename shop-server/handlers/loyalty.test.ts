@@ -88,3 +88,42 @@ describe('the account texts', () => {
     expect(reply.json.localization.home_screen).toBeDefined();
   });
 });
+
+describe('the loyalty replies’ own texts', () => {
+  // Each reply's texts, as the app shows them: membership lines, benefits, QR, points chips.
+  async function textsIn(language: string | undefined): Promise<string[]> {
+    const body = language === undefined ? {} : { language_id: language };
+    const token = 'sample-access-token';
+    const user = (await call('Account/getMemberShip', token, body)).json.user;
+    const benefits = (await call('Account/getMembershipBenefit', token, body)).json;
+    const qr = (await call('Customer/getCustomerMember', token, body)).json;
+    const points = (await call('V2Point/getListPoint', token, body)).json;
+    return [
+      user.text_saving_points,
+      user.text_points_reset,
+      user.text_next_point,
+      user.text_spend,
+      benefits.info,
+      ...benefits.benefit.map((tier: { free_delivery: string }) => tier.free_delivery),
+      qr.description,
+      ...points.tab.map((chip: { label: string }) => chip.label),
+    ];
+  }
+
+  it('are Khmer for Khmer, English otherwise, with their numbers and tier names filled', async () => {
+    const khmer = await textsIn('2');
+    expect(khmer.filter((line) => !/[\u1780-\u17ff]/.test(line))).toEqual([]);
+    const english = await textsIn('1');
+    expect(english.slice(0, 4)).toEqual([
+      'You have 1250 points.',
+      'Points reset on 1 January.',
+      '250 points to PLATINUM.',
+      'Spend more to reach PLATINUM.',
+    ]);
+    expect(khmer[2]).toContain('250');
+    expect(khmer[2]).toContain('PLATINUM');
+    expect(english.filter((line) => /[\u1780-\u17ff]/.test(line))).toEqual([]);
+    expect(await textsIn('9')).toEqual(english);
+    expect(await textsIn(undefined)).toEqual(english);
+  });
+});

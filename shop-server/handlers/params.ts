@@ -8,6 +8,11 @@ export function textField(params: JsonRecord, name: string): string {
   return String(first as JsonValue);
 }
 
+/** The text of the request's language (its `language_id`), else the English one. */
+export function inLanguage(texts: Record<string, string>, params: JsonRecord): string {
+  return texts[textField(params, 'language_id')] ?? texts['1'] ?? '';
+}
+
 /** A whole number from a field, or the fallback when it is absent or not one. */
 export function intField(params: JsonRecord, name: string, fallback: number): number {
   const value = Number(textField(params, name));

@@ -1,14 +1,15 @@
 import type { HandlerModule } from '../api/registry';
 import { pageOf } from '../bag/owner';
 import type { PointRecord } from '../state/types';
+import { inLanguage } from './params';
 
 export const POINTS_PAGE_SIZE = 10;
 
 /** The filters of the points history: everything, points earned, points spent. */
 export const pointFilters = [
-  { value: 0, label: 'All' },
-  { value: 1, label: 'Earned' },
-  { value: 2, label: 'Spent' },
+  { value: 0, label: { '1': 'All', '2': 'ទាំងអស់' } },
+  { value: 1, label: { '1': 'Earned', '2': 'ទទួលបាន' } },
+  { value: 2, label: { '1': 'Spent', '2': 'បានប្រើ' } },
 ];
 
 function filtered(history: PointRecord[], filter: number): PointRecord[] {
@@ -30,7 +31,10 @@ export const pointHandlers: HandlerModule = {
         .reduce((sum, p) => sum - p.customer_point, 0);
       const shown = filtered(history, Number(ctx.params.filter) || 0);
       return {
-        tab: pointFilters,
+        tab: pointFilters.map(({ value, label }) => ({
+          value,
+          label: inLanguage(label, ctx.params),
+        })),
         list: pageOf(shown, ctx.params.page, POINTS_PAGE_SIZE).map((p) => ({ ...p })),
         total_current_point: save - spent,
         total_save: save,

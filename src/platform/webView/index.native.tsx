@@ -9,6 +9,9 @@ export type { AppWebViewProps } from './types';
 /** A phone's web view tells the address of every navigation. */
 export const readsPageAddresses = (): boolean => true;
 
+/** A phone's web view keeps its history to itself. */
+export const leaveFrameHistory = (): void => undefined;
+
 export function AppWebView({
   uri,
   html,

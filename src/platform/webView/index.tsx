@@ -17,6 +17,11 @@ let addressesVisible = true;
 
 /** Whether the view tells its addresses: as a phone does, unless a test plays the web build. */
 export const readsPageAddresses = (): boolean => addressesVisible;
+let framesLeft = 0;
+/** Counted, for tests of leaving a page on the web build. */
+export const leaveFrameHistory = (): void => {
+  framesLeft += 1;
+};
 const loaded: string[] = [];
 const shownPages: string[] = [];
 
@@ -38,11 +43,16 @@ export const webViewFake = {
     if (!loading) mounted?.current.onPageLoad?.();
   },
   /** Plays the web build's sandboxed frame, whose addresses the app cannot read. */
+  /** How often the screen stepped back over the frame's own history before leaving. */
+  get framesLeft(): number {
+    return framesLeft;
+  },
   hideAddresses(hidden = true): void {
     addressesVisible = !hidden;
   },
   reset() {
     addressesVisible = true;
+    framesLeft = 0;
     loaded.length = 0;
     shownPages.length = 0;
   },

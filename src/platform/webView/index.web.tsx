@@ -16,6 +16,23 @@ export const FRAME_SANDBOX =
 /** A sandboxed frame tells the app nothing of where it went. */
 export const readsPageAddresses = (): boolean => false;
 
+// The frame's own page loads are entries of the browser's history too, after the app's entry of
+// the screen: the app's back would only step the frame back. Counted from the frame's showing.
+const frameHistory: { start: number; loads: number; frame?: HTMLElement | null } = {
+  start: 0,
+  loads: 0,
+};
+
+/** Steps the browser's history back over the frame's own loads, to the screen's entry. */
+export function leaveFrameHistory(): void {
+  const made = Math.min(window.history.length - frameHistory.start, frameHistory.loads - 1);
+  frameHistory.loads = 0;
+  if (made <= 0) return;
+  // Taken out first, so stepping back does not load its earlier page again.
+  frameHistory.frame?.remove();
+  window.history.go(-made);
+}
+
 /** The app's own page with a base address, so its relative links resolve as on the phones. */
 function withBase(html: string, baseUrl: string): string {
   const base = `<base href="${baseUrl.replace(/"/g, '&quot;')}">`;
@@ -44,12 +61,21 @@ export function AppWebView(props: AppWebViewProps) {
     }
   }, [uri, page]);
 
+  useEffect(() => {
+    frameHistory.start = window.history.length;
+    frameHistory.loads = 0;
+  }, []);
+
   const onLoad = () => {
+    frameHistory.loads += 1;
     handlers.current.onLoadingChange?.(false);
     handlers.current.onPageLoad?.();
   };
 
-  const common = { title: 'web page', onLoad, style: frameStyle, sandbox: FRAME_SANDBOX };
+  const ref = (element: HTMLElement | null) => {
+    frameHistory.frame = element;
+  };
+  const common = { title: 'web page', onLoad, ref, style: frameStyle, sandbox: FRAME_SANDBOX };
   const frame = page
     ? createElement('iframe', { ...common, srcDoc: page })
     : shown

@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { updateEmailOrPhone } from '@/api/account';
 import { Container } from '@/components/Container';
-import { HeaderItem } from '@/components/HeaderItem';
+import { BackHeader } from '@/components/BackHeader';
 import { MainButton } from '@/components/MainButton';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
 import { UsernameField } from '@/components/UsernameField';
@@ -98,11 +98,7 @@ export function AddPhoneEmailScreen() {
 
   return (
     <Container screenName="AddPhoneEmailScreen" pointerEvents={busy ? 'none' : 'auto'}>
-      <HeaderItem
-        iconLeftType="Lucide"
-        iconLeftName="chevron-left"
-        onLeftPress={() => navigation.goBack()}
-      />
+      <BackHeader />
       <AuthTitle
         title={isPhone ? formText.labelAddTelephone : formText.labelAddEmail}
         desc={

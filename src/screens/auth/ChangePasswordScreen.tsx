@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { changePassword } from '@/api/auth';
 import { Container } from '@/components/Container';
-import { HeaderItem } from '@/components/HeaderItem';
+import { BackHeader } from '@/components/BackHeader';
 import { FormTextField } from '@/components/FormTextField';
 import { MainButton } from '@/components/MainButton';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
@@ -67,12 +67,7 @@ export function ChangePasswordScreen() {
 
   return (
     <Container screenName="ChangePasswordScreen" pointerEvents={busy ? 'none' : 'auto'}>
-      <HeaderItem
-        iconLeftType="Lucide"
-        iconLeftName="chevron-left"
-        onLeftPress={() => navigation.goBack()}
-        header={getTextByKey(SECTION, 'title_header', 'Change Password')}
-      />
+      <BackHeader header={getTextByKey(SECTION, 'title_header', 'Change Password')} />
       <FormScroll keyboardOffset={insets.top + 60}>
         <FormTextField
           control={control}

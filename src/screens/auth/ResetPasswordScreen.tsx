@@ -1,11 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { fetchLogin, resetPassword } from '@/api/auth';
 import { Container } from '@/components/Container';
-import { HeaderItem } from '@/components/HeaderItem';
+import { BackHeader } from '@/components/BackHeader';
 import { FormTextField } from '@/components/FormTextField';
 import { MainButton } from '@/components/MainButton';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
@@ -30,7 +30,6 @@ interface ResetValues {
 /** Sets the new password of a forgotten one, then signs the customer in with it. */
 export function ResetPasswordScreen() {
   const { errorMessage, formText } = useGlobalLocalize();
-  const navigation = useNavigation();
   const params = useRoute<RouteProp<RootStackParamList, 'ResetPasswordScreen'>>().params;
   const [busy, setBusy] = useState(false);
   const { control, handleSubmit, setError, setFocus } = useForm<ResetValues>({
@@ -83,11 +82,7 @@ export function ResetPasswordScreen() {
 
   return (
     <Container screenName="ResetPasswordScreen">
-      <HeaderItem
-        iconLeftType="Lucide"
-        iconLeftName="chevron-left"
-        onLeftPress={() => navigation.goBack()}
-      />
+      <BackHeader />
       <AuthTitle
         title={getTextByKey(SECTION, 'title_header', 'Reset Password')}
         desc={getTextByKey(SECTION, 'desc_header', 'Set your new password')}

@@ -69,6 +69,21 @@ describe('checks before placing', () => {
   });
 });
 
+describe('a checkout whose bag has emptied', () => {
+  it('shows the empty bag with a way back to shopping, and places nothing', async () => {
+    jest.mocked(fetchCheckout).mockResolvedValue(checkoutReply({ cart: [] }));
+    await openCheckout(CheckoutScreen);
+    expect(screen.getByText('Your cart is empty.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('place-order')).toBeNull();
+    expect(screen.queryByTestId('checkout-content')).toBeNull();
+    fireEvent.press(screen.getByTestId('empty-bag-shop-more'));
+    await settle();
+    expect(screen.getByText('Root {"screen":"HomeScreen"}')).toBeOnTheScreen();
+    expect(checkCartStockStatus).not.toHaveBeenCalled();
+    expect(checkoutPlaceOrder).not.toHaveBeenCalled();
+  });
+});
+
 describe('a payment on the payment page', () => {
   it('asks for the receiver number, then checks the stock and opens the page once', async () => {
     await openCheckout(CheckoutScreen);

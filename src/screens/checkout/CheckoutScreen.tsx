@@ -1,4 +1,9 @@
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+} from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import {
@@ -13,7 +18,7 @@ import {
 import { queryClient } from '@/api/queryClient';
 import { Container } from '@/components/Container';
 import { CustomError } from '@/components/CustomError';
-import { HeaderItem } from '@/components/HeaderItem';
+import { BackHeader } from '@/components/BackHeader';
 import { LoadingCenter } from '@/components/LoadingCenter';
 import { PhonePrefixSelectSheet } from '@/components/PhonePrefixSelectSheet';
 import type { SheetHandle } from '@/components/sheets/sheetTypes';
@@ -22,6 +27,7 @@ import { useRefreshByUser } from '@/components/useRefreshByUser';
 import { useAppSelector } from '@/state/hooks';
 import { isValid } from '@/utils/isValid';
 
+import { EmptyBag } from './cart/EmptyBag';
 import { AddressRow } from './checkout/AddressRow';
 import { ConfirmOrderDialog } from './checkout/ConfirmOrderDialog';
 import type { CheckoutForm } from './checkout/checkoutForm';
@@ -106,17 +112,18 @@ export function CheckoutScreen() {
     if (confirmReceiver(form, Boolean(reply?.required_email), errorMessage)) confirmDialog();
   };
 
+  // Browser back can bring a finished checkout back after its bag was ordered.
+  const emptyBag = reply !== undefined && (reply.cart ?? []).length === 0;
+  const shopMore = () => navigation.dispatch(StackActions.popTo('Root', { screen: 'HomeScreen' }));
+
   const overlay = (query.isFetching && !isRefetchingByUser) || verifying || returnCheck;
   return (
     <Container screenName="CheckoutScreen" pointerEvents={placing ? 'none' : 'auto'}>
-      <HeaderItem
-        iconLeftType="Lucide"
-        iconLeftName="chevron-left"
-        onLeftPress={() => navigation.goBack()}
-        header={checkoutText('header_title')}
-      />
+      <BackHeader header={checkoutText('header_title')} />
       {query.isError ? (
         <CustomError onReload={() => void query.refetch()} />
+      ) : emptyBag ? (
+        <EmptyBag onShopMore={shopMore} />
       ) : (
         <View style={styles.fill}>
           <KeyboardAvoidingView style={styles.fill} behavior="padding">

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DynamicIcon } from '@/components/DynamicIcon';
@@ -7,10 +8,12 @@ import { colorMap } from '@/theme/colorMap';
 export interface ListEmptyStateProps {
   title: string;
   desc: string;
+  /** A way on, below the lines. */
+  children?: ReactNode;
 }
 
 /** The empty bag and the empty wishlist: a crossed list, a title and a line. */
-export function ListEmptyState({ title, desc }: ListEmptyStateProps) {
+export function ListEmptyState({ title, desc, children }: ListEmptyStateProps) {
   return (
     <View style={styles.centre} testID="list-empty">
       <DynamicIcon type="Lucide" name="list-x" size={50} color={colorMap.secondary} />
@@ -20,6 +23,7 @@ export function ListEmptyState({ title, desc }: ListEmptyStateProps) {
       <MainText type="secondary" textAlign="center">
         {desc}
       </MainText>
+      {children}
     </View>
   );
 }

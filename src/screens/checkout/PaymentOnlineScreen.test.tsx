@@ -143,6 +143,8 @@ describe('leaving the payment page', () => {
     pageLoaded();
     await settle();
     expect(screen.getByText('OrderDetailScreen {"order_id":"5008"}')).toBeOnTheScreen();
+    // The frame's own loads are stepped over first, so the order takes the checkout's place.
+    expect(webViewFake.framesLeft).toBe(1);
   });
 
   it('blocks back while the page loads, but not for ever', async () => {
@@ -152,10 +154,12 @@ describe('leaving the payment page', () => {
     fireEvent.press(screen.getByTestId('header-left-button'));
     await settle();
     expect(screen.getByTestId('payment-page')).toBeOnTheScreen();
+    expect(webViewFake.framesLeft).toBe(0);
     jest.advanceTimersByTime(15_000);
     await settle();
     fireEvent.press(screen.getByTestId('header-left-button'));
     await settle();
     expect(screen.getByTestId('checkout-content')).toBeOnTheScreen();
+    expect(webViewFake.framesLeft).toBe(1);
   });
 });

@@ -10,14 +10,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Container } from '@/components/Container';
-import { HEADER_HEIGHT, HeaderItem } from '@/components/HeaderItem';
+import { BackHeader } from '@/components/BackHeader';
+import { HEADER_HEIGHT } from '@/components/HeaderItem';
 import { LoadingCenter } from '@/components/LoadingCenter';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
 import { appConfig } from '@/config/appConfig';
 import { isLinkTarget } from '@/navigation/linkTargets';
 import type { RootStackParamList } from '@/navigation/routes';
 import { isStackRoute } from '@/navigation/stackRoutes';
-import { AppWebView, readsPageAddresses } from '@/platform/webView';
+import { AppWebView, leaveFrameHistory, readsPageAddresses } from '@/platform/webView';
 import { showSnackbarMessage } from '@/utils/feedback';
 
 import { refusalText, showPlacementFailure } from './checkout/placementMessages';
@@ -70,8 +71,13 @@ export function PaymentOnlineScreen() {
 
   const leave = useCallback(() => {
     allowLeave();
+    leaveFrameHistory();
     if (navigation.canGoBack()) navigation.goBack();
   }, [allowLeave, navigation]);
+  const back = () => {
+    if (!blocking) leaveFrameHistory();
+    navigation.goBack();
+  };
 
   useEffect(() => {
     let current = true;
@@ -117,6 +123,7 @@ export function PaymentOnlineScreen() {
     (target: SuccessRoute) => {
       continued.current = true;
       allowLeave();
+      leaveFrameHistory();
       navigation.dispatch(StackActions.pop(1));
       navigation.dispatch(StackActions.replace(target.name, target.params));
     },
@@ -166,12 +173,7 @@ export function PaymentOnlineScreen() {
   const viewHeight = Math.max(height - HEADER_HEIGHT, 0);
   return (
     <Container screenName="PaymentOnlineScreen">
-      <HeaderItem
-        iconLeftType="Lucide"
-        iconLeftName="chevron-left"
-        onLeftPress={() => navigation.goBack()}
-        header=""
-      />
+      <BackHeader onBack={back} />
       <View style={styles.page}>
         {page.kind === 'none' ? null : (
           <AppWebView

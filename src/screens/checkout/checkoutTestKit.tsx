@@ -107,6 +107,7 @@ export async function openCheckout(
     <TestStack
       screens={{
         Bag,
+        Root: probe('Root'),
         CheckoutScreen,
         PaymentOnlineScreen,
         AddressBookScreen: probe('AddressBookScreen'),

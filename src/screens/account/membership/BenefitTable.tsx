@@ -4,12 +4,14 @@ import { Divider } from 'react-native-paper';
 
 import type { MembershipTier } from '@/api/membership';
 import { DynamicIcon } from '@/components/DynamicIcon';
+import { FitLineText } from '@/components/FitLineText';
 import { MainText } from '@/components/MainText';
 import { Row } from '@/components/Row';
 
 import { BENEFIT_FIELDS, colorOr, membershipText, textOf } from './membershipParts';
 
 const NO_COLOR = '#333333';
+const CELL_WIDTH = 70;
 
 export interface BenefitTableProps {
   tiers: readonly MembershipTier[];
@@ -52,9 +54,9 @@ export function BenefitTable({ tiers, member }: BenefitTableProps) {
             const checked = member !== undefined && member === tier.name;
             return (
               <View key={index} style={[styles.cell, styles.centre]}>
-                <MainText numberOfLines={1} style={{ color }}>
+                <FitLineText width={CELL_WIDTH} style={{ color }} testID={`benefit-name-${index}`}>
                   {textOf(tier.name)}
-                </MainText>
+                </FitLineText>
                 <View
                   style={[styles.dot, { backgroundColor: color }]}
                   testID={`benefit-level-${index}`}
@@ -95,7 +97,7 @@ const styles = StyleSheet.create({
   table: { marginHorizontal: 16, marginBottom: 30 },
   row: { paddingVertical: 8 },
   label: { width: 130 },
-  cell: { width: 70 },
+  cell: { width: CELL_WIDTH },
   centre: { alignItems: 'center', gap: 4 },
   dot: {
     width: 15,

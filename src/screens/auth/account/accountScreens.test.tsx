@@ -77,6 +77,14 @@ beforeEach(() => {
 });
 
 describe('AddPhoneEmailScreen', () => {
+  it('goes back from its bar without asking for anything', async () => {
+    await open('add phone');
+    fireEvent.press(screen.getByTestId('header-left-button'));
+    expect(await screen.findByText('add phone')).toBeOnTheScreen();
+    expect(screen.queryByTestId('add-contact-field')).toBeNull();
+    expect(update).not.toHaveBeenCalled();
+  });
+
   it('is the e-mail form without params and checks the address', async () => {
     await open('add email');
     expect(screen.getByText('Add Email')).toBeOnTheScreen();

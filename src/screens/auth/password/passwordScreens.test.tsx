@@ -117,6 +117,20 @@ describe('ForgotPasswordScreen', () => {
   });
 });
 
+describe('the bars of the password screens', () => {
+  it.each([
+    ['ResetPasswordScreen', ResetPasswordScreen, ''],
+    ['ChangePasswordScreen', ChangePasswordScreen, 'Change Password'],
+  ])('%s shows its title and goes back with the chevron', async (route, component, title) => {
+    await open(route, component);
+    expect(screen.getByTestId('header-title')).toHaveTextContent(title, { exact: true });
+    fireEvent.press(screen.getByTestId('header-left-button'));
+    expect(await screen.findByText('open')).toBeOnTheScreen();
+    expect(reset).not.toHaveBeenCalled();
+    expect(change).not.toHaveBeenCalled();
+  });
+});
+
 describe('ResetPasswordScreen', () => {
   const grant = { username: 'a@b.co', phone_prefix: '', is_email: '1' };
 

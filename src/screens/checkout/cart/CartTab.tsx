@@ -12,13 +12,12 @@ import { useAppSelector } from '@/state/hooks';
 import { redirectActionKind } from '@/state/slices/redirectReducer';
 import { store } from '@/state/store';
 import type { CartItem } from '@/types/cart';
-import { getTextByKey } from '@/utils/text';
 
-import { ListEmptyState } from '../ListEmptyState';
 import { CartFooter } from './CartFooter';
 import { CartLine } from './CartLine';
 import type { SizeChoice } from './cartLine';
 import { CartSkeleton } from './CartSkeleton';
+import { EmptyBag } from './EmptyBag';
 import { QuantitySelectSheet, type QuantitySheetHandle } from './QuantitySelectSheet';
 import { canCheckout, useBagNotice } from './useBagNotice';
 import { useCartChanges } from './useCartChanges';
@@ -63,16 +62,7 @@ export function CartTab({ active }: CartTabProps) {
                 refreshControl={refreshControl}
                 contentContainerStyle={lines.length === 0 ? styles.grow : undefined}
                 ItemSeparatorComponent={Divider}
-                ListEmptyComponent={
-                  <ListEmptyState
-                    title={getTextByKey('cart_screen', 'title_empty_cart', 'Your cart is empty.')}
-                    desc={getTextByKey(
-                      'cart_screen',
-                      'desc_empty_cart',
-                      'Explore more and make first request.',
-                    )}
-                  />
-                }
+                ListEmptyComponent={<EmptyBag />}
                 renderItem={({ item, index }) => (
                   <CartLine
                     line={item}

@@ -148,6 +148,8 @@ export function usePlaceOrder({
   }
 
   async function attempt() {
+    // Nothing to order: a checkout shown again after its bag was ordered.
+    if ((reply?.cart ?? []).length === 0) return;
     snapSummary(MIDDLE);
     form.clearErrors();
     if (!checksPass()) return;

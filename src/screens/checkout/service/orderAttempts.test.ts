@@ -14,6 +14,7 @@ import {
   placeForAttempt,
   PlacementUnconfirmed,
   resetAttempts,
+  settlePaymentAttempt,
 } from './orderAttempts';
 
 const world = withServiceWorld();
@@ -55,6 +56,16 @@ describe('a placement attempt', () => {
     expect(isKnownAttempt('forged')).toBe(false);
     await failureOf(placeForAttempt('forged'));
     expect(await shop.requests({ path: 'V2Checkout/placeOrder' })).toEqual([]);
+  });
+
+  it('forgets a paid attempt: its page opened again (browser history) places nothing', async () => {
+    const attempt = mintAttempt();
+    await placeForAttempt(attempt);
+    settlePaymentAttempt(attempt);
+    expect(isKnownAttempt(attempt)).toBe(false);
+    expect(lastPaymentAttempt()).toBeUndefined();
+    await failureOf(placeForAttempt(attempt));
+    expect(await shop.requests({ path: 'V2Checkout/placeOrder' })).toHaveLength(1);
   });
 
   it('after a lost reply finds the order the server created and shows its page', async () => {

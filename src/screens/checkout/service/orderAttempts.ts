@@ -99,8 +99,10 @@ export function lastPaymentAttempt(): string | undefined {
   return lastPaymentPage;
 }
 
+/** The attempt's order is paid: its page is done with, and the attempt places nothing more. */
 export function settlePaymentAttempt(id: string): void {
   if (lastPaymentPage === id) lastPaymentPage = undefined;
+  attempts.delete(id);
 }
 
 /** For tests: a run of the app without attempts. */
