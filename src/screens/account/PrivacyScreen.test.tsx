@@ -1,4 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
 import { webViewFake } from '@/platform/webView';
@@ -23,5 +26,24 @@ describe('PrivacyScreen', () => {
       followed = webViewFake.navigate('https://shop.test/privacy/cookies');
     });
     expect(followed).toBe(true);
+  });
+
+  it('steps back over the page loads of its own before going back', () => {
+    const Stack = createNativeStackNavigator();
+    function Profile() {
+      const navigation = useNavigation<{ navigate(name: string): void }>();
+      return <Text onPress={() => navigation.navigate('PrivacyScreen')}>profile</Text>;
+    }
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ProfileScreen" component={Profile} />
+        <Stack.Screen name="PrivacyScreen" component={PrivacyScreen} />
+      </Stack.Navigator>,
+    );
+    fireEvent.press(screen.getByText('profile'));
+    act(() => void webViewFake.navigate('https://shop.test/privacy/cookies'));
+    fireEvent.press(screen.getByTestId('header-left-button'));
+    expect(webViewFake.framesLeft).toBe(1);
+    expect(screen.getByText('profile')).toBeOnTheScreen();
   });
 });

@@ -6,7 +6,7 @@ import { Container } from '@/components/Container';
 import { HEADER_HEIGHT, HeaderItem } from '@/components/HeaderItem';
 import { LoadingCenter } from '@/components/LoadingCenter';
 import { appConfig } from '@/config/appConfig';
-import { AppWebView } from '@/platform/webView';
+import { AppWebView, leaveFrameHistory } from '@/platform/webView';
 
 /** The shop web site's privacy page in a web view; its links stay inside the view. */
 export function PrivacyScreen() {
@@ -19,7 +19,11 @@ export function PrivacyScreen() {
       <HeaderItem
         iconLeftType="Lucide"
         iconLeftName="arrow-left"
-        onLeftPress={() => navigation.goBack()}
+        onLeftPress={() => {
+          // On the web the page's own link loads are history entries before the app's.
+          leaveFrameHistory();
+          navigation.goBack();
+        }}
       />
       <View style={styles.fill}>
         <AppWebView

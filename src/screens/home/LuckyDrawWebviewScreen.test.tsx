@@ -106,6 +106,7 @@ describe('LuckyDrawWebviewScreen', () => {
       expect(screen.queryByTestId('custom-error-reload')).toBeNull();
       fireEvent.press(screen.getByTestId('lucky-draw-close'));
       expect(screen.getByText('home')).toBeOnTheScreen();
+      expect(webViewFake.framesLeft).toBe(1);
     },
   );
 });

@@ -15,7 +15,7 @@ import { isLinkTarget } from '@/navigation/linkTargets';
 import { isRootScreen } from '@/navigation/routes';
 import { isStackRoute } from '@/navigation/stackRoutes';
 import { useDynamicScreenNavigation } from '@/navigation/useDynamicScreenNavigation';
-import { AppWebView } from '@/platform/webView';
+import { AppWebView, leaveFrameHistory } from '@/platform/webView';
 import { useAppSelector } from '@/state/hooks';
 
 import { originOf, screenRedirects } from './luckyDrawRedirects';
@@ -78,7 +78,11 @@ export function LuckyDrawWebviewScreen() {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Close"
-          onPress={() => navigation.goBack()}
+          onPress={() => {
+            // On the web the draw page's own loads are history entries before the app's.
+            leaveFrameHistory();
+            navigation.goBack();
+          }}
           style={styles.closeButton}
           testID="lucky-draw-close"
         >
