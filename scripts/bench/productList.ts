@@ -166,6 +166,9 @@ export const coveredList: Measurement = {
         .first()
         .click();
       await page.locator(testId('detail-add-to-bag')).waitFor({ state: 'visible' });
+      await page.waitForLoadState('networkidle');
+      // With the product page drawn: what grows after this grew while covered.
+      const covering = await state();
       const from = (await page.evaluate('performance.now()')) as number;
       await page.waitForTimeout(covered);
       const to = (await page.evaluate('performance.now()')) as number;
@@ -179,6 +182,7 @@ export const coveredList: Measurement = {
       return {
         covered_ms: covered,
         before,
+        covering,
         after,
         ...(await longTasks(page, from, to)),
         back_ms: Date.now() - started,
