@@ -9,7 +9,7 @@ export interface HeapKinds {
   objects_kb: number;
   /** Hidden classes (object shapes). */
   shapes_kb: number;
-  /** The browser's side (DOM, CSS, network buffers) as V8 sees it. */
+  /** The browser's side (DOM, CSS, network buffers): outside the JS heap figure. */
   native_kb: number;
 }
 
