@@ -10,8 +10,11 @@ import { openRoute } from './support/testHooks';
 
 const LIST_PATH = 'V2ListProduct/getProductList';
 
-// Long enough for a covered list that pages on (one page every few hundred ms) to ask again.
-const COVERED_MS = 8_000;
+// Well past the time a covered list that pages on (one page every few hundred ms) would take to
+// ask again, and past a few rounds of any timer, image retry or refetch; looked at every 5 s so
+// a list that starts working shows when it did.
+const COVERED_MS = 30_000;
+const LOOK_EVERY_MS = 5_000;
 
 const cardCount = (page: Page) => page.locator(testId('product-card')).count();
 const listPages = async (shop: ShopControl) =>
@@ -38,9 +41,12 @@ export default defineJourney({
       .first()
       .click();
     await page.locator(testId('detail-add-to-bag')).waitFor({ state: 'visible' });
-    await page.waitForTimeout(COVERED_MS);
-    assert.deepEqual(await listPages(shop), pagesBefore, 'the covered list asked for more');
-    assert.equal(await cardCount(page), cardsBefore, 'the covered list drew more cards');
+    for (let waited = 0; waited < COVERED_MS; waited += LOOK_EVERY_MS) {
+      await page.waitForTimeout(LOOK_EVERY_MS);
+      const at = `after ${(waited + LOOK_EVERY_MS) / 1000} s covered`;
+      assert.deepEqual(await listPages(shop), pagesBefore, `the covered list asked for more ${at}`);
+      assert.equal(await cardCount(page), cardsBefore, `the covered list drew more cards ${at}`);
+    }
 
     await page.locator(testId('detail-back')).click();
     await page.locator(testId('product-card')).first().waitFor({ state: 'visible' });

@@ -1,9 +1,10 @@
 import type { Page, Route } from 'playwright-core';
 
 import type { Measurement } from './measurement';
-import { longTasks, openHome } from './pageProbe';
+import { longTasks, memoryAfterGc, openHome } from './pageProbe';
 
 const LIST = '**/api/V2ListProduct/getProductList';
+const DETAIL = '**/api/V2ProductDetail/**';
 const testId = (id: string) => `[data-testid="${id}"]`;
 
 async function openList(page: Page): Promise<void> {
@@ -19,23 +20,47 @@ const gridElements = (page: Page) =>
     `document.querySelector('[data-testid="product-grid"]')?.querySelectorAll('*').length ?? 0`,
   ) as Promise<number>;
 
-/** Pages of `perPage` cards made from the real first page, up to `total`, then an empty one. */
-function syntheticPages(total: number, perPage: number, onPage: () => void) {
+const SYNTHETIC_ID = 100_000;
+
+/** Pages of `perPage` cards made from the real first page, up to `total`, then empty ones. */
+function syntheticPages(
+  total: number,
+  perPage: number,
+  onPage: () => void,
+  realIds: number[] = [],
+) {
   let served = 0;
   let sample: Record<string, unknown>[] | undefined;
   return async (route: Route) => {
     onPage();
     const reply = await route.fetch();
     const body = (await reply.json()) as Record<string, unknown>;
-    sample ??= Array.isArray(body.list) ? (body.list as Record<string, unknown>[]) : [];
+    if (!sample) {
+      sample = Array.isArray(body.list) ? (body.list as Record<string, unknown>[]) : [];
+      realIds.push(...sample.map((item) => Number(item.product_id)));
+    }
     const count = Math.max(0, Math.min(perPage, total - served));
     const list = Array.from({ length: count }, (_, i) => ({
       ...sample![(served + i) % sample!.length],
-      product_id: 100_000 + served + i,
+      product_id: SYNTHETIC_ID + served + i,
     }));
     served += count;
     await route.fulfill({ response: reply, json: { ...body, list, total } });
   };
+}
+
+/** Product pages of made-up cards asked as the real product they were copied from. */
+async function realProductOf(route: Route, realIds: readonly number[]) {
+  let body: Record<string, unknown> | undefined;
+  try {
+    body = JSON.parse(route.request().postData() ?? '') as Record<string, unknown>;
+  } catch {
+    body = undefined;
+  }
+  const id = Number(body?.product_id);
+  if (!body || !(id >= SYNTHETIC_ID) || realIds.length === 0) return route.continue();
+  const real = realIds[(id - SYNTHETIC_ID) % realIds.length];
+  await route.continue({ postData: JSON.stringify({ ...body, product_id: real }) });
 }
 
 /** Scrolls the grid to its end until it stops growing; the long tasks on the way. */
@@ -89,20 +114,45 @@ export const productListSize: Measurement = {
   },
 };
 
-const COVERED_MS = 15_000;
+// BENCH_COVER_SECONDS=240 for a long soak; short by default so an everyday run stays quick.
+const coveredMs = (): number => {
+  const seconds = Number(process.env.BENCH_COVER_SECONDS ?? 15);
+  if (!Number.isFinite(seconds) || seconds <= 0) {
+    throw new Error(
+      `BENCH_COVER_SECONDS must be a number of seconds over 0, not "${process.env.BENCH_COVER_SECONDS}"`,
+    );
+  }
+  return Math.round(seconds * 1000);
+};
+
+const COVERED_ITEMS = 3_000;
 
 /** A list scrolled to its second page, then covered by a product page for a while. */
 export const coveredList: Measurement = {
   name: 'covered_list',
   drivesTestHooks: true,
   async measure({ browser, serverUrl }) {
+    const covered = coveredMs();
     const { context, page } = await openHome(browser, serverUrl);
+    let requests = 0;
+    const state = async () => {
+      const memory = await memoryAfterGc(page);
+      return {
+        pages: requests,
+        cards: await cards(page),
+        elements: await gridElements(page),
+        nodes: memory.nodes,
+        heap_mb: memory.heap_mb,
+      };
+    };
     try {
-      let requests = 0;
-      await page.route(LIST, async (route) => {
-        requests += 1;
-        await route.continue();
-      });
+      // A long category, so a covered list that goes on paging has pages to go on with.
+      const realIds: number[] = [];
+      await page.route(
+        LIST,
+        syntheticPages(COVERED_ITEMS, 12, () => (requests += 1), realIds),
+      );
+      await page.route(DETAIL, (route) => realProductOf(route, realIds));
       await openList(page);
       await page.mouse.move(195, 500);
       for (let turn = 0; turn < 40 && requests < 2; turn += 1) {
@@ -110,24 +160,19 @@ export const coveredList: Measurement = {
         await page.waitForTimeout(100);
       }
       await page.waitForLoadState('networkidle');
-      const before = {
-        pages: requests,
-        cards: await cards(page),
-        elements: await gridElements(page),
-      };
+      const before = await state();
       await page
         .locator(`${testId('product-card')}:visible`)
         .first()
         .click();
       await page.locator(testId('detail-add-to-bag')).waitFor({ state: 'visible' });
+      await page.waitForLoadState('networkidle');
+      // With the product page drawn: what grows after this grew while covered.
+      const covering = await state();
       const from = (await page.evaluate('performance.now()')) as number;
-      await page.waitForTimeout(COVERED_MS);
+      await page.waitForTimeout(covered);
       const to = (await page.evaluate('performance.now()')) as number;
-      const after = {
-        pages: requests,
-        cards: await cards(page),
-        elements: await gridElements(page),
-      };
+      const after = await state();
       const started = Date.now();
       await page.locator(`${testId('detail-back')}:visible`).click();
       await page
@@ -135,8 +180,9 @@ export const coveredList: Measurement = {
         .first()
         .waitFor();
       return {
-        covered_ms: COVERED_MS,
+        covered_ms: covered,
         before,
+        covering,
         after,
         ...(await longTasks(page, from, to)),
         back_ms: Date.now() - started,

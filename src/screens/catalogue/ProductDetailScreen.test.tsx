@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { addToCart } from '@/api/cart';
 import { fetchProductDetail, getProductSimilar } from '@/api/product';
@@ -189,6 +189,29 @@ describe('ProductDetailScreen', () => {
     fireEvent.press(screen.getByText('Size guide'));
     await settle();
     expect(screen.getByText('ProductDetailSizeGuideScreen {"size_guide_id":4}')).toBeTruthy();
+  });
+
+  it('a closed page leaves no window-size listener behind (its sheets added some)', async () => {
+    const listen = Dimensions.addEventListener.bind(Dimensions);
+    let listening = 0;
+    const spy = jest.spyOn(Dimensions, 'addEventListener').mockImplementation((type, handler) => {
+      const subscription = listen(type, handler);
+      listening += 1;
+      return {
+        remove: () => {
+          listening -= 1;
+          subscription.remove();
+        },
+      } as typeof subscription;
+    });
+    try {
+      const view = await openPage({ product_id: 901, color_id: 11 });
+      expect(spy).toHaveBeenCalled();
+      view.unmount();
+      expect(listening).toBe(0);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('the similar rail ends with a loading card until an empty page comes', async () => {
