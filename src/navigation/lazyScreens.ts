@@ -6,7 +6,7 @@ import { lazyScreen } from './lazyScreen';
  * what they alone use (the camera, the web view, the zoom gallery).
  */
 
-const offRoute = () => import('./offRouteScreens');
+const offRoute = () => import('./offStart');
 
 export const LoginScreen = lazyScreen(() => offRoute().then((m) => m.LoginScreen));
 export const RegisterScreen = lazyScreen(() => offRoute().then((m) => m.RegisterScreen));

@@ -1,7 +1,9 @@
 /*
- * Every screen off the first route, in one file of the web build: a module two of them share then
- * travels with them, not in the start's common file.
+ * What the first draw of home does without, in one file of the web build: the screens off the
+ * first route, and the carousel library with its users (home draws still pictures until it is in).
+ * A module two of them share travels with them, not in the start's common file.
  */
+export { Carousel, Pagination } from 'react-native-reanimated-carousel';
 export { LoginScreen } from '@/screens/auth/LoginScreen';
 export { RegisterScreen } from '@/screens/auth/RegisterScreen';
 export { VerifyOTPScreen } from '@/screens/auth/VerifyOTPScreen';
