@@ -58,6 +58,11 @@ export default tseslint.config(
               importNames: ['reloadAppAsync'],
               message: 'The app restarts through the appRestart adapter.',
             },
+            {
+              name: 'he',
+              message:
+                'Decode through decodedText (src/utils/text): the web build ships no entity table.',
+            },
           ],
           patterns: [
             {
@@ -70,7 +75,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**'],
+    files: ['src/platform/**', 'src/utils/text/decodeEntities*.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -8,6 +8,7 @@ import { appConfig } from '@/config/appConfig';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ImageFade, type ImageFadeProps } from './ImageFade';
+import { ShownImagesContext, type ShownImages } from './shownImages';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -98,6 +99,30 @@ describe('ImageFade loading', () => {
     expect(opacities().placeholder).toBe(0);
     load(300, 150);
     expect(box()).toEqual({ width: 320, height: 160 });
+  });
+
+  it('drawn anew where its image was shown, comes at once in its size; elsewhere it fades in', () => {
+    const shown: ShownImages = new Map();
+    const drawn = (images: ShownImages | null) =>
+      renderWithProviders(
+        <ShownImagesContext.Provider value={images}>
+          <ImageFade image="a.jpg" width={20} skeletonHeight={40} />
+        </ShownImagesContext.Provider>,
+        { queryClient, withNavigation: false },
+      );
+    drawn(shown).unmount();
+    // Not loaded yet: the next drawing still waits for it.
+    drawn(shown);
+    expect(opacities()).toEqual({ placeholder: 1, image: 0 });
+    load(64, 48);
+    screen.unmount();
+    drawn(shown);
+    expect(opacities()).toEqual({ placeholder: 0, image: 1 });
+    expect(box()).toEqual({ width: 20, height: 15 });
+    screen.unmount();
+    drawn(null);
+    expect(opacities()).toEqual({ placeholder: 1, image: 0 });
+    expect(box()).toEqual({ width: 20, height: 40 });
   });
 });
 

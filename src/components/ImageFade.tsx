@@ -1,5 +1,5 @@
 import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ImageStyle } from 'react-native';
 import Animated, {
   Easing,
@@ -11,6 +11,7 @@ import Animated, {
 import { funResizeImage } from '@/utils/image';
 
 import { boxAfterLoad, boxForProps, initialBox } from './imageBox';
+import { ShownImagesContext } from './shownImages';
 import { useImageBase } from './useImageBase';
 
 export const IMAGE_PLACEHOLDER_COLOR = '#e1e1e1';
@@ -67,7 +68,12 @@ export function ImageFade({
   const path = typeof image === 'string' ? image : '';
   const uri = fullImage ? fullImage : imageBase + (isResize ? funResizeImage(path) : path);
 
-  const [box, setBox] = useState(() => initialBox(width, height, skeletonHeight));
+  const shown = useContext(ShownImagesContext);
+  const known = uri ? shown?.get(uri) : undefined;
+  const [box, setBox] = useState(() => {
+    const start = initialBox(width, height, skeletonHeight);
+    return known ? boxAfterLoad(start, known, width, height) : start;
+  });
   const firstProps = useRef(true);
   useEffect(() => {
     if (firstProps.current) {
@@ -77,13 +83,17 @@ export function ImageFade({
     setBox((current) => boxForProps(current, width, height));
   }, [width, height]);
 
-  const placeholderOpacity = useSharedValue(1);
-  const imageOpacity = useSharedValue(0);
+  const placeholderOpacity = useSharedValue(known ? 0 : 1);
+  const imageOpacity = useSharedValue(known ? 1 : 0);
   const placeholderFade = useAnimatedStyle(() => ({ opacity: placeholderOpacity.value }));
   const imageFade = useAnimatedStyle(() => ({ opacity: imageOpacity.value }));
 
   const handleLoad = (event: ImageLoadEventData) => {
     onLoad?.(event);
+    const natural = event.source;
+    if (shown && uri && natural && natural.width > 0 && natural.height > 0) {
+      shown.set(uri, { width: natural.width, height: natural.height });
+    }
     setBox((current) =>
       boxAfterLoad(current, event.source ?? { width: 0, height: 0 }, width, height),
     );

@@ -4,7 +4,7 @@ type Load<P> = () => Promise<ComponentType<P>>;
 
 export interface LazyParts<P> {
   /** Drawn until the code is in. */
-  loading: () => ReactNode;
+  loading: (props: P) => ReactNode;
   /** Drawn when the code cannot be had; `retry` fetches again. */
   failed: (retry: () => void, props: P) => ReactNode;
 }
@@ -54,7 +54,7 @@ export function lazyComponent<P extends object>(
       };
       return parts.failed(retry, props);
     }
-    return parts.loading();
+    return parts.loading(props);
   }
   return Lazy;
 }

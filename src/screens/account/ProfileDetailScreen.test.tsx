@@ -169,8 +169,10 @@ describe('ProfileDetailScreen birthday and contact', () => {
       'Add your birthday to unlock additional offering/reward!',
     );
     fireEvent.press(screen.getByTestId('profile-birthday'));
+    // The picker's code is fetched on the first tap.
+    const pick = await screen.findByText('pick 02/03/1990');
     expect(pickerOpenedOn).toBe('');
-    fireEvent.press(screen.getByText('pick 02/03/1990'));
+    fireEvent.press(pick);
     expect(screen.getByTestId('profile-birthday-input').props.value).toBe('02/03/1990');
     await save();
     expect(sentChange()).toEqual({

@@ -1,4 +1,3 @@
-import { decode } from 'he';
 import { Text, type TextStyle } from 'react-native';
 
 import { MainText } from '@/components/MainText';
@@ -9,6 +8,7 @@ import { lineHeightOf, weightFromServer } from '@/theme/typography';
 import type { TextByLanguage } from '@/types/home';
 import { isRecord } from '@/utils/isRecord';
 import { cutLongWords } from '@/utils/text/cutLongWords';
+import { decodedText } from '@/utils/text/decodedText';
 
 /** One server-styled run of a title. */
 export interface TitleRun {
@@ -28,7 +28,7 @@ const DEFAULT_SIZE = 14;
 function runText(run: TitleRun, languageId: number): string {
   const texts: unknown = isRecord(run) ? run.text : undefined;
   const text = isRecord(texts) ? texts[String(languageId)] : undefined;
-  return typeof text === 'string' ? cutLongWords(decode(text)) : '';
+  return typeof text === 'string' ? cutLongWords(decodedText(text)) : '';
 }
 
 function runSize(size: unknown): number {

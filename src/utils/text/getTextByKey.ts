@@ -1,7 +1,7 @@
-import { decode } from 'he';
-
 import { readCachedLocalize } from '@/api/localize/cachedLocalize';
 import { isRecord } from '@/utils/isRecord';
+
+import { decodeEntities } from './decodeEntities';
 
 /**
  * A text of the server's catalogue, entities decoded. A key the catalogue has wins even when its
@@ -11,7 +11,7 @@ export function getTextByKey(section: string, key: string, fallback = ''): strin
   const sections: unknown = readCachedLocalize()?.localization;
   const texts = isRecord(sections) ? sections[section] : undefined;
   if (isRecord(texts) && Object.prototype.hasOwnProperty.call(texts, key)) {
-    return decode(catalogueText(texts[key]));
+    return decodeEntities(catalogueText(texts[key]));
   }
   return fallback;
 }

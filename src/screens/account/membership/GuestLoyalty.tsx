@@ -1,12 +1,12 @@
-import { decode } from 'he';
 import { StyleSheet, View } from 'react-native';
 
 import { MainText } from '@/components/MainText';
+import { decodedText } from '@/utils/text/decodedText';
 
 import { membershipText } from './membershipParts';
 
 // The catalogue lookup decodes once; these texts are stored encoded twice.
-const guestText = (key: string, fallback: string) => decode(membershipText(key, fallback));
+const guestText = (key: string, fallback: string) => decodedText(membershipText(key, fallback));
 
 /** How a guest becomes a member. */
 export function GuestLoyalty() {

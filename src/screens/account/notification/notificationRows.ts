@@ -1,7 +1,6 @@
-import { decode } from 'he';
-
 import type { NotificationItem, PromotionButton } from '@/api/notification';
 import type { ScreenLink } from '@/utils/link';
+import { decodedText } from '@/utils/text/decodedText';
 
 /** The three tabs' entries, in the server's order: all, activities, promotions. */
 export function notificationTabs(items: readonly NotificationItem[] | undefined) {
@@ -19,7 +18,7 @@ export const isFilled = (value: unknown): value is string =>
 
 /** A server text with its entities decoded; null when there is nothing to show. */
 export const shownText = (value: unknown): string | null =>
-  isFilled(value) ? decode(value) : null;
+  isFilled(value) ? decodedText(value) : null;
 
 /** The button's label in the current language; null when it has none there. */
 export function buttonLabel(

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { BirthdayPicker } from '@/components/BirthdayPicker';
+import { LazyBirthdayPicker } from '@/components/LazyBirthdayPicker';
 import { TextField } from '@/components/TextField';
 
 export interface BirthdayInputProps {
@@ -37,13 +37,15 @@ export function BirthdayInput({
         onPress={() => (canEdit ? setOpen(true) : onRefused())}
         testID="profile-birthday"
       />
-      <BirthdayPicker
-        open={open}
-        value={value}
-        title={pickerTitle}
-        onClose={() => setOpen(false)}
-        onChange={onChange}
-      />
+      {open ? (
+        <LazyBirthdayPicker
+          open
+          value={value}
+          title={pickerTitle}
+          onClose={() => setOpen(false)}
+          onChange={onChange}
+        />
+      ) : null}
     </>
   );
 }

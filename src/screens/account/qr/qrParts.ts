@@ -1,6 +1,5 @@
-import { decode } from 'he';
-
 import { getTextByKey } from '@/utils/text';
+import { decodedText } from '@/utils/text/decodedText';
 
 /** A text of the member QR screen's own section. */
 export function qrText(key: string, fallback: string): string {
@@ -19,5 +18,5 @@ export function descriptionParagraphs(description: unknown): string[] {
   if (typeof description !== 'string' && typeof description !== 'number') return [];
   const text = String(description);
   if (text === '') return [];
-  return text.split('{%s}').map((part) => decode(part));
+  return text.split('{%s}').map((part) => decodedText(part));
 }

@@ -1,8 +1,8 @@
-import { decode } from 'he';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DynamicIcon } from '@/components/DynamicIcon';
 import { MainText } from '@/components/MainText';
+import { decodedText } from '@/utils/text/decodedText';
 
 import type { ShownGroup } from './filterGroups';
 
@@ -21,7 +21,7 @@ export function FilterGroupRow({ group, onPress }: FilterGroupRowProps) {
       testID={`filter-row-${group.key}`}
     >
       <View style={styles.texts}>
-        <MainText>{typeof group.label === 'string' ? decode(group.label) : ''}</MainText>
+        <MainText>{decodedText(group.label)}</MainText>
         {group.desc ? (
           <MainText size="sm" type="secondary" numberOfLines={1}>
             {group.desc}

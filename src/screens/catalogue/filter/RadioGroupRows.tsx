@@ -1,8 +1,8 @@
-import { decode } from 'he';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MainText } from '@/components/MainText';
 import { colorMap } from '@/theme/colorMap';
+import { decodedText } from '@/utils/text/decodedText';
 
 import { isChecked, optionsOf, type ShownGroup } from './filterGroups';
 
@@ -11,7 +11,7 @@ export interface RadioGroupRowsProps {
   onPress: (optionIndex: number) => void;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? decode(value) : '');
+const text = (value: unknown) => decodedText(value);
 
 /** A radio group chosen inline: its title, then one row per option with its circle. */
 export function RadioGroupRows({ group, onPress }: RadioGroupRowsProps) {

@@ -1,6 +1,5 @@
-import { decode } from 'he';
-
 import type { FilterGroup, FilterOption } from '@/types/catalogue';
+import { decodedText } from '@/utils/text/decodedText';
 
 export interface Range {
   min: number;
@@ -35,7 +34,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function checkboxDesc(group: FilterGroup): string {
   const checked = optionsOf(group).filter(isChecked);
   if (checked.length === 0) return '';
-  return `(${checked.length}) ${checked.map((o) => decode(textOf(o.label))).join(', ')}`;
+  return `(${checked.length}) ${checked.map((o) => decodedText(textOf(o.label))).join(', ')}`;
 }
 
 /** One bound with the group's prefix and suffix. */

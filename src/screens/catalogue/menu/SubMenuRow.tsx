@@ -1,10 +1,10 @@
-import { decode } from 'he';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ImageFade } from '@/components/ImageFade';
 import { MainText } from '@/components/MainText';
 import type { MenuCategory } from '@/types/menu';
+import { decodedText } from '@/utils/text/decodedText';
 
 export interface SubMenuRowProps {
   category: MenuCategory;
@@ -13,7 +13,7 @@ export interface SubMenuRowProps {
 
 /** One category of a sub-menu: its square picture and its name. */
 export const SubMenuRow = memo(function SubMenuRow({ category, onPress }: SubMenuRowProps) {
-  const name = typeof category.name === 'string' ? decode(category.name) : '';
+  const name = decodedText(category.name);
   return (
     <TouchableOpacity
       activeOpacity={0.9}

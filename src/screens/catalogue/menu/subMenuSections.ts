@@ -1,7 +1,6 @@
-import { decode } from 'he';
-
 import type { MenuCategory, MenuGroup } from '@/types/menu';
 import { isRecord } from '@/utils/isRecord';
+import { decodedText } from '@/utils/text/decodedText';
 
 export interface SubMenuSection {
   title: string;
@@ -14,7 +13,7 @@ export function subMenuSections(groups: unknown): SubMenuSection[] {
   return groups.filter(isRecord).map((group) => {
     const { name, children } = group as Partial<MenuGroup>;
     return {
-      title: typeof name === 'string' ? decode(name) : '',
+      title: decodedText(name),
       data: Array.isArray(children) ? children.filter(isRecord).map((c) => c as MenuCategory) : [],
     };
   });

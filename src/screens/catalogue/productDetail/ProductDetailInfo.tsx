@@ -1,4 +1,3 @@
-import { decode } from 'he';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import type { ProductDetail, ProductInfoSection } from '@/types/catalogue';
+import { decodedText } from '@/utils/text/decodedText';
 
 import { Collapsible } from '../Collapse';
 import { InfoSectionBody } from './InfoSectionBody';
@@ -31,7 +31,7 @@ export function ProductDetailInfo({ data }: { data: ProductDetail | undefined })
     <Collapsible
       key={index}
       viewKey={index}
-      headerTitle={decode(typeof section.title === 'string' ? section.title : '')}
+      headerTitle={decodedText(section.title)}
       isHeaderBold
       isExpanded={section.is_collapse === true}
       disableActionExpand={section.display_style === 'popup'}

@@ -1,4 +1,3 @@
-import { decode } from 'he';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DynamicIcon } from '@/components/DynamicIcon';
@@ -6,6 +5,7 @@ import { HeaderItem } from '@/components/HeaderItem';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { colorMap } from '@/theme/colorMap';
+import { decodedText } from '@/utils/text/decodedText';
 
 import type { ProductListTexts } from './productListTexts';
 
@@ -33,7 +33,7 @@ export function ProductListHeader({
         iconLeftType="Lucide"
         iconLeftName="arrow-left"
         onLeftPress={onBack}
-        header={decode(title)}
+        header={decodedText(title)}
         iconBag
       />
       <View style={styles.tools}>

@@ -1,4 +1,3 @@
-import { decode } from 'he';
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import Animated, {
@@ -10,6 +9,7 @@ import Animated, {
 
 import { colorMap } from '@/theme/colorMap';
 import type { ListSegment } from '@/types/catalogue';
+import { decodedText } from '@/utils/text/decodedText';
 
 const DARK = colorMap.dark;
 const LIGHT = '#f1f1f1';
@@ -48,7 +48,7 @@ export const SegmentChip = memo(function SegmentChip({
     >
       <Animated.View style={[styles.chip, chipStyle]}>
         <Animated.Text style={[styles.label, labelStyle]} numberOfLines={1}>
-          {typeof segment.label === 'string' ? decode(segment.label) : ''}
+          {decodedText(segment.label)}
         </Animated.Text>
       </Animated.View>
     </Pressable>

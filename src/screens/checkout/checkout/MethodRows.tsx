@@ -1,15 +1,15 @@
-import { decode } from 'he';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageFade } from '@/components/ImageFade';
 import { MainText } from '@/components/MainText';
+import { decodedText } from '@/utils/text/decodedText';
 
 import { checkoutText } from '../checkoutTexts';
 import type { PaymentMethod } from '../service';
 import { ChoiceRow } from './ChoiceRow';
 import type { AppliedShipping } from './derived';
 
-const text = (value: unknown) => (typeof value === 'string' ? decode(value) : '');
+const text = (value: unknown) => decodedText(value);
 
 export function ShippingRow({
   shipping,

@@ -1,13 +1,13 @@
-import { decode } from 'he';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ImageFade } from '@/components/ImageFade';
 import { MainText } from '@/components/MainText';
+import { decodedText } from '@/utils/text/decodedText';
 
 import type { ShippingMethod } from '../service';
 import { RadioMark } from './RadioMark';
 
-const text = (value: unknown) => (typeof value === 'string' ? decode(value) : '');
+const text = (value: unknown) => decodedText(value);
 
 export function ShippingMethodRow({
   method,

@@ -1,4 +1,3 @@
-import { decode } from 'he';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { MainText } from '@/components/MainText';
 import { Row } from '@/components/Row';
 import type { OrderListEntry, OrderStatusTab } from '@/types/order';
 import { getTextByKey } from '@/utils/text';
+import { decodedText } from '@/utils/text/decodedText';
 
 import { formatOrderDate } from './orderDate';
 import { textOf } from './textOf';
@@ -66,7 +66,7 @@ export const OrderItem = memo(function OrderItem({ order, status, onPress }: Ord
             {`${getTextByKey('order_screen', 'text_order_no', 'Order No.#')} ${textOf(order.formated_order_id)}`}
           </MainText>
           <MainText size="sm" numberOfLines={1}>
-            {decode(textOf(order.product_names))}
+            {decodedText(textOf(order.product_names))}
           </MainText>
           <MainText size="sm">
             {`${count} ${

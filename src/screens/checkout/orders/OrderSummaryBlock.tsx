@@ -1,4 +1,3 @@
-import { decode } from 'he';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -6,6 +5,7 @@ import { MainText } from '@/components/MainText';
 import { Row } from '@/components/Row';
 import type { OrderRecord } from '@/types/order';
 import { getTextByKey } from '@/utils/text';
+import { decodedText } from '@/utils/text/decodedText';
 
 import { textOf } from './textOf';
 
@@ -23,7 +23,7 @@ export function OrderSummaryBlock({ order }: { order: OrderRecord }) {
       </Row>
       {order.order_total.map((line, index) => (
         <Row key={index} justify="space-between" gap={8}>
-          <MainText style={styles.title}>{decode(textOf(line.title))}</MainText>
+          <MainText style={styles.title}>{decodedText(textOf(line.title))}</MainText>
           <MainText>{textOf(line.value)}</MainText>
         </Row>
       ))}

@@ -1,5 +1,4 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { decode } from 'he';
 import { useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { MainText } from '@/components/MainText';
 import { SelectionSheet } from '@/components/sheets/SelectionSheet';
 import type { SheetHandle } from '@/components/sheets/sheetTypes';
 import { fillText } from '@/utils/text';
+import { decodedText } from '@/utils/text/decodedText';
 
 import { checkoutText } from '../checkoutTexts';
 import type { PointsFigures } from './PointsRow';
@@ -51,7 +51,7 @@ export function PointsRedemptionSheet(props: PointsRedemptionSheetProps) {
         <MainText size="lg" weight="medium" textAlign="center">
           {checkoutText('label_use_points')}
         </MainText>
-        <MainText>{`${checkoutText('text_available_points')}: ${decode(available)}`}</MainText>
+        <MainText>{`${checkoutText('text_available_points')}: ${decodedText(available)}`}</MainText>
         {figures.available > 0 ? (
           <>
             <RulerSlider

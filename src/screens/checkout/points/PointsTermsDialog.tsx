@@ -1,8 +1,8 @@
-import { decode } from 'he';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { MainText } from '@/components/MainText';
+import { decodedText } from '@/utils/text/decodedText';
 
 import { checkoutText, textOrDefault } from '../checkoutTexts';
 
@@ -20,8 +20,8 @@ export interface PointsTermsDialogProps {
 /** The points terms, asked in the kit's dialog: Decline and Agree, or only OK once agreed. */
 export function PointsTermsDialog({ visible, accepted, onAgree, onClose }: PointsTermsDialogProps) {
   // Looked up each time the dialog opens.
-  const title = decode(textOrDefault('points_screen', 'text_point_t_n_c_title', TERMS_TITLE));
-  const body = decode(textOrDefault('points_screen', 'text_point_t_n_c_des', TERMS_BODY));
+  const title = decodedText(textOrDefault('points_screen', 'text_point_t_n_c_title', TERMS_TITLE));
+  const body = decodedText(textOrDefault('points_screen', 'text_point_t_n_c_des', TERMS_BODY));
   const actions = accepted
     ? [{ label: 'OK', onPress: onClose, testID: 'points-terms-ok' }]
     : [

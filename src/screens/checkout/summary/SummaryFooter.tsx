@@ -1,5 +1,4 @@
 import { BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
-import { decode } from 'he';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -11,6 +10,7 @@ import Animated, {
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import type { CartTotals } from '@/types/cart';
+import { decodedText } from '@/utils/text/decodedText';
 
 import { checkoutText } from '../checkoutTexts';
 import { PLACE_ORDER_HEIGHT, TOTAL_STRIP_HEIGHT, TOTALS_LINE_HEIGHT } from './summarySnapPoints';
@@ -56,8 +56,8 @@ export function SummaryFooter({
           <View style={styles.linesContent}>
             {lines.map((line, index) => (
               <View key={index} style={styles.totalsLine} testID={`summary-line-${index}`}>
-                <MainText>{decode(String(line.title ?? ''))}</MainText>
-                <MainText>{decode(String(line.text ?? ''))}</MainText>
+                <MainText>{decodedText(String(line.title ?? ''))}</MainText>
+                <MainText>{decodedText(String(line.text ?? ''))}</MainText>
               </View>
             ))}
           </View>

@@ -1,5 +1,4 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { decode } from 'he';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { MainText } from '@/components/MainText';
 import { SelectionSheet } from '@/components/sheets/SelectionSheet';
 import type { SheetHandle } from '@/components/sheets/sheetTypes';
 import { colorMap } from '@/theme/colorMap';
+import { decodedText } from '@/utils/text/decodedText';
 
 import { textOrDefault } from '../checkoutTexts';
 import { VoucherIcon } from './VoucherIcon';
@@ -76,7 +76,7 @@ export function VoucherResultSheet({
           {textOrDefault(SECTION, 'text_point_t_n_c_title', 'Terms & Conditions')}
         </MainText>
         <MainText textAlign={look.align as 'left' | 'center'} testID="voucher-result-text">
-          {decode(text)}
+          {decodedText(text)}
         </MainText>
       </BottomSheetView>
     </SelectionSheet>

@@ -1,20 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { lazyComponent } from '@/components/lazyComponent';
-
-// Closes the picker that could not be fetched, so the next tap fetches again.
-function PickerUnavailable({ onClose }: { onClose: () => void }) {
-  useEffect(onClose, [onClose]);
-  return null;
-}
-
-// The date picker's code is fetched when the field is first tapped.
-const BirthdayPicker = lazyComponent(
-  () => import('@/components/BirthdayPicker').then((m) => m.BirthdayPicker),
-  { loading: () => null, failed: (_retry, { onClose }) => <PickerUnavailable onClose={onClose} /> },
-);
+import { LazyBirthdayPicker } from '@/components/LazyBirthdayPicker';
 
 export interface BirthdayFieldProps {
   value: string | undefined;
@@ -44,7 +32,7 @@ export function BirthdayField({ value, onChange, placeholder, title }: BirthdayF
         </View>
       </Pressable>
       {open ? (
-        <BirthdayPicker
+        <LazyBirthdayPicker
           open
           value={value}
           title={title}

@@ -1,8 +1,8 @@
 import type { ImageLoadEventData } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { DeferredCarousel } from '@/components/carousel/DeferredCarousel';
 import type { ScreenLink } from '@/utils/link';
 
 import { ConcatText, type TitleRun } from '../ConcatText';
@@ -74,7 +74,7 @@ export function CategoryFeature({ data, onPress }: LinkedSectionProps) {
     );
   } else if (layout.kind === 'carousel') {
     pictures = (
-      <Carousel
+      <DeferredCarousel
         style={{ width: START_WINDOW_WIDTH, height: carouselHeight }}
         data={banners}
         loop={false}

@@ -3,8 +3,9 @@ import type { ImageLoadEventData } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
+import { DeferredCarousel } from '@/components/carousel/DeferredCarousel';
+import { DeferredPagination } from '@/components/carousel/DeferredPagination';
 import { useAppSelector } from '@/state/hooks';
 
 import { ConcatText, type TitleRun } from '../ConcatText';
@@ -64,7 +65,7 @@ export function HomeSlide({ data, onPress }: LinkedSectionProps) {
         </View>
       ) : null}
       <View>
-        <Carousel
+        <DeferredCarousel
           style={{ width, height: width * ratio, marginBottom: -14 }}
           data={slides}
           loop={false}
@@ -90,7 +91,7 @@ export function HomeSlide({ data, onPress }: LinkedSectionProps) {
         />
         {slides.length > 1 ? (
           <View testID="slide-dots">
-            <Pagination
+            <DeferredPagination
               count={slides.length}
               progress={progress}
               dotStyle={DOT}

@@ -1,5 +1,6 @@
-import { Carousel } from 'react-native-reanimated-carousel';
 import { FlatList } from 'react-native';
+
+import { DeferredCarousel } from '@/components/carousel/DeferredCarousel';
 
 import { fixedItemLayout, ITEM_GAP } from './railSizes';
 import { LookTile } from './LookTile';
@@ -55,7 +56,7 @@ export function LooksRow({
     );
   }
   return (
-    <Carousel
+    <DeferredCarousel
       style={{ width: windowWidth, height: tileHeight, marginVertical: -24 }}
       data={looks}
       loop={false}

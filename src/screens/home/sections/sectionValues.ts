@@ -1,6 +1,5 @@
-import { decode } from 'he';
-
 import { isRecord } from '@/utils/isRecord';
+import { decodedText } from '@/utils/text/decodedText';
 
 /** A number, or a text of one; anything else is undefined. */
 export function numberOf(value: unknown): number | undefined {
@@ -26,7 +25,7 @@ export function rawTextIn(texts: unknown, languageId: number | string): string {
 
 /** A per-language server text with its HTML entities decoded. */
 export function textIn(texts: unknown, languageId: number | string): string {
-  return decode(rawTextIn(texts, languageId));
+  return decodedText(rawTextIn(texts, languageId));
 }
 
 /** The records of a server list; an absent list, or entries that are not records, drop out. */

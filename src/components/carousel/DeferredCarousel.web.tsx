@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import type { CarouselProps } from 'react-native-reanimated-carousel';
+
+import { lazyComponent } from '@/components/lazyComponent';
+import { ShownImagesContext, type ShownImages } from '@/components/shownImages';
+
+import { afterPaint } from './afterPaint';
+
+export type DeferredCarouselProps = CarouselProps<Record<string, unknown>>;
+
+// Where the carousel draws an item at rest: the one in front at 0, the next one to its right.
+function restingPlace(layout: DeferredCarouselProps['layout'], size: number, next: boolean) {
+  if (layout?.type !== 'parallax') return next ? undefined : [];
+  // The library's parallax defaults.
+  const { offset = 100, scale = 0.8, adjacentScale = scale ** 2 } = layout;
+  return next
+    ? [{ translateX: size - offset }, { scale: adjacentScale }]
+    : [{ translateX: 0 }, { scale }];
+}
+
+// The first items at rest in the carousel's own box, placed as the carousel will place them.
+function FirstItemStill({ data, renderItem, style, layout, testID }: DeferredCarouselProps) {
+  const front = useSharedValue(0);
+  const next = useSharedValue(1);
+  const width = StyleSheet.flatten(style)?.width;
+  const size = typeof width === 'number' ? width : 0;
+  const items = [
+    { item: data[0], transform: restingPlace(layout, size, false), relativeProgress: front },
+    { item: data[1], transform: restingPlace(layout, size, true), relativeProgress: next },
+  ];
+  return (
+    <View style={[style, styles.clip]} testID={testID ? `${testID}-still` : undefined}>
+      {items.map(({ item, transform, relativeProgress }, index) =>
+        item && transform ? (
+          <View key={index} style={[StyleSheet.absoluteFill, { transform, zIndex: 1 - index }]}>
+            {renderItem({ item, index, relativeProgress })}
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+const LazyCarousel = lazyComponent<DeferredCarouselProps>(
+  // Fetched once home's first picture is on screen, never before it.
+  () =>
+    afterPaint()
+      .then(() => import('@/navigation/offStart'))
+      .then((m) => m.Carousel),
+  {
+    loading: (props) => <FirstItemStill {...props} />,
+    failed: (_retry, props) => <FirstItemStill {...props} />,
+  },
+);
+
+/**
+ * A carousel whose library comes after the start (with the screens off the first route): its
+ * first item stands still in its place until then, and stays so if the code cannot be had. The
+ * carousel then shows the pictures the still one had at once, without fading them in again.
+ */
+export function DeferredCarousel(props: DeferredCarouselProps) {
+  const [shown] = useState<ShownImages>(() => new Map());
+  return (
+    <ShownImagesContext.Provider value={shown}>
+      <LazyCarousel {...props} />
+    </ShownImagesContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

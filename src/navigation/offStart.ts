@@ -1,0 +1,42 @@
+/*
+ * What the first draw of home does without, in one file of the web build: the screens off the
+ * first route, and the carousel library with its users (home draws still pictures until it is in).
+ * A module two of them share travels with them, not in the start's common file.
+ */
+export { Carousel, Pagination } from 'react-native-reanimated-carousel';
+export { LoginScreen } from '@/screens/auth/LoginScreen';
+export { RegisterScreen } from '@/screens/auth/RegisterScreen';
+export { VerifyOTPScreen } from '@/screens/auth/VerifyOTPScreen';
+export { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
+export { ResetPasswordScreen } from '@/screens/auth/ResetPasswordScreen';
+export { ChangePasswordScreen } from '@/screens/auth/ChangePasswordScreen';
+export { AddPhoneEmailScreen } from '@/screens/auth/AddPhoneEmailScreen';
+export { DeleteAccountScreen } from '@/screens/auth/DeleteAccountScreen';
+export { VerifyDeleteAccountScreen } from '@/screens/auth/VerifyDeleteAccountScreen';
+export { ContactScreen } from '@/screens/account/ContactScreen';
+export { PrivacyScreen } from '@/screens/account/PrivacyScreen';
+export { AddressBookScreen } from '@/screens/checkout/AddressBookScreen';
+export { CartScreen } from '@/screens/checkout/CartScreen';
+export { OrderDetailScreen } from '@/screens/checkout/orders/OrderDetailScreen';
+export { OrderScreen } from '@/screens/checkout/orders/OrderScreen';
+export { ReturnScreen } from '@/screens/checkout/ReturnScreen';
+export { CheckoutScreen } from '@/screens/checkout/CheckoutScreen';
+export { PaymentMethodsScreen } from '@/screens/checkout/PaymentMethodsScreen';
+export { PaymentOnlineScreen } from '@/screens/checkout/PaymentOnlineScreen';
+export { ShippingMethodsScreen } from '@/screens/checkout/ShippingMethodsScreen';
+export { ProductDetailScreen } from '@/screens/catalogue/ProductDetailScreen';
+export { ProductDetailSizeGuideScreen } from '@/screens/catalogue/ProductDetailSizeGuideScreen';
+export { LuckyDrawWebviewScreen } from '@/screens/home/LuckyDrawWebviewScreen';
+export { SearchScreen } from '@/screens/catalogue/SearchScreen';
+export { MenuScreen } from '@/screens/catalogue/MenuScreen';
+export { SubMenuScreen } from '@/screens/catalogue/SubMenuScreen';
+export { ProductListScreen } from '@/screens/catalogue/ProductListScreen';
+export { ProfileScreen } from '@/screens/account/ProfileScreen';
+export { LanguageScreen } from '@/screens/home/LanguageScreen';
+export { GiftCartScreen } from '@/screens/account/GiftCartScreen';
+export { MembershipScreen } from '@/screens/account/MembershipScreen';
+export { PointsScreen } from '@/screens/account/PointsScreen';
+export { NotificationScreen } from '@/screens/account/NotificationScreen';
+export { NotificationSettingsScreen } from '@/screens/account/NotificationSettingsScreen';
+export { ProfileDetailScreen } from '@/screens/account/ProfileDetailScreen';
+export { QRScreen } from '@/screens/account/QRScreen';
