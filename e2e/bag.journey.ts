@@ -49,6 +49,25 @@ export default defineJourney({
     const rows = page.locator('[data-testid^="wishlist-row-"][data-testid$="-add"]');
     await page.locator(testId('wishlist-row-2')).waitFor({ state: 'visible' });
     assert.equal(await rows.count(), 3);
+    // A row's end badge stays clear of its remove button.
+    let badged = 0;
+    for (let index = 0; index < 3; index += 1) {
+      const row = page.locator(testId(`wishlist-row-${index}`));
+      const badge = row.getByText('BEST SELLER', { exact: true });
+      if ((await badge.count()) === 0) continue;
+      const [badgeBox, removeBox] = await Promise.all([
+        badge.boundingBox(),
+        row.locator(testId(`wishlist-row-${index}-remove`)).boundingBox(),
+      ]);
+      assert.ok(badgeBox && removeBox);
+      const apart =
+        badgeBox.x + badgeBox.width <= removeBox.x ||
+        badgeBox.y + badgeBox.height <= removeBox.y ||
+        removeBox.y + removeBox.height <= badgeBox.y;
+      assert.ok(apart, `the badge of row ${index} is clear of its remove button`);
+      badged += 1;
+    }
+    assert.ok(badged > 0, 'a saved row has an end badge');
     let sized = -1;
     for (let index = 0; index < 3; index += 1) {
       const size = await page.locator(testId(`wishlist-row-${index}-size`)).textContent();
