@@ -82,6 +82,19 @@ export default defineJourney({
     assert.equal(move?.body?.move_to_bag, true);
     assert.ok(name, 'the moved row was drawn');
     await waitForTab(page, 0, 'BAG3');
+
+    // The wishlist page opened afresh: its sort menu, mounted closed, leaves the focus alone (the
+    // menu's hide takes 250 ms), and still opens and sorts.
+    await open('/CartScreen?activeTab=1');
+    await page.locator(testId('wishlist-row-1')).waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    assert.notEqual(focused, 'wishlist-sort');
+    await page.locator(testId('wishlist-sort')).click();
+    await page.locator(testId('wishlist-sort-2')).click();
+    await page.getByText('Price: low to high').first().waitFor({ state: 'visible' });
+    const sorted = await shop.requests({ path: 'V2WishList/listWishList' });
+    assert.equal(Number(sorted.at(-1)?.body?.sort_order), 2);
     problems.assertNone();
   },
 });
