@@ -49,6 +49,25 @@ export default defineJourney({
     const rows = page.locator('[data-testid^="wishlist-row-"][data-testid$="-add"]');
     await page.locator(testId('wishlist-row-2')).waitFor({ state: 'visible' });
     assert.equal(await rows.count(), 3);
+    // A row's end badge stays clear of its remove button.
+    let badged = 0;
+    for (let index = 0; index < 3; index += 1) {
+      const row = page.locator(testId(`wishlist-row-${index}`));
+      const badge = row.getByText('BEST SELLER', { exact: true });
+      if ((await badge.count()) === 0) continue;
+      const [badgeBox, removeBox] = await Promise.all([
+        badge.boundingBox(),
+        row.locator(testId(`wishlist-row-${index}-remove`)).boundingBox(),
+      ]);
+      assert.ok(badgeBox && removeBox);
+      const apart =
+        badgeBox.x + badgeBox.width <= removeBox.x ||
+        badgeBox.y + badgeBox.height <= removeBox.y ||
+        removeBox.y + removeBox.height <= badgeBox.y;
+      assert.ok(apart, `the badge of row ${index} is clear of its remove button`);
+      badged += 1;
+    }
+    assert.ok(badged > 0, 'a saved row has an end badge');
     let sized = -1;
     for (let index = 0; index < 3; index += 1) {
       const size = await page.locator(testId(`wishlist-row-${index}-size`)).textContent();
@@ -63,6 +82,19 @@ export default defineJourney({
     assert.equal(move?.body?.move_to_bag, true);
     assert.ok(name, 'the moved row was drawn');
     await waitForTab(page, 0, 'BAG3');
+
+    // The wishlist page opened afresh: its sort menu, mounted closed, leaves the focus alone (the
+    // menu's hide takes 250 ms), and still opens and sorts.
+    await open('/CartScreen?activeTab=1');
+    await page.locator(testId('wishlist-row-1')).waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    assert.notEqual(focused, 'wishlist-sort');
+    await page.locator(testId('wishlist-sort')).click();
+    await page.locator(testId('wishlist-sort-2')).click();
+    await page.getByText('Price: low to high').first().waitFor({ state: 'visible' });
+    const sorted = await shop.requests({ path: 'V2WishList/listWishList' });
+    assert.equal(Number(sorted.at(-1)?.body?.sort_order), 2);
     problems.assertNone();
   },
 });

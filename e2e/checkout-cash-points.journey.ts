@@ -13,6 +13,11 @@ export default defineJourney({
     await page.locator(testId('points-open')).click();
     await page.locator(testId('points-sheet')).waitFor({ state: 'visible' });
     await page.locator(testId('points-terms')).click();
+    // The shop's own terms, not the app's built-in ones.
+    await page
+      .locator(testId('points-terms-dialog'))
+      .getByText(/Kestrine is reserved rights/)
+      .waitFor({ state: 'visible' });
     await page.locator(testId('points-terms-agree')).click();
     await page.locator(testId('points-terms-dialog')).waitFor({ state: 'hidden' });
     await page.locator(testId('points-use')).click();

@@ -126,3 +126,31 @@ describe('placed orders keep what was chosen', () => {
     ).toEqual([1, 2, 3, 5]);
   });
 });
+
+describe('points spent on an order', () => {
+  const balances = async () => {
+    const points = await postJson(server.api('V2Point/getListPoint'), { page: 1 }, bearer);
+    const offered = await confirm({ checkout_address: '1' });
+    return {
+      history: points.json.total_current_point,
+      newest: points.json.list[0].customer_point,
+      checkout: offered.json.spend_points.total_point.total_point,
+    };
+  };
+
+  it('come off the balance once, with a spend entry, however often the attempt is sent', async () => {
+    const placement: Array<[string, string]> = [
+      ...order('credit_card'),
+      ['points', '100'],
+      ['attempt_id', 'p-1'],
+    ];
+    await placeOrder(placement);
+    await placeOrder(placement);
+    expect(await balances()).toEqual({ history: 1150, newest: -100, checkout: 1150 });
+  });
+
+  it('stay untouched by an order placed without points', async () => {
+    await placeOrder(order('cod'));
+    expect(await balances()).toEqual({ history: 1250, newest: 120, checkout: 1250 });
+  });
+});

@@ -98,6 +98,24 @@ function storeOrder(
   return order;
 }
 
+const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+
+// Points are taken off when the order is placed, so the next checkout and the history show it.
+function spendPoints(state: ShopState, customer: Customer, points: number, now: number) {
+  if (points <= 0) return;
+  customer.total_points = Math.max(0, (customer.total_points ?? 0) - points);
+  const date = new Date(now);
+  const key = String(customer.customer_id);
+  state.points[key] = [
+    {
+      customer_point: -points,
+      transaction_date: `${date.getUTCDate()} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`,
+      description: 'Points used at checkout',
+    },
+    ...(state.points[key] ?? []),
+  ];
+}
+
 /** The order is paid: it moves on to processing and the bag it came from is emptied. */
 function settlePayment(state: ShopState, payment: PendingPayment): StoredOrder | undefined {
   payment.paid = true;
@@ -180,6 +198,7 @@ function placeOrder(ctx: HandlerContext): HandlerResult {
   if (!priced.available)
     return { error: { cart: 'Some items in your bag are no longer available.' } };
   const order = storeOrder(ctx, customer, priced);
+  spendPoints(ctx.state, customer, priced.usePoints, ctx.now);
   const attempt = textField(ctx.params, 'attempt_id');
   const payment: PendingPayment = {
     order_id: order.order_id,

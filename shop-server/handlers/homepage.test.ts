@@ -26,6 +26,27 @@ describe('text catalogue', () => {
   });
 });
 
+describe('account texts in the catalogue', () => {
+  const texts = async (languageId: number) =>
+    (
+      await postJson(server.api('Homepage/getLocalizationByLanguageId'), {
+        language_id: languageId,
+      })
+    ).json.localization;
+
+  it.each([
+    [1, 'points_screen', 'text_point_t_n_c_title', 'Terms & Conditions'],
+    [1, 'points_screen', 'text_point_t_n_c_des', expect.stringMatching(/Kestrine is reserved/)],
+    [2, 'points_screen', 'text_point_t_n_c_title', 'លក្ខខណ្ឌនៃការប្រើពិន្ទុ'],
+    [2, 'points_screen', 'text_point_t_n_c_des', expect.stringMatching(/Kestrine រក្សាសិទ្ធិ/)],
+    // A section both text files hold keeps the keys that only the catalogue has.
+    [2, 'gift_card_screen', 'text_select_voucher', 'ជ្រើសរើសប័ណ្ណ'],
+    [2, 'points_screen', 'text_title', 'ពិន្ទុ'],
+  ])('language %p has %s.%s', async (languageId, section, key, expected) => {
+    expect((await texts(languageId))[section][key]).toEqual(expected);
+  });
+});
+
 describe('web-link lookup', () => {
   it.each([
     ['seo_url=silk-wrap-dress&color_id=5', { screen: 'ProductDetailScreen', id: 991 }],

@@ -6,13 +6,22 @@ import accountTexts from '../data/localize-account.json';
 import universalLinks from '../data/universal-links.json';
 import type { JsonRecord, JsonValue } from '../state/types';
 
-// The account screens' sections live in their own file; each language gets them added.
-const accountSections: Record<string, JsonRecord> = accountTexts;
+// The account screens' sections live in their own file; each language gets their keys added,
+// section by section, so a section both files hold keeps the keys of each.
+const accountSections: Record<string, Record<string, JsonRecord>> = accountTexts;
+
+function withAccountTexts(id: string, sections: Record<string, JsonRecord>) {
+  const merged = { ...sections };
+  for (const [name, texts] of Object.entries(accountSections[id] ?? {})) {
+    merged[name] = { ...merged[name], ...texts };
+  }
+  return merged;
+}
+
 const catalogues: Record<string, JsonRecord> = Object.fromEntries(
-  Object.entries(localize.languages as Record<string, JsonRecord>).map(([id, sections]) => [
-    id,
-    { ...sections, ...accountSections[id] },
-  ]),
+  Object.entries(localize.languages as Record<string, Record<string, JsonRecord>>).map(
+    ([id, sections]) => [id, withAccountTexts(id, sections)],
+  ),
 );
 const links: Record<string, JsonRecord> = universalLinks;
 

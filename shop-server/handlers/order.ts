@@ -23,6 +23,28 @@ const steps = [
   { id: 5, status: 'Delivered', icon: 'check-circle' },
 ];
 
+// Khmer labels of the statuses, steps and totals; other languages get the English ones.
+const khmerLabels: Record<string, string> = {
+  All: 'ទាំងអស់',
+  Pending: 'កំពុងរង់ចាំ',
+  Processing: 'កំពុងរៀបចំ',
+  Shipped: 'បានដឹកចេញ',
+  Completed: 'បានបញ្ចប់',
+  Cancelled: 'បានបោះបង់',
+  'Order placed': 'បានដាក់ការកម្ម៉ង់',
+  Delivered: 'បានដឹកដល់',
+  'Sub-Total': 'សរុបរង',
+  'Shipping &amp; Handling': 'ការដឹកជញ្ជូន',
+  Total: 'សរុប',
+};
+
+type Label = (english: string) => string;
+
+function labelsFor(ctx: HandlerContext): Label {
+  const khmer = String(ctx.params.language_id) === '2';
+  return (english) => (khmer ? (khmerLabels[english] ?? english) : english);
+}
+
 function ordersOf(ctx: HandlerContext): StoredOrder[] {
   const orders = ctx.state.orders[String(ctx.customer?.customer_id)] ?? [];
   return [...orders].sort((a, b) => b.date_added.localeCompare(a.date_added));
@@ -54,7 +76,7 @@ function listEntry(order: StoredOrder): JsonRecord {
   };
 }
 
-function statusSteps(order: StoredOrder): JsonRecord[] {
+function statusSteps(order: StoredOrder, label: Label): JsonRecord[] {
   const cancelled = order.order_status_id === 7;
   const reached = cancelled
     ? steps.slice(0, 1)
@@ -66,13 +88,13 @@ function statusSteps(order: StoredOrder): JsonRecord[] {
   return shown.map((step, index) => ({
     order_status_id: step.id,
     icon: step.icon,
-    status: step.status,
+    status: label(step.status),
     date_added: index <= current ? order.date_added : '',
     is_active: index === current ? 1 : 0,
   }));
 }
 
-function detail(order: StoredOrder, membershipCode: string): JsonRecord {
+function detail(order: StoredOrder, membershipCode: string, label: Label): JsonRecord {
   const status = orderStatuses.find((s) => s.order_status_id === order.order_status_id);
   const { subTotal, total } = amounts(order);
   return {
@@ -97,17 +119,17 @@ function detail(order: StoredOrder, membershipCode: string): JsonRecord {
       bg_color: status?.bg_color ?? '',
       text_color: status?.text_color ?? '',
       cancelled: order.order_status_id === 7,
-      data: statusSteps(order),
+      data: statusSteps(order, label),
     },
     product_orders: order.products.map((line) => ({ ...line })),
     order_total: [
-      { title: 'Sub-Total', value: money(subTotal) },
-      { title: 'Shipping &amp; Handling', value: money(order.shipping_fee) },
+      { title: label('Sub-Total'), value: money(subTotal) },
+      { title: label('Shipping &amp; Handling'), value: money(order.shipping_fee) },
       ...(order.discount_lines ?? []).map((line) => ({
         title: line.title,
         value: `-${money(-line.value)}`,
       })),
-      { title: 'Total', value: money(total) },
+      { title: label('Total'), value: money(total) },
     ],
   };
 }
@@ -119,8 +141,9 @@ export const orderHandlers: HandlerModule = {
     handle: (ctx) => {
       const status = Number(ctx.params.order_status_id) || 0;
       const orders = ordersOf(ctx).filter((o) => status === 0 || o.order_status_id === status);
+      const label = labelsFor(ctx);
       return {
-        tab: orderStatuses,
+        tab: orderStatuses.map((tab) => ({ ...tab, name: label(tab.name) })),
         list: pageOf(orders, ctx.params.page, ORDER_PAGE_SIZE).map(listEntry),
       };
     },
@@ -132,7 +155,8 @@ export const orderHandlers: HandlerModule = {
       // Another customer's order, or none: an empty detail, as the shop's server answers.
       if (!order)
         return { customer_info: [], order_status: {}, product_orders: [], order_total: [] };
-      return detail(order, `M${String(ctx.customer?.customer_id).padStart(6, '0')}`);
+      const membershipCode = `M${String(ctx.customer?.customer_id).padStart(6, '0')}`;
+      return detail(order, membershipCode, labelsFor(ctx));
     },
   },
 };

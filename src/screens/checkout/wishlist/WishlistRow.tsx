@@ -49,6 +49,7 @@ export function WishlistRow({
           <PreButton
             primary_button={shown.primary_button}
             secondary_button={shown.secondary_button}
+            style={styles.badges}
           />
           <ProductPrice
             full_price={loaded.full_price}
@@ -102,5 +103,7 @@ export function WishlistRow({
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 12 },
   details: { flex: 1 },
+  // The secondary badge ends clear of the remove button, as the name does.
+  badges: { paddingRight: 28 },
   remove: { position: 'absolute', top: 12, right: 16 },
 });
