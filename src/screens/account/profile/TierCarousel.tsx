@@ -5,6 +5,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { MembershipTier } from '@/api/membership';
+import { pageScrollsOver } from '@/components/carousel/pageScrollsOver';
 import { useSlideTap } from '@/components/useSlideTap';
 import type { RootStackParamList } from '@/navigation/routes';
 
@@ -25,6 +26,7 @@ export function TierCarousel({ tiers }: { tiers: readonly MembershipTier[] }) {
       style={{ width, height }}
       loop={false}
       progress={progress}
+      onConfigurePanGesture={pageScrollsOver}
       layout={{ type: 'parallax', scale: 0.9, adjacentScale: 0.9, offset: 50 }}
       renderItem={({ item }) => (
         <TierCard

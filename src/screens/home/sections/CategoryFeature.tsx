@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { DeferredCarousel } from '@/components/carousel/DeferredCarousel';
+import { pageScrollsOver } from '@/components/carousel/pageScrollsOver';
 import type { ScreenLink } from '@/utils/link';
 
 import { ConcatText, type TitleRun } from '../ConcatText';
@@ -84,9 +85,7 @@ export function CategoryFeature({ data, onPress }: LinkedSectionProps) {
           adjacentScale: PARALLAX_SCALE,
           offset: START_WINDOW_WIDTH - PARALLAX_SCALE * START_WINDOW_WIDTH - 4,
         }}
-        onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX([-10, 10]);
-        }}
+        onConfigurePanGesture={pageScrollsOver}
         renderItem={({ item }) => tile(item)}
         testID="category-carousel"
       />

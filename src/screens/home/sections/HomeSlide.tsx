@@ -6,6 +6,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { DeferredCarousel } from '@/components/carousel/DeferredCarousel';
 import { DeferredPagination } from '@/components/carousel/DeferredPagination';
+import { pageScrollsOver } from '@/components/carousel/pageScrollsOver';
 import { useAppSelector } from '@/state/hooks';
 
 import { ConcatText, type TitleRun } from '../ConcatText';
@@ -73,10 +74,7 @@ export function HomeSlide({ data, onPress }: LinkedSectionProps) {
           autoplayInterval={slideInterval(settings.auto_scroll)}
           progress={progress}
           onSnapToItem={setCurrent}
-          onConfigurePanGesture={(gesture) => {
-            // Vertical scrolling of the page keeps working over the slides.
-            gesture.activeOffsetX([-10, 10]);
-          }}
+          onConfigurePanGesture={pageScrollsOver}
           renderItem={({ item, index }) => (
             <SlideItem
               slide={item}

@@ -1,6 +1,7 @@
 import { FlatList } from 'react-native';
 
 import { DeferredCarousel } from '@/components/carousel/DeferredCarousel';
+import { pageScrollsOver } from '@/components/carousel/pageScrollsOver';
 
 import { fixedItemLayout, ITEM_GAP } from './railSizes';
 import { LookTile } from './LookTile';
@@ -67,9 +68,7 @@ export function LooksRow({
         adjacentScale: PARALLAX_SCALE,
         offset: windowWidth - PARALLAX_SCALE * windowWidth - 4,
       }}
-      onConfigurePanGesture={(gesture) => {
-        gesture.activeOffsetX([-10, 10]);
-      }}
+      onConfigurePanGesture={pageScrollsOver}
       renderItem={({ item }) => tile(item)}
       testID="looks-carousel"
     />
