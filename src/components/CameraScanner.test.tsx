@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Button, type AppStateStatus } from 'react-native';
 
 import { camera as inProcess } from '@/platform/camera';
@@ -15,6 +15,15 @@ function renderScanner() {
 }
 
 describe('CameraScanner', () => {
+  // The header's icon font arrives once per run, a tick after the first drawing; let it land
+  // before the tests, which draw and check in one go.
+  beforeAll(async () => {
+    const { unmount } = renderWithProviders(
+      <CameraScanner onReadCode={jest.fn()} onClose={jest.fn()} />,
+    );
+    await waitFor(() => expect(screen.queryByTestId('icon-placeholder')).toBeNull());
+    unmount();
+  });
   beforeEach(() => inProcess.reset());
 
   it('delivers only the first code of the first report', () => {

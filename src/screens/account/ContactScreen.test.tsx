@@ -39,8 +39,11 @@ describe('ContactScreen', () => {
 
   it('shows the error state when the contact reply fails', async () => {
     // An empty reply is a failure.
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     getContactUsMock.mockResolvedValue('');
     await openContact();
     expect(await screen.findByTestId('custom-error')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('failed ContactUs/getContactUs');
+    log.mockRestore();
   });
 });

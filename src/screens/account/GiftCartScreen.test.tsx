@@ -75,6 +75,7 @@ describe('GiftCartScreen', () => {
   });
 
   it('shows the error on both tabs, and Reload asks once for both', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let calls = 0;
     const { server } = await openGiftCards(() => {
       calls += 1;
@@ -86,6 +87,8 @@ describe('GiftCartScreen', () => {
     await settle();
     expect(tab('inactive').getByTestId('gift-card-C1')).toBeTruthy();
     expect(callsTo(server, PATH)).toEqual([{ is_checkout: false }, { is_checkout: false }]);
+    expect(log).toHaveBeenCalledWith(`failed ${PATH}`);
+    log.mockRestore();
   });
 
   it('sends a guest to the sign-in', async () => {

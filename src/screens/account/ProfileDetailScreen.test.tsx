@@ -279,18 +279,22 @@ describe('ProfileDetailScreen save', () => {
     expect(screen.getByTestId('profile-last-name').props.value).toBe('Sokha');
   });
 
+  // Only a reply that is no answer at all is logged as a failure.
   it.each([
-    ['a field the form lacks', { error: { error_nickname: 'No nicknames.' } }, 'No nicknames.'],
-    ['a text', { error: 'Profile locked.' }, 'Profile locked.'],
-    ['true alone', { error: true }, 'Something went wrong. Please try again.'],
-    ['an empty reply', '', 'Something went wrong. Please try again.'],
-  ])('a refusal as %s shows its message in the snackbar', async (_c, reply, message) => {
+    ['a field the form lacks', { error: { error_nickname: 'No nicknames.' } }, 'No nicknames.', 0],
+    ['a text', { error: 'Profile locked.' }, 'Profile locked.', 0],
+    ['true alone', { error: true }, 'Something went wrong. Please try again.', 0],
+    ['an empty reply', '', 'Something went wrong. Please try again.', 1],
+  ])('a refusal as %s shows its message in the snackbar', async (_c, reply, message, logged) => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     saveReply = reply;
     const { store } = await openDetails();
     fireEvent.changeText(screen.getByTestId('profile-last-name'), 'Sokha');
     await save();
     expect(store.getState().snackbarMessageReducer).toMatchObject({ visible: true, text: message });
     expect(screen.getByText('Personal Details')).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledTimes(logged);
+    log.mockRestore();
   });
 });
 

@@ -122,7 +122,8 @@ describe('ProductListScreen', () => {
       expect(drawsCards()).toBe(true);
       layout(0);
       expect(drawsCards()).toBe(false);
-      layout(700);
+      // The thaw lets the held cards back in on a later tick.
+      await act(async () => layout(700));
       expect(drawsCards()).toBe(true);
     });
   });
@@ -171,8 +172,11 @@ describe('ProductListScreen', () => {
   });
 
   it('shows the error state when opened without params', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderList(undefined);
     expect(await screen.findByTestId('custom-error')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('invalid params');
+    log.mockRestore();
   });
 
   describe('with the filter drawer', () => {

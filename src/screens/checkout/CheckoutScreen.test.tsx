@@ -153,7 +153,7 @@ describe('back from the payment page', () => {
       .mockResolvedValue(
         paid === null ? null : { order_id: '5008', formated_order_id: 'KS005008', paid },
       );
-    const { store } = await openCheckout(CheckoutScreen, probeWithPage);
+    const { store } = await openCheckout(CheckoutScreen, PaymentPage);
     await placeOrder();
     await confirmReceiver();
     fireEvent.press(screen.getByText('back'));
@@ -270,9 +270,6 @@ describe('the bank payment check on return', () => {
 });
 
 // The payment page as a stand-in: it places its attempt's order and offers the way back.
-function probeWithPage() {
-  return <PaymentPage />;
-}
 function PaymentPage() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<{ page: { attempt: string } }, 'page'>>();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { addToCart } from '@/api/cart';
@@ -79,6 +79,8 @@ describe('looks sheet', () => {
     drawLooks({ item_per_row_app: 2 });
     await screen.findAllByTestId('look-tile');
     const rows = openFirstLook();
+    // The sheet's icon font arrives a tick after it opens.
+    await waitFor(() => expect(screen.queryByTestId('icon-placeholder')).toBeNull());
     expect(rows).toHaveLength(2);
     expect(within(rows[0]!).getByText('Sand')).toBeTruthy();
     expect(within(rows[1]!).getByText('Natural')).toBeTruthy();
