@@ -11,14 +11,12 @@ export interface RadioGroupRowsProps {
   onPress: (optionIndex: number) => void;
 }
 
-const text = (value: unknown) => decodedText(value);
-
 /** A radio group chosen inline: its title, then one row per option with its circle. */
 export function RadioGroupRows({ group, onPress }: RadioGroupRowsProps) {
   return (
     <View testID={`radio-group-${group.key}`}>
       <MainText size="lg" weight="medium" px={16} pt={16} pb={4}>
-        {text(group.label)}
+        {decodedText(group.label)}
       </MainText>
       {optionsOf(group).map((option, index) => {
         const checked = isChecked(option);
@@ -31,7 +29,7 @@ export function RadioGroupRows({ group, onPress }: RadioGroupRowsProps) {
             style={styles.row}
             testID="radio-option"
           >
-            <MainText style={styles.label}>{text(option.label)}</MainText>
+            <MainText style={styles.label}>{decodedText(option.label)}</MainText>
             <View style={styles.circle}>{checked ? <View style={styles.dot} /> : null}</View>
           </Pressable>
         );

@@ -9,8 +9,6 @@ import type { PaymentMethod } from '../service';
 import { ChoiceRow } from './ChoiceRow';
 import type { AppliedShipping } from './derived';
 
-const text = (value: unknown) => decodedText(value);
-
 export function ShippingRow({
   shipping,
   disabled,
@@ -36,8 +34,8 @@ export function ShippingRow({
             </View>
           ) : null}
           <View style={styles.text}>
-            <MainText weight="medium">{text(shipping.title)}</MainText>
-            <MainText type="secondary">{text(shipping.description)}</MainText>
+            <MainText weight="medium">{decodedText(shipping.title)}</MainText>
+            <MainText type="secondary">{decodedText(shipping.description)}</MainText>
           </View>
         </View>
       ) : (

@@ -7,8 +7,6 @@ import { decodedText } from '@/utils/text/decodedText';
 import type { ShippingMethod } from '../service';
 import { RadioMark } from './RadioMark';
 
-const text = (value: unknown) => decodedText(value);
-
 export function ShippingMethodRow({
   method,
   checked,
@@ -34,9 +32,9 @@ export function ShippingMethodRow({
       ) : null}
       <View style={styles.text}>
         <MainText size="lg" weight="medium" numberOfLines={1}>
-          {`${text(method.title)} | ${text(method.cost)}`}
+          {`${decodedText(method.title)} | ${decodedText(method.cost)}`}
         </MainText>
-        <MainText type="secondary">{text(method.description)}</MainText>
+        <MainText type="secondary">{decodedText(method.description)}</MainText>
       </View>
     </TouchableOpacity>
   );

@@ -66,7 +66,7 @@ export const OrderItem = memo(function OrderItem({ order, status, onPress }: Ord
             {`${getTextByKey('order_screen', 'text_order_no', 'Order No.#')} ${textOf(order.formated_order_id)}`}
           </MainText>
           <MainText size="sm" numberOfLines={1}>
-            {decodedText(textOf(order.product_names))}
+            {decodedText(order.product_names)}
           </MainText>
           <MainText size="sm">
             {`${count} ${

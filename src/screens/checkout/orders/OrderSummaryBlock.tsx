@@ -23,7 +23,7 @@ export function OrderSummaryBlock({ order }: { order: OrderRecord }) {
       </Row>
       {order.order_total.map((line, index) => (
         <Row key={index} justify="space-between" gap={8}>
-          <MainText style={styles.title}>{decodedText(textOf(line.title))}</MainText>
+          <MainText style={styles.title}>{decodedText(line.title)}</MainText>
           <MainText>{textOf(line.value)}</MainText>
         </Row>
       ))}
