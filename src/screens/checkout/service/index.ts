@@ -1,5 +1,4 @@
 export { fetchCheckout, getPaymentMethods, getShippingMethods } from './fetchCheckout';
-export { checkoutPlaceOrder } from './placeOrder';
 export {
   checkCartStockStatus,
   findAttemptOrder,
