@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { subscribeNewsletter, unsubscribeNewsletter } from '@/api/home';
+import { birthdayStart, formatBirthday } from '@/utils/birthday';
 
 import { Newsletter } from './Newsletter';
-import { birthdayStart, checkNewsletterEmail, formatBirthday } from './newsletterRules';
+import { checkNewsletterEmail } from './newsletterRules';
 import { renderSection } from './sectionTestKit';
 
 jest.mock('@/api/home', () => ({

@@ -1,5 +1,3 @@
-export { BIRTHDAY_FORMAT, birthdayStart, formatBirthday } from '@/utils/birthday';
-
 // Non-blank text, an at sign, non-blank text, a dot and non-blank text, in that order.
 const EMAIL_SHAPE = /\S+@\S+\.\S+/;
 
