@@ -14,6 +14,7 @@ import { TestStack } from '@/testing/TestStack';
 import type { CartContents } from '@/types/cart';
 
 import { CartScreen } from '../CartScreen';
+import { fakeClockPerTest } from '../checkoutTestKit';
 import { bagOf, dressLine, probe, settle } from './cartTestKit';
 
 jest.mock('@/api/cart', () => ({
@@ -26,14 +27,7 @@ jest.mock('@/api/cart', () => ({
 
 const fetchCartMock = jest.mocked(fetchCart);
 
-// Screens with sheets under fake timers take a while on a busy machine.
-jest.setTimeout(30_000);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => jest.useRealTimers());
+fakeClockPerTest();
 
 async function openBag(bag: CartContents | Error, { isLogin = false } = {}) {
   if (bag instanceof Error) fetchCartMock.mockRejectedValue(bag);

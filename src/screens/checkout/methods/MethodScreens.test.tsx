@@ -9,20 +9,13 @@ import { createTestStore, renderWithProviders } from '@/testing/renderWithProvid
 import { TestStack } from '@/testing/TestStack';
 
 import { settle } from '../cart/cartTestKit';
-import { checkoutReply } from '../checkoutTestKit';
+import { checkoutReply, fakeClockPerTest } from '../checkoutTestKit';
 import { PaymentMethodsScreen } from '../PaymentMethodsScreen';
 import { ShippingMethodsScreen } from '../ShippingMethodsScreen';
 
-jest.setTimeout(30_000);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  queryClient.clear();
-  jest.useRealTimers();
-});
+// Cleared while the fake clock still runs, as the clock's own hook comes after.
+afterEach(() => queryClient.clear());
+fakeClockPerTest();
 
 const reply = checkoutReply();
 const choosers: Array<
