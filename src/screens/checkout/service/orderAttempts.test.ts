@@ -81,6 +81,7 @@ describe('a placement attempt', () => {
     const timeout = apiHttp.defaults.timeout;
     apiHttp.defaults.timeout = 100;
     try {
+      const before = await orderCount();
       await shop.fault({ path: 'V2Checkout/placeOrder', delayMs: 400 });
       await shop.fault({ path: 'V2Checkout/getOrderAttempt', delayMs: 400 });
       const attempt = mintAttempt();
@@ -92,16 +93,17 @@ describe('a placement attempt', () => {
       apiHttp.defaults.timeout = timeout;
       const reply = await placeForAttempt(attempt);
       expect(typeof reply).toBe('string');
-      expect(await orderCount()).toBe(8);
+      expect(await orderCount()).toBe(before + 1);
     } finally {
       apiHttp.defaults.timeout = timeout;
     }
   });
 
   it('reports a lost reply as not placed when the server has no order for it', async () => {
+    const before = await orderCount();
     await shop.fault({ path: 'V2Checkout/placeOrder', drop: true });
     const error = await failureOf(placeForAttempt(mintAttempt()));
     expect(error).not.toBeInstanceOf(PlacementUnconfirmed);
-    expect(await orderCount()).toBe(7);
+    expect(await orderCount()).toBe(before);
   });
 });
