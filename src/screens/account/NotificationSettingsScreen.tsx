@@ -17,12 +17,11 @@ import { BackHeader } from '@/components/BackHeader';
 import { LoadingCenter } from '@/components/LoadingCenter';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
-import { showSnackbarMessage } from '@/utils/feedback';
 import { isRecord } from '@/utils/isRecord';
 import { showActionFailedSnackbar } from '@/utils/shopFeedback';
 import { getTextByKey } from '@/utils/text';
-import { getActionButton } from '@/utils/text/actionButton';
 
+import { showOkSnackbar } from '../auth/shared/okSnackbar';
 import { SettingRow } from './notificationSettings/SettingRow';
 import { toggleSetting } from './notificationSettings/settingRows';
 
@@ -46,11 +45,7 @@ export function NotificationSettingsScreen() {
       navigation.goBack();
     } catch (failure) {
       if (failure instanceof NotificationSettingRefused) {
-        const ok = getActionButton().ok;
-        showSnackbarMessage({
-          text: failure.message,
-          action: { label: ok, onPress: showSnackbarMessage.dismiss },
-        });
+        showOkSnackbar(failure.message);
       } else {
         showActionFailedSnackbar();
       }

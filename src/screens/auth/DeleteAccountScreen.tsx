@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { deleteMyAccount } from '@/api/account';
 import { Container } from '@/components/Container';
-import { HeaderItem } from '@/components/HeaderItem';
+import { BackHeader } from '@/components/BackHeader';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
@@ -63,12 +63,7 @@ export function DeleteAccountScreen() {
 
   return (
     <Container screenName="DeleteAccountScreen">
-      <HeaderItem
-        iconLeftType="Lucide"
-        iconLeftName="chevron-left"
-        onLeftPress={() => navigation.goBack()}
-        header={getTextByKey(DELETE_SECTION, 'title_header', 'Delete Account')}
-      />
+      <BackHeader header={getTextByKey(DELETE_SECTION, 'title_header', 'Delete Account')} />
       <View style={styles.body}>
         <MainText size="lg" weight="medium" textAlign="center" mb={12}>
           {getTextByKey(DELETE_SECTION, 'text_desc', 'KESTRINE account deletion description')}

@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { forgotPassword } from '@/api/auth';
 import { AnimatedSegment } from '@/components/AnimatedSegment';
 import { Container } from '@/components/Container';
-import { HeaderItem } from '@/components/HeaderItem';
+import { BackHeader } from '@/components/BackHeader';
 import type { VerifyRouteParams } from '@/navigation/routes';
 import { useOtpCountdown } from '@/state/useOtpCountdown';
 import { showActionFailedSnackbar } from '@/utils/shopFeedback';
@@ -72,11 +72,7 @@ export function ForgotPasswordScreen() {
 
   return (
     <Container screenName="ForgotPasswordScreen" pointerEvents={busy ? 'none' : 'auto'}>
-      <HeaderItem
-        iconLeftType="Lucide"
-        iconLeftName="chevron-left"
-        onLeftPress={() => navigation.goBack()}
-      />
+      <BackHeader />
       <View style={styles.body}>
         <AuthTitle
           title="Forgot Password?"

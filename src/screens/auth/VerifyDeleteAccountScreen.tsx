@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { resendAccountOtp, verifyAccountOtp } from '@/api/account';
 import { Container } from '@/components/Container';
-import { HeaderItem } from '@/components/HeaderItem';
+import { BackHeader } from '@/components/BackHeader';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
@@ -50,11 +50,7 @@ export function VerifyDeleteAccountScreen() {
       screenName="VerifyDeleteAccountScreen"
       pointerEvents={entry.verifying ? 'none' : 'auto'}
     >
-      <HeaderItem
-        iconLeftType="Lucide"
-        iconLeftName="chevron-left"
-        onLeftPress={() => navigation.goBack()}
-      />
+      <BackHeader />
       <FormScroll keyboardOffset={12}>
         <AuthTitle title={getTextByKey(SECTION, 'title_header_verify', 'Verify Account')} />
         <View style={styles.text}>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { resendOtp, verifyOtp } from '@/api/auth';
 import { Container } from '@/components/Container';
-import { HeaderItem } from '@/components/HeaderItem';
+import { BackHeader } from '@/components/BackHeader';
 import { MainButton } from '@/components/MainButton';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -65,11 +65,7 @@ export function VerifyOTPScreen() {
       screenName={codeFlowOf(params.name)?.route ?? ''}
       pointerEvents={entry.verifying ? 'none' : 'auto'}
     >
-      <HeaderItem
-        iconLeftType="Lucide"
-        iconLeftName="chevron-left"
-        onLeftPress={() => navigation.goBack()}
-      />
+      <BackHeader />
       <FormScroll keyboardOffset={12}>
         <AuthTitle
           title={

@@ -4,19 +4,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { hexToRgba } from '@/utils/hexToRgba';
 
+import { colorOr } from './membershipParts';
+
 const BANDS = [0.15, 0.13, 0.1];
 const EMPTY_COLOR = '#f3f3f3';
 
 export interface GradientBandsProps {
-  /** A "#rrggbb" colour; anything else draws the empty grey. */
-  color: string;
+  /** The server's "#rrggbb" colour; anything else draws the empty grey. */
+  color: unknown;
   children?: ReactNode;
   testID?: string;
 }
 
 /** A membership card's face: the tier colour fading to three quarters and back, with bands. */
 export function GradientBands({ color, children, testID }: GradientBandsProps) {
-  const base = /^#[0-9a-f]{6}$/i.test(color) ? color : EMPTY_COLOR;
+  const base = colorOr(color, EMPTY_COLOR);
   return (
     <LinearGradient
       colors={[base, hexToRgba(base, 0.75), base]}

@@ -7,7 +7,7 @@ import { Row } from '@/components/Row';
 import { Skeleton } from '@/components/Skeleton';
 
 import { GradientBands } from './GradientBands';
-import { colorOr, textOf } from './membershipParts';
+import { textOf } from './membershipParts';
 
 export interface MemberTierCardProps {
   /** Missing while it loads or after it failed: the card keeps its place with bars. */
@@ -25,7 +25,7 @@ export function MemberTierCard({ membership, onPress }: MemberTierCardProps) {
       style={styles.frame}
       testID="member-tier-card"
     >
-      <GradientBands color={colorOr(membership?.color_code, '')}>
+      <GradientBands color={membership?.color_code}>
         <View style={styles.face}>
           {known ? (
             <>

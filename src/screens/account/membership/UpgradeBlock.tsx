@@ -22,7 +22,7 @@ export function UpgradeBlock({ membership, progress }: UpgradeBlockProps) {
       <MainText size="lg" weight="medium" style={styles.title}>
         {title}
       </MainText>
-      <GradientBands color={colorOr(membership.next_color, '')}>
+      <GradientBands color={membership.next_color}>
         <View style={styles.face}>
           <MainText type="light" weight="medium">
             {`${textOf(membership.total_points)} / ${textOf(membership.next_point)} ${membershipText('text_points', 'Points')}`}

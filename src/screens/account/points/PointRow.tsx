@@ -4,7 +4,8 @@ import { MainText } from '@/components/MainText';
 import { Row } from '@/components/Row';
 import type { PointEntry } from '@/types/points';
 
-import { amountText, isSaved, pointsText } from './pointsText';
+import { textOf } from '../membership/membershipParts';
+import { isSaved, pointsText } from './pointsText';
 
 /** One movement: earned or spent, its date, and the amount exactly as sent. */
 export function PointRow({ entry }: { entry: PointEntry }) {
@@ -17,11 +18,11 @@ export function PointRow({ entry }: { entry: PointEntry }) {
             : pointsText('text_spent', 'Spent')}
         </MainText>
         <MainText size="sm" type="secondary">
-          {amountText(entry.transaction_date)}
+          {textOf(entry.transaction_date)}
         </MainText>
       </View>
       <MainText weight="medium">
-        {`${amountText(entry.customer_point)} ${pointsText('text_points', 'Points')}`}
+        {`${textOf(entry.customer_point)} ${pointsText('text_points', 'Points')}`}
       </MainText>
     </Row>
   );

@@ -5,7 +5,8 @@ import { MainText } from '@/components/MainText';
 import { Row } from '@/components/Row';
 import type { PointsPage } from '@/types/points';
 
-import { amountText, pointsText } from './pointsText';
+import { textOf } from '../membership/membershipParts';
+import { pointsText } from './pointsText';
 
 const SNAP_POINTS = [50, 100];
 
@@ -38,7 +39,7 @@ export function PointsTotals({ page }: { page: PointsPage }) {
               size={index === 0 ? 'lg' : undefined}
               weight={index === 0 ? 'medium' : undefined}
             >
-              {`${amountText(amount)} ${unit}`}
+              {`${textOf(amount)} ${unit}`}
             </MainText>
           </Row>
         ))}

@@ -10,8 +10,3 @@ export function isSaved(points: unknown): boolean {
   const value = typeof points === 'string' ? Number(points.trim()) : points;
   return typeof value === 'number' && value > 0;
 }
-
-/** A server amount as sent: no sign added or removed. */
-export function amountText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}

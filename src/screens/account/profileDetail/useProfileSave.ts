@@ -9,8 +9,8 @@ import { useAppDispatch } from '@/state/hooks';
 import { LoginActionKind } from '@/state/slices/loginReducer';
 import { showSnackbarMessage } from '@/utils/feedback';
 import { showActionFailedSnackbar } from '@/utils/shopFeedback';
-import { getActionButton } from '@/utils/text/actionButton';
 
+import { showOkSnackbar } from '../../auth/shared/okSnackbar';
 import { placeRefusal, profileChange, type ProfileFormValues } from './profileForm';
 
 const SAVED_NOTE_MS = 4000;
@@ -46,11 +46,7 @@ export function useProfileSave(form: UseFormReturn<ProfileFormValues>) {
       const { fields, note } = placeRefusal(result.error);
       for (const [field, message] of fields) form.setError(field, { type: 'server', message });
       if (note !== null) {
-        const ok = getActionButton().ok;
-        showSnackbarMessage({
-          text: note,
-          action: { label: ok, onPress: showSnackbarMessage.dismiss },
-        });
+        showOkSnackbar(note);
       } else if (fields.length === 0) {
         showActionFailedSnackbar();
       }

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { registerFormQuery, type RegisterFormConfig } from '@/api/auth';
 import { Container } from '@/components/Container';
-import { HeaderItem } from '@/components/HeaderItem';
+import { BackHeader } from '@/components/BackHeader';
 import { LoadingCenter } from '@/components/LoadingCenter';
 import { useAppSelector } from '@/state/hooks';
 import { getTextByKey } from '@/utils/text';
@@ -31,17 +30,12 @@ export interface SignInScreenFrameProps {
 /** The frame the login and registration screens share: header, titles, the phone/e-mail tabs. */
 export function SignInScreenFrame(props: SignInScreenFrameProps) {
   const { screenName, section, formKey, busy, renderForm } = props;
-  const navigation = useNavigation();
   const config = useQuery(registerFormQuery());
   const requestingThirdParty = useAppSelector((state) => state.requestReducer.requestingThirdParty);
   usePreventLeave(busy || requestingThirdParty);
   return (
     <Container screenName={screenName} pointerEvents={busy ? 'none' : 'auto'}>
-      <HeaderItem
-        iconLeftType="Lucide"
-        iconLeftName="chevron-left"
-        onLeftPress={() => navigation.goBack()}
-      />
+      <BackHeader />
       <View style={styles.body}>
         <AuthTitle
           title={getTextByKey(section, 'title_header', props.title)}

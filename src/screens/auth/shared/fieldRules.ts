@@ -1,8 +1,6 @@
 /** Calling code of new phone fields when the saved country has none. */
 export const DEFAULT_PHONE_PREFIX = '+855';
 
-export { looksLikeEmail } from '@/utils/looksLikeEmail';
-
 /** 4 to 20 characters, counted as the customer sees them: an emoji is one, not two. */
 export function hasPasswordLength(text: string | undefined): boolean {
   const length = [...(text ?? '')].length;
