@@ -2,6 +2,8 @@ import { failureKind, postWithToken } from './client';
 
 type Reread = () => Promise<unknown>;
 
+export const isTimeout = (error: unknown) => failureKind(error) === 'timeout';
+
 /**
  * Posts a change. A reply that did not come in time is not a refusal: the server may have made
  * the change, so what it changes is read back (and shown) before the failure goes on.
@@ -14,9 +16,7 @@ export async function postChange(
   try {
     return await postWithToken(path, body);
   } catch (error) {
-    if (failureKind(error) === 'timeout') await Promise.allSettled(rereads.map((read) => read()));
+    if (isTimeout(error)) await Promise.allSettled(rereads.map((read) => read()));
     throw error;
   }
 }
-
-export const isTimeout = (error: unknown) => failureKind(error) === 'timeout';

@@ -59,10 +59,11 @@ describe('screens that need a signed-in customer', () => {
   it.each([
     ['ProfileDetailScreen', 'personal details'],
     ['ChangePasswordScreen', 'change password'],
-  ])('%s opened signed out shows the sign-in, then itself once signed in', (route, shown) => {
+  ])('%s opened signed out shows the sign-in, then itself once signed in', async (route, shown) => {
     const { store } = renderSignedOut();
     fireEvent.press(screen.getByText(`open ${route}`));
-    expect(screen.getByText('sign-in screen')).toBeOnTheScreen();
+    // The sign-in's code is fetched when it first draws.
+    expect(await screen.findByText('sign-in screen')).toBeOnTheScreen();
     expect(screen.queryByText(shown)).toBeNull();
     act(() => {
       store.dispatch({ type: 'FETCH_LOGIN_SUCCESS', payload: { access_token: 'a' } });

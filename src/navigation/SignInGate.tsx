@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { useAppSelector } from '@/state/hooks';
+
+import { LoginScreen } from './lazyScreens';
 
 /** The screen while a customer is signed in; the sign-in screen in its place otherwise. */
 export function signInGated(Screen: ComponentType): ComponentType {

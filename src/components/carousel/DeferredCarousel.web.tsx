@@ -6,7 +6,7 @@ import type { CarouselProps } from 'react-native-reanimated-carousel';
 import { lazyComponent } from '@/components/lazyComponent';
 import { ShownImagesContext, type ShownImages } from '@/components/shownImages';
 
-import { afterPaint } from './afterPaint';
+import { carouselLibrary } from './carouselLibrary';
 
 export type DeferredCarouselProps = CarouselProps<Record<string, unknown>>;
 
@@ -44,11 +44,7 @@ function FirstItemStill({ data, renderItem, style, layout, testID }: DeferredCar
 }
 
 const LazyCarousel = lazyComponent<DeferredCarouselProps>(
-  // Fetched once home's first picture is on screen, never before it.
-  () =>
-    afterPaint()
-      .then(() => import('@/navigation/offStart'))
-      .then((m) => m.Carousel),
+  () => carouselLibrary().then((m) => m.Carousel),
   {
     loading: (props) => <FirstItemStill {...props} />,
     failed: (_retry, props) => <FirstItemStill {...props} />,

@@ -3,7 +3,7 @@ import type { PaginationDotStyle, PaginationProps } from 'react-native-reanimate
 
 import { lazyComponent } from '@/components/lazyComponent';
 
-import { afterPaint } from './afterPaint';
+import { carouselLibrary } from './carouselLibrary';
 
 // The library's own sizes when a dot style leaves them out.
 const DEFAULT_DOT = { width: 10, height: 10, backgroundColor: '#D1D5DB' };
@@ -44,11 +44,7 @@ function DotsStill({ count, dotStyle, activeDotStyle, containerStyle }: Paginati
 
 /** A carousel's dots, drawn still (the first one current) until the carousel's library is in. */
 export const DeferredPagination = lazyComponent<PaginationProps>(
-  // Fetched once home's first picture is on screen, never before it.
-  () =>
-    afterPaint()
-      .then(() => import('@/navigation/offStart'))
-      .then((m) => m.Pagination),
+  () => carouselLibrary().then((m) => m.Pagination),
   {
     loading: (props) => <DotsStill {...props} />,
     failed: (_retry, props) => <DotsStill {...props} />,

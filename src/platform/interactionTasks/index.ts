@@ -1,7 +1,7 @@
 import { InteractionManager } from 'react-native';
 
 // How long one turn of queued after-interaction work may run before the page gets a turn.
-export const TURN_MS = 16;
+const TURN_MS = 16;
 
 /**
  * The web's lists draw each next batch of rows as an after-interaction task, which waits for the

@@ -14,10 +14,10 @@ type Mounted = Pick<
 
 let mounted: { current: Mounted } | undefined;
 let addressesVisible = true;
+let framesLeft = 0;
 
 /** Whether the view tells its addresses: as a phone does, unless a test plays the web build. */
 export const readsPageAddresses = (): boolean => addressesVisible;
-let framesLeft = 0;
 /** Counted, for tests of leaving a page on the web build. */
 export const leaveFrameHistory = (): void => {
   framesLeft += 1;
@@ -42,11 +42,11 @@ export const webViewFake = {
     mounted?.current.onLoadingChange?.(loading);
     if (!loading) mounted?.current.onPageLoad?.();
   },
-  /** Plays the web build's sandboxed frame, whose addresses the app cannot read. */
   /** How often the screen stepped back over the frame's own history before leaving. */
   get framesLeft(): number {
     return framesLeft;
   },
+  /** Plays the web build's sandboxed frame, whose addresses the app cannot read. */
   hideAddresses(hidden = true): void {
     addressesVisible = !hidden;
   },

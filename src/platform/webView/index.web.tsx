@@ -10,8 +10,7 @@ import type { AppWebViewProps } from './types';
 
 export type { AppWebViewProps } from './types';
 
-export const FRAME_SANDBOX =
-  'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /** A sandboxed frame tells the app nothing of where it went. */
 export const readsPageAddresses = (): boolean => false;
