@@ -6,6 +6,7 @@ import { money } from '../bag/products';
 import { continuePage, notFoundPage, paymentPage, successPage } from '../checkout/pages';
 import { confirmReply, priceCheckout, type CheckoutChoice } from '../checkout/pricing';
 import { checkoutSettings } from '../checkout/settings';
+import { originOf } from '../http/origin';
 import type { Customer, JsonRecord, PendingPayment, ShopState, StoredOrder } from '../state/types';
 import { textField } from './params';
 
@@ -127,10 +128,6 @@ function settlePayment(state: ShopState, payment: PendingPayment): StoredOrder |
   return order;
 }
 
-function originOf(ctx: HandlerContext): string {
-  return `http://${String(ctx.headers.host ?? '127.0.0.1')}`;
-}
-
 function bankHandOff(ctx: HandlerContext, payment: PendingPayment): JsonRecord {
   const tranId = payment.tran_id ?? '';
   const apps = checkoutSettings.bankApps;
@@ -152,8 +149,8 @@ function bankHandOff(ctx: HandlerContext, payment: PendingPayment): JsonRecord {
       amount: payment.amount.toFixed(2),
       payment_option: 'abapay_deeplink',
     },
-    url: `${originOf(ctx)}/api/BankGateway/purchase`,
-    refer_link: `${originOf(ctx)}/`,
+    url: `${originOf(ctx.headers)}/api/BankGateway/purchase`,
+    refer_link: `${originOf(ctx.headers)}/`,
   };
 }
 
