@@ -117,13 +117,15 @@ function spendPoints(state: ShopState, customer: Customer, points: number, now: 
   ];
 }
 
+function orderOf(state: ShopState, payment: PendingPayment): StoredOrder | undefined {
+  return state.orders[String(payment.customer_id)]?.find((o) => o.order_id === payment.order_id);
+}
+
 /** The order is paid: it moves on to processing and the bag it came from is emptied. */
 function settlePayment(state: ShopState, payment: PendingPayment): StoredOrder | undefined {
   payment.paid = true;
   state.bags[String(payment.customer_id)] = [];
-  const order = state.orders[String(payment.customer_id)]?.find(
-    (o) => o.order_id === payment.order_id,
-  );
+  const order = orderOf(state, payment);
   if (order) order.order_status_id = 2;
   return order;
 }
@@ -157,9 +159,7 @@ function bankHandOff(ctx: HandlerContext, payment: PendingPayment): JsonRecord {
 // The reply for an order's payment, the same each time it is asked for.
 function paymentReply(ctx: HandlerContext, payment: PendingPayment): HandlerResult {
   if (payment.tran_id !== undefined) return bankHandOff(ctx, payment);
-  const order = ctx.state.orders[String(payment.customer_id)]?.find(
-    (o) => o.order_id === payment.order_id,
-  );
+  const order = orderOf(ctx.state, payment);
   // Cash on delivery owes nothing now: the page is the order's confirmation.
   if (payment.method === CASH_ON_DELIVERY) {
     return htmlPage(successPage(payment.order_id, order?.formated_order_id, 'placed'));
@@ -220,9 +220,7 @@ function placeOrder(ctx: HandlerContext): HandlerResult {
 function attemptOrder(ctx: HandlerContext): HandlerResult {
   const customer = need(ctx.customer);
   const payment = attemptPayment(ctx, customer);
-  const order =
-    payment &&
-    ctx.state.orders[String(customer.customer_id)]?.find((o) => o.order_id === payment.order_id);
+  const order = payment && orderOf(ctx.state, payment);
   if (!payment || !order) return { order: null };
   return {
     order: {
