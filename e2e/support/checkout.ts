@@ -22,7 +22,7 @@ export function checkoutChoices(payment: string) {
 }
 
 /** The sample customer, signed in, with the home address, standard shipping and this payment. */
-export async function seedCheckout(page: Page, payment: string): Promise<void> {
+async function seedCheckout(page: Page, payment: string): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
   await seedPersistedState(page, {
     saveLocalReducer: onboardedSettings,
@@ -43,7 +43,7 @@ export async function startCheckout(
 }
 
 /** From the bag's Checkout to the checkout with its summary drawn. */
-export async function checkoutFromBag(page: Page): Promise<void> {
+async function checkoutFromBag(page: Page): Promise<void> {
   await page.locator(testId('bag-button')).first().click();
   await page.locator(testId('cart-checkout')).click();
   await page.locator(testId('place-order')).waitFor({ state: 'visible' });

@@ -17,7 +17,7 @@ export const SEED_ONBOARDED = persistScript({ saveLocalReducer: onboardedSetting
 // (__firstContentMs, ms since navigation started) and every long task (over 50 ms) in
 // __longTasks. Kept as text: tsx's compiled functions call a naming helper that does not exist
 // inside the page.
-export const PROBE = `(() => {
+const PROBE = `(() => {
   window.__longTasks = [];
   try {
     new PerformanceObserver((list) => {

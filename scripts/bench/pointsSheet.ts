@@ -1,7 +1,9 @@
 import type { Browser } from 'playwright-core';
 
 import { checkoutChoices } from '../../e2e/support/checkout';
+import { testId } from '../../e2e/support/journey';
 import { onboardedSettings } from '../../e2e/support/seedState';
+import { shopControl } from '../../e2e/support/shopControl';
 import { signedInLogin } from '../../e2e/support/signedIn';
 
 import { median, type Measurement } from './measurement';
@@ -33,21 +35,15 @@ const OPEN_AND_TIME = `new Promise((resolve) => {
 })`;
 
 async function openOnce(browser: Browser, serverUrl: string, scenario: string): Promise<number> {
-  await fetch(`${serverUrl}/__control/reset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ scenario: ['signedIn', scenario] }),
-  });
+  await shopControl(serverUrl).reset(['signedIn', scenario]);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await page.addInitScript(SEED_CHECKOUT);
     await page.goto(`${serverUrl}/`);
-    await page.locator('[data-testid="bag-button"]').first().click();
-    await page.locator('[data-testid="cart-checkout"]').click();
-    await page
-      .locator('[data-testid="points-open"]')
-      .waitFor({ state: 'visible', timeout: 30_000 });
+    await page.locator(testId('bag-button')).first().click();
+    await page.locator(testId('cart-checkout')).click();
+    await page.locator(testId('points-open')).waitFor({ state: 'visible', timeout: 30_000 });
     return Math.round(Number(await page.evaluate(OPEN_AND_TIME)));
   } finally {
     await context.close();

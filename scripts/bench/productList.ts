@@ -1,11 +1,12 @@
 import type { Page, Route } from 'playwright-core';
 
+import { testId } from '../../e2e/support/journey';
+
 import type { Measurement } from './measurement';
 import { longTasks, memoryAfterGc, openHome } from './pageProbe';
 
 const LIST = '**/api/V2ListProduct/getProductList';
 const DETAIL = '**/api/V2ProductDetail/**';
-const testId = (id: string) => `[data-testid="${id}"]`;
 
 async function openList(page: Page): Promise<void> {
   await page.evaluate(

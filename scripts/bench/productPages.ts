@@ -1,3 +1,4 @@
+import { testId } from '../../e2e/support/journey';
 import { allProducts } from '../../shop-server/catalogue';
 import { kindsGrowth, snapshotKinds } from './heapKinds';
 import type { Measurement } from './measurement';
@@ -5,8 +6,6 @@ import { memoryAfterGc, openHome } from './pageProbe';
 
 const PAGES = 20;
 const WARM_UP_PAGES = 5;
-
-const testId = (id: string) => `[data-testid="${id}"]`;
 
 /** Twenty product pages opened from a push and closed again: memory before and after. */
 export const productPages: Measurement = {

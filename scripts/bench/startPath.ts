@@ -22,7 +22,7 @@ export function startPathSize(distDir: string): { files: number; raw: number; gz
 }
 
 /** How much the start path may grow over the recorded figure before the check fails. */
-export const ALLOWED_GROWTH = 0.1;
+const ALLOWED_GROWTH = 0.1;
 
 /** The check's verdict on a measured start path against the figure recorded in the repo. */
 export function judgeStartSize(gzip: number, recorded: number): { ok: boolean; growth: number } {

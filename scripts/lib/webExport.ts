@@ -63,7 +63,7 @@ export async function exportWeb(options: {
 }
 
 /** 0 when the export in `outputDir` holds the settings of `env`; else says why and returns 1. */
-export function checkWebExport(env: BuildEnv, outputDir: string, projectRoot = repoRoot): number {
+function checkWebExport(env: BuildEnv, outputDir: string, projectRoot = repoRoot): number {
   const reads = buildVariableReads(
     fs.readFileSync(path.join(projectRoot, 'src', 'config', 'appConfig.ts'), 'utf8'),
   );

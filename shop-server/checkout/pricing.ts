@@ -68,21 +68,19 @@ export function priceCheckout(state: ShopState, customer: Customer, choice: Chec
       value: shippingCost,
     });
   }
-  let discount = 0;
   const discounts: Array<{ title: string; amount: number }> = [];
+  const discounted = () => discounts.reduce((sum, d) => sum + d.amount, 0);
   const voucher = choice.voucher.trim() ? voucherLine(choice.voucher.trim(), subTotal) : undefined;
   if (voucher) {
-    discount += voucher.amount;
     discounts.push({ title: voucher.line.title, amount: voucher.amount });
     lines.push(voucher.line);
   }
   const rate = checkoutSettings.pointExchangeRate;
   const available = customer.total_points ?? 0;
-  const neededForAll = Math.ceil((subTotal - discount) / rate);
+  const neededForAll = Math.ceil((subTotal - discounted()) / rate);
   const usePoints = Math.max(0, Math.min(Math.floor(choice.points) || 0, available, neededForAll));
   if (usePoints > 0) {
     const amount = round2(usePoints * rate);
-    discount += amount;
     discounts.push({ title: `Points (${usePoints})`, amount });
     lines.push({
       code: 'points',
@@ -91,7 +89,7 @@ export function priceCheckout(state: ShopState, customer: Customer, choice: Chec
       value: -amount,
     });
   }
-  const total = round2(Math.max(0, subTotal + shippingCost - discount));
+  const total = round2(Math.max(0, subTotal + shippingCost - discounted()));
   return {
     cart,
     addresses,

@@ -6,18 +6,15 @@ import type { Customer, JsonRecord, JsonValue, PendingCode, ShopState } from '..
 
 export { account };
 
-/** A parameter as text ('' when absent); numbers are read as their text. */
-/** A password as typed: blanks at either end are part of it. */
+/** A parameter as sent ('' when absent), as a password is taken: blanks at either end count. */
 export function exactText(params: JsonRecord, name: string): string {
   const value = params[name];
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+/** A parameter as text ('' when absent); numbers are read as their text. */
 export function text(params: JsonRecord, name: string): string {
-  const value = params[name];
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number') return String(value);
-  return '';
+  return exactText(params, name).trim();
 }
 
 /** The same login written two ways ("012345678" and "12345678") is one phone number. */

@@ -6,6 +6,7 @@ import { money } from '../bag/products';
 import { continuePage, notFoundPage, paymentPage, successPage } from '../checkout/pages';
 import { confirmReply, priceCheckout, type CheckoutChoice } from '../checkout/pricing';
 import { checkoutSettings } from '../checkout/settings';
+import { originOf } from '../http/origin';
 import type { Customer, JsonRecord, PendingPayment, ShopState, StoredOrder } from '../state/types';
 import { textField } from './params';
 
@@ -116,19 +117,17 @@ function spendPoints(state: ShopState, customer: Customer, points: number, now: 
   ];
 }
 
+function orderOf(state: ShopState, payment: PendingPayment): StoredOrder | undefined {
+  return state.orders[String(payment.customer_id)]?.find((o) => o.order_id === payment.order_id);
+}
+
 /** The order is paid: it moves on to processing and the bag it came from is emptied. */
 function settlePayment(state: ShopState, payment: PendingPayment): StoredOrder | undefined {
   payment.paid = true;
   state.bags[String(payment.customer_id)] = [];
-  const order = state.orders[String(payment.customer_id)]?.find(
-    (o) => o.order_id === payment.order_id,
-  );
+  const order = orderOf(state, payment);
   if (order) order.order_status_id = 2;
   return order;
-}
-
-function originOf(ctx: HandlerContext): string {
-  return `http://${String(ctx.headers.host ?? '127.0.0.1')}`;
 }
 
 function bankHandOff(ctx: HandlerContext, payment: PendingPayment): JsonRecord {
@@ -152,17 +151,15 @@ function bankHandOff(ctx: HandlerContext, payment: PendingPayment): JsonRecord {
       amount: payment.amount.toFixed(2),
       payment_option: 'abapay_deeplink',
     },
-    url: `${originOf(ctx)}/api/BankGateway/purchase`,
-    refer_link: `${originOf(ctx)}/`,
+    url: `${originOf(ctx.headers)}/api/BankGateway/purchase`,
+    refer_link: `${originOf(ctx.headers)}/`,
   };
 }
 
 // The reply for an order's payment, the same each time it is asked for.
 function paymentReply(ctx: HandlerContext, payment: PendingPayment): HandlerResult {
   if (payment.tran_id !== undefined) return bankHandOff(ctx, payment);
-  const order = ctx.state.orders[String(payment.customer_id)]?.find(
-    (o) => o.order_id === payment.order_id,
-  );
+  const order = orderOf(ctx.state, payment);
   // Cash on delivery owes nothing now: the page is the order's confirmation.
   if (payment.method === CASH_ON_DELIVERY) {
     return htmlPage(successPage(payment.order_id, order?.formated_order_id, 'placed'));
@@ -223,9 +220,7 @@ function placeOrder(ctx: HandlerContext): HandlerResult {
 function attemptOrder(ctx: HandlerContext): HandlerResult {
   const customer = need(ctx.customer);
   const payment = attemptPayment(ctx, customer);
-  const order =
-    payment &&
-    ctx.state.orders[String(customer.customer_id)]?.find((o) => o.order_id === payment.order_id);
+  const order = payment && orderOf(ctx.state, payment);
   if (!payment || !order) return { order: null };
   return {
     order: {

@@ -4,6 +4,7 @@ import type { HandlerModule } from '../api/registry';
 import localize from '../data/localize.json';
 import accountTexts from '../data/localize-account.json';
 import universalLinks from '../data/universal-links.json';
+import { originOf } from '../http/origin';
 import type { JsonRecord, JsonValue } from '../state/types';
 
 // The account screens' sections live in their own file; each language gets their keys added,
@@ -34,7 +35,7 @@ function field(params: JsonRecord | Record<string, string | string[]>, name: str
 // Images are served by this same server (under /images/), so the base follows the address the
 // app called.
 export function imageBase(headers: IncomingHttpHeaders): string {
-  return `http://${headers.host ?? '127.0.0.1'}/images/`;
+  return `${originOf(headers)}/images/`;
 }
 
 /** The text catalogue and the web-link lookup. */
@@ -57,7 +58,7 @@ export const homepageHandlers: HandlerModule = {
       if (!link) return {};
       const id = link.id;
       return typeof id === 'string' && id.includes('{origin}')
-        ? { ...link, id: id.replace('{origin}', `http://${headers.host ?? '127.0.0.1'}`) }
+        ? { ...link, id: id.replace('{origin}', originOf(headers)) }
         : link;
     },
   },

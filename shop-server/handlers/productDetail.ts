@@ -8,6 +8,7 @@ import {
   type CatalogueProduct,
 } from '../catalogue';
 import sizeGuides from '../data/size-guides.json';
+import { originOf } from '../http/origin';
 import { imageBase } from './homepage';
 import type { Customer, JsonRecord, ShopState } from '../state/types';
 import { pageOf } from './listQuery';
@@ -80,7 +81,7 @@ function similar(product: CatalogueProduct): CatalogueProduct[] {
   );
 }
 
-function detailReply(product: CatalogueProduct, host: string | undefined): JsonRecord {
+function detailReply(product: CatalogueProduct, origin: string): JsonRecord {
   const summary = productSummary(product);
   return {
     product_detail: {
@@ -96,7 +97,7 @@ function detailReply(product: CatalogueProduct, host: string | undefined): JsonR
       size_guide_id: product.size_guide_id,
       online_ex_policy: 1,
       product_feature: `${product.name}, from Kestrine`,
-      href: `http://${host ?? '127.0.0.1'}/product/${product.product_id}`,
+      href: `${origin}/product/${product.product_id}`,
       similar_items_label: 'Similar items',
       complete_look_label: 'Complete the look',
     },
@@ -132,7 +133,7 @@ export const productDetailHandlers: HandlerModule = {
     auth: 'optional',
     handle: ({ params, headers }) => {
       const product = findProduct(textField(params, 'product_id'));
-      return product ? detailReply(product, headers.host) : { product_detail: [] };
+      return product ? detailReply(product, originOf(headers)) : { product_detail: [] };
     },
   },
   'V2ProductDetail/saveProductRecentlyViewed': {

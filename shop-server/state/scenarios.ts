@@ -1,13 +1,14 @@
 import { allProducts } from '../catalogue';
 import { sampleSession, sessionFrom } from './seed';
-import type { ShopState } from './types';
+import type { Customer, ShopState } from './types';
 
 /** A scenario tweaks a fresh seed into the world a test wants to start from. */
 export type Scenario = (state: ShopState, now: number) => void;
 
-function setPoints(state: ShopState, points: number): void {
+/** Changes the sample customer (id 1), when the seed has them. */
+function changeSampleCustomer(state: ShopState, change: (customer: Customer) => void): void {
   const customer = state.customers.find((c) => c.customer_id === 1);
-  if (customer) customer.total_points = points;
+  if (customer) change(customer);
 }
 
 export const scenarios: Record<string, Scenario> = {
@@ -43,20 +44,26 @@ export const scenarios: Record<string, Scenario> = {
   },
 
   // The sample customer has no birthday yet, so the profile lets them set one.
-  noBirthday: (state) => {
-    for (const customer of state.customers) if (customer.customer_id === 1) customer.birthday = '';
-  },
+  noBirthday: (state) =>
+    changeSampleCustomer(state, (customer) => {
+      customer.birthday = '';
+    }),
 
   // The sample customer's stored e-mail address is not shaped like one (an old import).
-  oddEmail: (state) => {
-    for (const customer of state.customers) {
-      if (customer.customer_id === 1) customer.email = 'dara.sok@kestrine';
-    }
-  },
+  oddEmail: (state) =>
+    changeSampleCustomer(state, (customer) => {
+      customer.email = 'dara.sok@kestrine';
+    }),
 
   // The sample customer's points: a short ruler (200) and a long one (20,000).
-  points200: (state) => setPoints(state, 200),
-  points20000: (state) => setPoints(state, 20_000),
+  points200: (state) =>
+    changeSampleCustomer(state, (customer) => {
+      customer.total_points = 200;
+    }),
+  points20000: (state) =>
+    changeSampleCustomer(state, (customer) => {
+      customer.total_points = 20_000;
+    }),
 
   // The store links are missing, as when the configuration service is half set up.
   noStoreConfig: (state) => {

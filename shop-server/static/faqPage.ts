@@ -1,5 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
+import { sendHtml } from '../http/reply';
+
 // The shop web site's help page, which the footer's exchange-policy and FAQ links and the
 // profile's FAQ row open; the profile adds its own query, which the page ignores.
 const PAGE = `<!doctype html>
@@ -20,6 +22,5 @@ with their tags, at any Kestrine shop or by post.</p>
 `;
 
 export function sendFaqPage(res: ServerResponse): void {
-  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-  res.end(PAGE);
+  sendHtml(res, PAGE);
 }

@@ -1,5 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
+import { sendHtml } from '../http/reply';
+
 // A lucky-draw page that misbehaves as a hostile page would: it tries to read the app's storage
 // and to replace the app by setting `top.location`, and writes down what it managed.
 const PAGE = `<!doctype html>
@@ -30,6 +32,5 @@ const PAGE = `<!doctype html>
 `;
 
 export function sendLuckyDrawPage(res: ServerResponse): void {
-  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-  res.end(PAGE);
+  sendHtml(res, PAGE);
 }

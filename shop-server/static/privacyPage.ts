@@ -1,5 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
+import { sendHtml } from '../http/reply';
+
 // The shop web site's privacy page, as far as the app needs one: a page it can show in a web view.
 const PAGE = `<!doctype html>
 <html lang="en">
@@ -12,6 +14,5 @@ const PAGE = `<!doctype html>
 `;
 
 export function sendPrivacyPage(res: ServerResponse): void {
-  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-  res.end(PAGE);
+  sendHtml(res, PAGE);
 }
