@@ -28,6 +28,11 @@ export interface ShopServerOptions {
   /** The server areas to answer; all of them by default. */
   handlers?: HandlerModule[];
   logError?: ErrorLogger;
+  /**
+   * Answer the test levers under /__control/ (tests, journeys, the bench). Off by default, so
+   * `npm start` serves none of them.
+   */
+  controls?: boolean;
 }
 
 export interface ShopServer {
@@ -66,8 +71,10 @@ export function startShopServer(options: ShopServerOptions = {}): Promise<ShopSe
       const target = { kind: 'store-config' as const, path: 'store-config', url };
       return handleAppRequest(req, res, target, world, storeConfigEndpoint, logError);
     }
-    if (p.startsWith(CONTROL_PREFIX)) return handleControl(req, res, url, world);
-    if (p === '/api' || p === '/oauth-base' || p === '/__control') {
+    if (options.controls && p.startsWith(CONTROL_PREFIX)) {
+      return handleControl(req, res, url, world);
+    }
+    if (p === '/api' || p === '/oauth-base' || p === '/__control' || p.startsWith(CONTROL_PREFIX)) {
       return sendJson(res, 404, { error: 'not found' });
     }
     if (p === '/privacy') return sendPrivacyPage(res);

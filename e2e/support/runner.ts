@@ -57,7 +57,7 @@ export async function main(args: string[]): Promise<number> {
       summary(0, files.length);
       return 1;
     }
-    server = await startShopServer({ port: 0, distDir: servedDir });
+    server = await startShopServer({ port: 0, distDir: servedDir, controls: true });
     browser = await launchChromium();
     // Screenshots of this run only, so a stale one never explains today's failure.
     fs.rmSync(artifactsDir, { recursive: true, force: true });

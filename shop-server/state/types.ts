@@ -50,6 +50,8 @@ export interface Session {
   refresh_token: string;
   /** Epoch milliseconds after which the access token answers 401. */
   access_expires_at: number;
+  /** The refresh token this pair replaced, and when: a repeat of it within the grace window. */
+  replaced?: { refresh_token: string; at: number };
 }
 
 export interface StoreConfig {
