@@ -105,16 +105,45 @@ const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
 function spendPoints(state: ShopState, customer: Customer, points: number, now: number) {
   if (points <= 0) return;
   customer.total_points = Math.max(0, (customer.total_points ?? 0) - points);
-  const date = new Date(now);
   const key = String(customer.customer_id);
   state.points[key] = [
-    {
-      customer_point: -points,
-      transaction_date: `${date.getUTCDate()} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`,
-      description: 'Points used at checkout',
-    },
+    pointsEntry(-points, now, 'Points used at checkout'),
     ...(state.points[key] ?? []),
   ];
+}
+
+function pointsEntry(points: number, now: number, description: string) {
+  const date = new Date(now);
+  return {
+    customer_point: points,
+    transaction_date: `${date.getUTCDate()} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`,
+    description,
+  };
+}
+
+/**
+ * A customer who backs out of a payment and orders again leaves the first order unpaid: it is
+ * cancelled and gives back the points it held, so they are not lost to an order nobody pays. A
+ * bank request the gateway accepted is kept, since the bank app may still pay it.
+ */
+function releaseUnpaid(state: ShopState, customer: Customer, now: number) {
+  const left = state.payments.filter(
+    (p) => p.customer_id === customer.customer_id && !p.paid && !p.released && !p.gatewayAccepted,
+  );
+  for (const payment of left) {
+    payment.released = true;
+    delete payment.token;
+    const order = orderOf(state, payment);
+    if (order) order.order_status_id = 7;
+    const points = payment.points ?? 0;
+    if (points <= 0) continue;
+    customer.total_points = (customer.total_points ?? 0) + points;
+    const key = String(customer.customer_id);
+    state.points[key] = [
+      pointsEntry(points, now, 'Points returned from an unpaid order'),
+      ...(state.points[key] ?? []),
+    ];
+  }
 }
 
 function orderOf(state: ShopState, payment: PendingPayment): StoredOrder | undefined {
@@ -158,8 +187,14 @@ function bankHandOff(ctx: HandlerContext, payment: PendingPayment): JsonRecord {
 
 // The reply for an order's payment, the same each time it is asked for.
 function paymentReply(ctx: HandlerContext, payment: PendingPayment): HandlerResult {
-  if (payment.tran_id !== undefined) return bankHandOff(ctx, payment);
   const order = orderOf(ctx.state, payment);
+  // A paid order is final: asked again, it answers its confirmation, never a payment.
+  if (payment.paid) {
+    const outcome = payment.method === CASH_ON_DELIVERY ? 'placed' : 'paid';
+    return htmlPage(successPage(payment.order_id, order?.formated_order_id, outcome, true));
+  }
+  if (payment.released) return { error: { cart: 'This order was cancelled.' } };
+  if (payment.tran_id !== undefined) return bankHandOff(ctx, payment);
   // Cash on delivery owes nothing now: the page is the order's confirmation.
   if (payment.method === CASH_ON_DELIVERY) {
     return htmlPage(successPage(payment.order_id, order?.formated_order_id, 'placed'));
@@ -186,6 +221,7 @@ function placeOrder(ctx: HandlerContext): HandlerResult {
   // A repeated attempt (a retry after a lost reply) gets the order it already created.
   const placed = attemptPayment(ctx, customer);
   if (placed) return paymentReply(ctx, placed);
+  releaseUnpaid(ctx.state, customer, ctx.now);
   const choice = choiceOf(ctx.params, 'applied_voucher_code');
   const priced = priceCheckout(ctx.state, customer, choice);
   if (!priced.address) return { error: { checkout_address: 'Please add a shipping address.' } };
@@ -203,6 +239,7 @@ function placeOrder(ctx: HandlerContext): HandlerResult {
     method: priced.paymentCode,
     amount: priced.total,
     paid: false,
+    points: priced.usePoints,
     ...(attempt ? { attempt_id: attempt } : {}),
   };
   ctx.state.payments.push(payment);
@@ -276,7 +313,8 @@ export const checkoutHandlers: HandlerModule = {
         (p) => p.tran_id === tranId && p.customer_id === target.customer_id,
       );
       // The sample bank pays every request it accepted; ACLEDA's app takes no gateway step.
-      if (!payment || (payment.method === 'aba_pay' && !payment.gatewayAccepted)) {
+      const unpayable = !payment || payment.released;
+      if (unpayable || (payment.method === 'aba_pay' && !payment.gatewayAccepted)) {
         return { status: 1, message: 'The payment was not completed.' };
       }
       if (!payment.paid) settlePayment(state, payment);
@@ -289,7 +327,7 @@ export const checkoutHandlers: HandlerModule = {
     methods: ['POST'],
     handle: ({ params, state }): HandlerResult => {
       const payment = state.payments.find((p) => p.tran_id === textField(params, 'tran_id'));
-      if (!payment || payment.paid)
+      if (!payment || payment.paid || payment.released)
         return { status: { code: '12', message: 'Unknown transaction.' } };
       payment.gatewayAccepted = true;
       const apps = checkoutSettings.bankApps.aba_pay;
@@ -312,7 +350,8 @@ export const checkoutHandlers: HandlerModule = {
       if (!token) return htmlPage(successPage(undefined, undefined));
       const payment = state.payments.find((p) => p.token === token);
       if (!payment) return htmlPage(notFoundPage());
-      const order = settlePayment(state, payment);
+      // Opened again after paying: the confirmation again, and the bag since is left alone.
+      const order = payment.paid ? orderOf(state, payment) : settlePayment(state, payment);
       return htmlPage(successPage(payment.order_id, order?.formated_order_id));
     },
   },

@@ -103,6 +103,10 @@ export interface PendingPayment {
   /** The bank gateway accepted the request; the bank app then pays it. */
   gatewayAccepted?: boolean;
   paid: boolean;
+  /** Points the order took off the balance, given back if it is left unpaid. */
+  points?: number;
+  /** Left unpaid for a later order: cancelled, its points given back, its pay link dead. */
+  released?: boolean;
 }
 
 /** Colour 0: the product's first colour. */
