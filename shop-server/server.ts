@@ -47,6 +47,16 @@ export const OAUTH_PREFIX = '/oauth-base/';
 export const STORE_CONFIG_PATH = '/store-config';
 export const IMAGES_PREFIX = '/images/';
 
+/**
+ * The app's own page may be framed by no site, so no page can overlay or script-click Place
+ * Order (the frame-ancestors directive, and X-Frame-Options for browsers that predate it). The
+ * shop's own pages that the app frames (lucky draw, payment) don't get them.
+ */
+export const APP_PAGE_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
 const defaultLogError: ErrorLogger = (message, error) => console.error(message, error ?? '');
 
 export function startShopServer(options: ShopServerOptions = {}): Promise<ShopServer> {
@@ -84,7 +94,11 @@ export function startShopServer(options: ShopServerOptions = {}): Promise<ShopSe
       const imageUrl = new URL(originalOfResized(p.slice(IMAGES_PREFIX.length - 1)), url);
       return serveStatic(req, res, imageUrl, { root: imagesDir, spaFallback: false });
     }
-    return serveStatic(req, res, url, { root: distDir, spaFallback: true });
+    return serveStatic(req, res, url, {
+      root: distDir,
+      spaFallback: true,
+      pageHeaders: APP_PAGE_HEADERS,
+    });
   }
 
   const server = http.createServer((req, res) => {
