@@ -67,7 +67,7 @@ describe('request log', () => {
   });
 
   it('keeps no password, token or bearer, and only a few KB of a body', async () => {
-    const secrets = ['hunter2-pass', 'refresh-secret', 'access-secret', 'bearer-secret'];
+    const secrets = ['hunter2-pass', 'refresh-secret', 'access-secret', 'bearer-secret'] as const;
     await postJson(
       server.api('Demo/ping'),
       {
