@@ -82,6 +82,9 @@ describe('WishlistButton', () => {
     renderButton(saved);
     if (filled) expect(button()).toBeSelected();
     else expect(button()).not.toBeSelected();
+    // Drawn at once as a vector, with no icon font to wait for.
+    const glyph = filled ? 'bookmark-filled' : 'bookmark-outline';
+    expect(screen.getByTestId(glyph, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('adds an outlined product at once, with no size', async () => {

@@ -7,7 +7,7 @@ import { addWishlist, removeWishlist } from '@/api/wishlist';
 import type { WishlistEntry } from '@/types/wishlist';
 import type { AnalyticsEventPayload } from '@/utils/analytics';
 
-import { DynamicIcon } from './DynamicIcon';
+import { BookmarkIcon } from './BookmarkIcon';
 import type { CardProduct } from './productCardTypes';
 import { useIsInWishlist } from './useIsInWishlist';
 import { wishlistKeySet, wishlistRowKey } from './wishlistKeySet';
@@ -66,11 +66,7 @@ export const WishlistButton = memo(function WishlistButton(product: CardProduct)
       onPress={toggle}
       testID="wishlist-button"
     >
-      <DynamicIcon
-        type="MaterialDesignIcons"
-        name={filled ? 'bookmark' : 'bookmark-outline'}
-        size={20}
-      />
+      <BookmarkIcon size={20} color="#000" filled={filled} />
     </Pressable>
   );
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ButtonSelect } from '@/components/ButtonSelect';
+import { BookmarkIcon } from '@/components/BookmarkIcon';
 import { DynamicIcon } from '@/components/DynamicIcon';
 import { ICON_HIT_SLOP } from '@/components/HeaderIconButton';
 import { ImageProduct } from '@/components/ImageProduct';
@@ -88,12 +89,7 @@ export function CartLine({
         style={styles.wishlist}
         testID={`cart-line-${index}-wishlist`}
       >
-        <DynamicIcon
-          type="MaterialDesignIcons"
-          name="bookmark-outline"
-          size={16}
-          color={colorMap.primary}
-        />
+        <BookmarkIcon size={16} color={colorMap.primary} />
         <MainText size="sm" type="primary">
           {wishlistLabel}
         </MainText>

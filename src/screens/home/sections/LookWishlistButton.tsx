@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { addWishlist, removeWishlist } from '@/api/wishlist';
-import { DynamicIcon } from '@/components/DynamicIcon';
+import { BookmarkIcon } from '@/components/BookmarkIcon';
 import { MainButton } from '@/components/MainButton';
 import { colorMap } from '@/theme/colorMap';
 import type { WishlistEntry } from '@/types/wishlist';
@@ -57,12 +57,7 @@ export function LookWishlistButton({ product, choice }: LookWishlistButtonProps)
         py={0}
         onPress={press}
       >
-        <DynamicIcon
-          type="MaterialDesignIcons"
-          name="bookmark-outline"
-          size={20}
-          color={saved ? '#ffffff' : colorMap.dark}
-        />
+        <BookmarkIcon size={20} color={saved ? '#ffffff' : colorMap.dark} />
       </MainButton>
     </View>
   );
