@@ -7,6 +7,7 @@ import { pageScrollsOver } from '@/components/carousel/pageScrollsOver';
 import type { ScreenLink } from '@/utils/link';
 
 import { ConcatText, type TitleRun } from '../ConcatText';
+import { useKeptSlide } from '../keptState';
 import { categoryLayout } from './categoryLayout';
 import { CategoryTile } from './CategoryTile';
 import { fixedItemLayout, ITEM_GAP } from './railSizes';
@@ -30,6 +31,7 @@ export function CategoryFeature({ data, onPress }: LinkedSectionProps) {
     [settings.style, settings.item_per_row_app, padding],
   );
   const [carouselHeight, setCarouselHeight] = useState(START_WINDOW_WIDTH);
+  const slide = useKeptSlide('carousel');
   const followsPictures = settings.style === 'slide';
   const onImageLoad = useCallback(
     (event: ImageLoadEventData, banner: Record<string, unknown>) => {
@@ -86,6 +88,8 @@ export function CategoryFeature({ data, onPress }: LinkedSectionProps) {
           offset: START_WINDOW_WIDTH - PARALLAX_SCALE * START_WINDOW_WIDTH - 4,
         }}
         onConfigurePanGesture={pageScrollsOver}
+        defaultIndex={slide.defaultIndex}
+        onSnapToItem={slide.onSnapToItem}
         renderItem={({ item }) => tile(item)}
         testID="category-carousel"
       />

@@ -10,6 +10,7 @@ import { pageScrollsOver } from '@/components/carousel/pageScrollsOver';
 import { useAppSelector } from '@/state/hooks';
 
 import { ConcatText, type TitleRun } from '../ConcatText';
+import { useKeptSlide } from '../keptState';
 import { alignOf, paddingOf, recordOf, recordsOf } from './sectionValues';
 import { slideAutoplayOn, slideInterval } from './slideAutoplay';
 import { SlideItem } from './SlideItem';
@@ -33,7 +34,15 @@ export function HomeSlide({ data, onPress }: LinkedSectionProps) {
   // Height over width of the picture that loaded last; square until one has.
   const [ratio, setRatio] = useState(1);
   // The slide in front, for screen readers; the dots follow the scroll itself.
-  const [current, setCurrent] = useState(0);
+  const slide = useKeptSlide('slide');
+  const [current, setCurrent] = useState(slide.defaultIndex);
+  const onSnapToItem = useCallback(
+    (index: number) => {
+      slide.onSnapToItem(index);
+      setCurrent(index);
+    },
+    [slide],
+  );
   const onImageLoad = useCallback((event: ImageLoadEventData) => {
     const source = event.source;
     if (source && source.width > 0 && source.height > 0) setRatio(source.height / source.width);
@@ -73,7 +82,8 @@ export function HomeSlide({ data, onPress }: LinkedSectionProps) {
           autoplay={autoplay}
           autoplayInterval={slideInterval(settings.auto_scroll)}
           progress={progress}
-          onSnapToItem={setCurrent}
+          defaultIndex={slide.defaultIndex}
+          onSnapToItem={onSnapToItem}
           onConfigurePanGesture={pageScrollsOver}
           renderItem={({ item, index }) => (
             <SlideItem

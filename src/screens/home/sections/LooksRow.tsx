@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { DeferredCarousel } from '@/components/carousel/DeferredCarousel';
 import { pageScrollsOver } from '@/components/carousel/pageScrollsOver';
 
+import { useKeptSlide } from '../keptState';
 import { fixedItemLayout, ITEM_GAP } from './railSizes';
 import { LookTile } from './LookTile';
 
@@ -30,6 +31,7 @@ export function LooksRow({
   onOpen,
   onImageHeight,
 }: LooksRowProps) {
+  const slide = useKeptSlide('looks');
   const tile = (look: Record<string, unknown>) => (
     <LookTile
       look={look}
@@ -69,6 +71,8 @@ export function LooksRow({
         offset: windowWidth - PARALLAX_SCALE * windowWidth - 4,
       }}
       onConfigurePanGesture={pageScrollsOver}
+      defaultIndex={slide.defaultIndex}
+      onSnapToItem={slide.onSnapToItem}
       renderItem={({ item }) => tile(item)}
       testID="looks-carousel"
     />

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { subscribeNewsletter, unsubscribeNewsletter } from '@/api/home';
 import { birthdayStart, formatBirthday } from '@/utils/birthday';
 
+import { KeptStateScope, type KeptStore } from '../keptState';
 import { Newsletter } from './Newsletter';
 import { checkNewsletterEmail } from './newsletterRules';
 import { renderSection } from './sectionTestKit';
@@ -146,5 +147,47 @@ describe('newsletter rules', () => {
     expect(birthdayStart('05/01/1990', today)).toEqual(new Date(1990, 0, 5));
     expect(birthdayStart('', today)).toBe(today);
     expect(birthdayStart('31/02/1990', today)).toBe(today);
+  });
+});
+
+describe('Newsletter far away and back', () => {
+  // The home list releases a section's view far from the window and draws it again later.
+  const drawnIn = (store: KeptStore) =>
+    renderSection(
+      <KeptStateScope store={store} scope="3:newsletter">
+        <Newsletter data={section} />
+      </KeptStateScope>,
+    );
+
+  it('comes back with the typed address, and with its thanks once sent', async () => {
+    const store: KeptStore = new Map();
+    const first = drawnIn(store);
+    fireEvent.changeText(await screen.findByTestId('newsletter-email'), 'ana@kestrine.example');
+    first.unmount();
+    const second = drawnIn(store);
+    expect((await screen.findByTestId('newsletter-email')).props.value).toBe(
+      'ana@kestrine.example',
+    );
+
+    subscribe.mockResolvedValue({ error: false, message: 'Thanks for subscribing!' });
+    fireEvent.press(screen.getByTestId('newsletter-consent'));
+    fireEvent.press(screen.getByTestId('newsletter-subscribe'));
+    expect(await screen.findByText('THANKS FOR SUBSCRIBING!')).toBeTruthy();
+    second.unmount();
+    drawnIn(store);
+    expect(await screen.findByText('THANKS FOR SUBSCRIBING!')).toBeTruthy();
+  });
+
+  it('starts empty in another place of the list', async () => {
+    const store: KeptStore = new Map();
+    const first = drawnIn(store);
+    fireEvent.changeText(await screen.findByTestId('newsletter-email'), 'ana@kestrine.example');
+    first.unmount();
+    renderSection(
+      <KeptStateScope store={store} scope="5:newsletter">
+        <Newsletter data={section} />
+      </KeptStateScope>,
+    );
+    expect((await screen.findByTestId('newsletter-email')).props.value).toBe('');
   });
 });

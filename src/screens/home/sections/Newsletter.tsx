@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
@@ -7,6 +7,7 @@ import { subscribeNewsletter, unsubscribeNewsletter } from '@/api/home';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
 import type { NewsletterForm } from '@/types/home';
 
+import { useKeptBox, useKeptState } from '../keptState';
 import { NewsletterDone } from './NewsletterDone';
 import { runNewsletterRequest } from './newsletterRequest';
 import { NewsletterSubscribeForm, type SubscribeValues } from './NewsletterSubscribeForm';
@@ -25,13 +26,23 @@ function Entering({ children }: { children: ReactNode }) {
 export function Newsletter({ data }: SectionProps) {
   const { formText, errorMessage } = useGlobalLocalize();
   const [texts] = useState(newsletterTexts);
-  const [view, setView] = useState<View_>('subscribe');
-  const [expanded, setExpanded] = useState(false);
+  const [view, setView] = useKeptState<View_>('view', 'subscribe');
+  const [expanded, setExpanded] = useKeptState('expanded', false);
   const [busy, setBusy] = useState(false);
-  // Held here so the subscribe view keeps its values across a visit to the unsubscribe view.
-  const form = useForm<SubscribeValues>({
-    defaultValues: { email: '', dob: '', acceptTermAndCondition: false },
-  });
+  // Held here so the subscribe view keeps its values across a visit to the unsubscribe view, and
+  // kept in the section's box across a scroll far away and back.
+  const typed = useKeptBox<SubscribeValues>('form', () => ({
+    email: '',
+    dob: '',
+    acceptTermAndCondition: false,
+  }));
+  const form = useForm<SubscribeValues>({ defaultValues: typed.value });
+  useEffect(() => {
+    const watching = form.watch((values) => {
+      typed.value = { ...typed.value, ...values } as SubscribeValues;
+    });
+    return () => watching.unsubscribe();
+  }, [form, typed]);
 
   const run = async (request: () => Promise<unknown>, done: View_) => {
     if (busy) return;

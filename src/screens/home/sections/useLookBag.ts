@@ -6,6 +6,7 @@ import type { SheetHandle, ValuesSheetHandle } from '@/components/sheets/sheetTy
 import type { AddToCartRequest } from '@/types/cart';
 import { getTextByKey } from '@/utils/text';
 
+import { useKeptState } from '../keptState';
 import {
   colorsOf,
   hasSize,
@@ -27,8 +28,9 @@ import { recordsOf } from './sectionValues';
  * steps. Rows are remembered by position, as the sheets report picks without a row.
  */
 export function useLookBag() {
-  const [products, setProducts] = useState<LookProduct[]>([]);
-  const [choices, setChoicesState] = useState<LookChoice[]>([]);
+  // Kept across a scroll far away and back, with the rest of the section.
+  const [products, setProducts] = useKeptState<LookProduct[]>('look-products', []);
+  const [choices, setChoicesState] = useKeptState<LookChoice[]>('look-choices', []);
   const [busy, setBusy] = useState(false);
   const [outOfStock, setOutOfStock] = useState<string | null>(null);
   // The sheets report after the draw that opened them; these hold what the reports need.
@@ -59,6 +61,8 @@ export function useLookBag() {
     setProducts(items);
     setChoices(items.map(initialChoice));
     looksSheet.current?.present();
+    // The setters are React's own state setters, the same on every draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const add = async (choice: LookChoice) => {
