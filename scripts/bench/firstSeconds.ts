@@ -1,6 +1,9 @@
 import type { Browser } from 'playwright-core';
 
-import { openHome } from './pageProbe';
+import type { Measurement } from './measurement';
+import { openHome, statsOf } from './pageProbe';
+
+const RUNS = 3;
 
 /** How long after navigation the page's fetches count as part of its first seconds. */
 export const FIRST_SECONDS_MS = 10_000;
@@ -39,3 +42,13 @@ export async function firstSecondsBytes(browser: Browser, serverUrl: string) {
     await context.close();
   }
 }
+
+/** The first ten seconds' bytes, over a few cold loads (they vary only with what was fetched). */
+export const firstSeconds: Measurement = {
+  name: 'first_10s',
+  async measure({ browser, serverUrl }) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await firstSecondsBytes(browser, serverUrl));
+    return { runs: RUNS, ...statsOf(runs) };
+  },
+};
