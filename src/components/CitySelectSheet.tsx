@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import type { Ref } from 'react';
 
-import { getCityOfCountry } from '@/api/location';
-import { queryKeys, staleTimes } from '@/api/queryKeys';
+import { getCityOfCountry } from '@/api/location/location';
+import { queryKeys, staleTimes } from '@/api/query/queryKeys';
 import type { Zone } from '@/types/location';
 import { getTextByKey } from '@/utils/text';
 

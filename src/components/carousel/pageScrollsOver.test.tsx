@@ -6,8 +6,8 @@ import { TierCarousel } from '@/screens/account/profile/TierCarousel';
 import { CategoryFeature } from '@/screens/home/sections/CategoryFeature';
 import { HomeSlide } from '@/screens/home/sections/HomeSlide';
 import { KestrineLooks } from '@/screens/home/sections/KestrineLooks';
-import { looksSection } from '@/screens/home/sections/lookFixture';
-import { renderSection } from '@/screens/home/sections/sectionTestKit';
+import { looksSection } from '@/screens/home/sections/look.testkit';
+import { renderSection } from '@/screens/home/sections/section.testkit';
 
 const slides = {
   module_code: 'home_slide',

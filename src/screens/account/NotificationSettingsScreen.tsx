@@ -9,7 +9,7 @@ import {
   notificationSettingQuery,
   updateNotificationSetting,
   type NotificationSetting,
-} from '@/api/notification';
+} from '@/api/account/notification';
 import { Container } from '@/components/Container';
 import { CustomError } from '@/components/CustomError';
 import { DynamicIcon } from '@/components/DynamicIcon';

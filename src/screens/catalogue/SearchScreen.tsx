@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
-import { suggestionQuery } from '@/api/catalogueQueries';
+import { suggestionQuery } from '@/api/catalogue/catalogueQueries';
 import { CameraScanner } from '@/components/CameraScanner';
 import { Container } from '@/components/Container';
 import { HeaderItem } from '@/components/HeaderItem';

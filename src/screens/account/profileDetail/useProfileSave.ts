@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { updateProfile } from '@/api/account';
-import { queryKeys } from '@/api/queryKeys';
+import { queryKeys } from '@/api/query/queryKeys';
 import { useAppDispatch } from '@/state/hooks';
 import { LoginActionKind } from '@/state/slices/loginReducer';
 import { showSnackbarMessage } from '@/utils/feedback';

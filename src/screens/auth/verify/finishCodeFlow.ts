@@ -4,7 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { fetchLogin } from '@/api/auth';
 import type { FormReply } from '@/api/auth';
-import { queryKeys } from '@/api/queryKeys';
+import { queryKeys } from '@/api/query/queryKeys';
 import type { RootStackParamList } from '@/navigation/routes';
 import { analyticsCompleteRegistration } from '@/utils/analytics';
 import { getTextByKey } from '@/utils/text';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CategoryFeature } from './CategoryFeature';
 import { categoryLayout } from './categoryLayout';
-import { renderSection } from './sectionTestKit';
+import { renderSection } from './section.testkit';
 
 const women = { screen: 'ProductListScreen', id: 120 };
 const men = { screen: 'ProductListScreen', id: 220 };

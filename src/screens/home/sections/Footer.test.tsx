@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { queryClient } from '@/api/queryClient';
-import { queryKeys } from '@/api/queryKeys';
+import { queryClient } from '@/api/query/queryClient';
+import { queryKeys } from '@/api/query/queryKeys';
 import { appConfig } from '@/config/appConfig';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import type { InProcessInAppBrowser } from '@/platform/inAppBrowser/inProcess';
 
 import { isOpenableLink } from './externalLink';
 import { Footer } from './Footer';
-import { renderSection } from './sectionTestKit';
+import { renderSection } from './section.testkit';
 
 const browser = inAppBrowser as InProcessInAppBrowser;
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { HomeSlide } from './HomeSlide';
-import { renderSection } from './sectionTestKit';
+import { renderSection } from './section.testkit';
 import { slideAutoplayOn, slideInterval } from './slideAutoplay';
 
 const link = { screen: 'ProductListScreen', id: 120 };

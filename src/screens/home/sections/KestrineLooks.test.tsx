@@ -1,19 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { addToCart } from '@/api/cart';
-import { queryKeys } from '@/api/queryKeys';
-import { addWishlist, removeWishlist } from '@/api/wishlist';
+import { addToCart } from '@/api/bag/cart';
+import { queryKeys } from '@/api/query/queryKeys';
+import { addWishlist, removeWishlist } from '@/api/bag/wishlist';
 import { finishSheetMotion, settleSheets } from '@/testing/bottomSheets';
 
 import { KestrineLooks } from './KestrineLooks';
-import { looksSection } from './lookFixture';
+import { looksSection } from './look.testkit';
 import { glimpseTileWidth, ITEM_GAP } from './railSizes';
-import { renderSection, routeParams } from './sectionTestKit';
+import { renderSection, routeParams } from './section.testkit';
 
-jest.mock('@/api/cart', () => ({ ...jest.requireActual('@/api/cart'), addToCart: jest.fn() }));
-jest.mock('@/api/wishlist', () => ({
-  ...jest.requireActual('@/api/wishlist'),
+jest.mock('@/api/bag/cart', () => ({
+  ...jest.requireActual('@/api/bag/cart'),
+  addToCart: jest.fn(),
+}));
+jest.mock('@/api/bag/wishlist', () => ({
+  ...jest.requireActual('@/api/bag/wishlist'),
   addWishlist: jest.fn(() => Promise.resolve()),
   removeWishlist: jest.fn(() => Promise.resolve()),
 }));

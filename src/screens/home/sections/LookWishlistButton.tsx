@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { addWishlist, removeWishlist } from '@/api/wishlist';
+import { addWishlist, removeWishlist } from '@/api/bag/wishlist';
 import { DynamicIcon } from '@/components/DynamicIcon';
 import { MainButton } from '@/components/MainButton';
 import { colorMap } from '@/theme/colorMap';

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { subscribeNewsletter, unsubscribeNewsletter } from '@/api/home';
+import { subscribeNewsletter, unsubscribeNewsletter } from '@/api/home/home';
 import { birthdayStart, formatBirthday } from '@/utils/birthday';
 
 import { Newsletter } from './Newsletter';
 import { checkNewsletterEmail } from './newsletterRules';
-import { renderSection } from './sectionTestKit';
+import { renderSection } from './section.testkit';
 
-jest.mock('@/api/home', () => ({
-  ...jest.requireActual('@/api/home'),
+jest.mock('@/api/home/home', () => ({
+  ...jest.requireActual('@/api/home/home'),
   subscribeNewsletter: jest.fn(),
   unsubscribeNewsletter: jest.fn(),
 }));

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { subscribeNewsletter, unsubscribeNewsletter } from '@/api/home';
+import { subscribeNewsletter, unsubscribeNewsletter } from '@/api/home/home';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
 import type { NewsletterForm } from '@/types/home';
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { clearProductRecentlyView } from '@/api/home';
+import { clearProductRecentlyView } from '@/api/home/home';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { colorMap } from '@/theme/colorMap';

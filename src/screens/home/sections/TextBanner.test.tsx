@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SaveLocalKind } from '@/state/slices/saveLocalReducer';
 
-import { renderSection } from './sectionTestKit';
+import { renderSection } from './section.testkit';
 import { TextBanner } from './TextBanner';
 
 const run = (text: Record<string, string>, extra: Record<string, unknown> = {}) => ({

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { CategoryFeature } from './CategoryFeature';
 import { HomeSlide } from './HomeSlide';
 import { KestrineLooks } from './KestrineLooks';
-import { looksSection } from './lookFixture';
-import { renderSection } from './sectionTestKit';
+import { looksSection } from './look.testkit';
+import { renderSection } from './section.testkit';
 import { START_WINDOW_WIDTH } from './windowWidth';
 
 // Sections that take their height from the pictures they show.

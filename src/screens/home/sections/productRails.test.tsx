@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { clearProductRecentlyView } from '@/api/home';
+import { clearProductRecentlyView } from '@/api/home/home';
 
 import { ProductFeature } from './ProductFeature';
 import { ProductRecentlyView } from './ProductRecentlyView';
 import { gridItemWidth, railItemWidth } from './railSizes';
-import { renderSection, routeParams } from './sectionTestKit';
+import { renderSection, routeParams } from './section.testkit';
 import { START_WINDOW_WIDTH } from './windowWidth';
 
-jest.mock('@/api/home', () => ({
-  ...jest.requireActual('@/api/home'),
+jest.mock('@/api/home/home', () => ({
+  ...jest.requireActual('@/api/home/home'),
   clearProductRecentlyView: jest.fn(),
 }));
 const clear = jest.mocked(clearProductRecentlyView);

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { addToCart } from '@/api/cart';
+import { addToCart } from '@/api/bag/cart';
 import type { AddedToBagItem } from '@/components/AddedToBagSheet';
 import type { SheetHandle, ValuesSheetHandle } from '@/components/sheets/sheetTypes';
 import type { AddToCartRequest } from '@/types/cart';
