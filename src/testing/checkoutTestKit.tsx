@@ -7,7 +7,7 @@ import { TestStack } from '@/testing/TestStack';
 import type { Address } from '@/types/address';
 
 import { bagOf, dressLine, probe, settle } from './cartTestKit';
-import type { CheckoutConfirm } from '../api/checkout';
+import type { CheckoutConfirm } from '@/api/checkout';
 
 /** Every test on fake timers, with React's act() warnings kept out of the output. */
 export function fakeClockPerTest(): void {

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
 
-import { probe } from '../../testing/cartTestKit';
+import { probe } from '@/testing/cartTestKit';
 import { GiftCartScreen } from './GiftCartScreen';
 import { callsTo, serveReplies, settle } from './loyalty.testkit';
 

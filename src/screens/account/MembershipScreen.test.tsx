@@ -7,7 +7,7 @@ import { queryKeys } from '@/api/query/queryKeys';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
 
-import { probe } from '../../testing/cartTestKit';
+import { probe } from '@/testing/cartTestKit';
 import { callsTo, serveReplies, settle } from './loyalty.testkit';
 import { MembershipScreen } from './MembershipScreen';
 

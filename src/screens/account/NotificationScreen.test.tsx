@@ -10,7 +10,7 @@ import { createTestStore, renderWithProviders } from '@/testing/renderWithProvid
 import { TestStack } from '@/testing/TestStack';
 import { allowForSlowScreens } from '@/testing/allowForSlowScreens';
 
-import { probe } from '../../testing/cartTestKit';
+import { probe } from '@/testing/cartTestKit';
 import { NotificationScreen } from './NotificationScreen';
 
 allowForSlowScreens();

@@ -21,7 +21,7 @@ import { isRecord } from '@/utils/isRecord';
 import { showActionFailedSnackbar } from '@/utils/shopFeedback';
 import { getTextByKey } from '@/utils/text';
 
-import { showOkSnackbar } from '../auth/shared/okSnackbar';
+import { showOkSnackbar } from '@/components/okSnackbar';
 import { SettingRow } from './notificationSettings/SettingRow';
 import { toggleSetting } from './notificationSettings/settingRows';
 

@@ -13,7 +13,7 @@ import { usePagedChipList } from '@/components/usePagedChipList';
 import type { PointEntry, PointFilter, PointsPage } from '@/types/points';
 import { fillText } from '@/utils/text';
 
-import { ListEmptyState } from '../../components/ListEmptyState';
+import { ListEmptyState } from '@/components/ListEmptyState';
 import { PointRow } from './points/PointRow';
 import { PointsSkeleton } from './points/PointsSkeleton';
 import { pointsText } from './points/pointsText';

@@ -15,7 +15,7 @@ import {
 import { TestStack } from '@/testing/TestStack';
 import { allowForSlowScreens } from '@/testing/allowForSlowScreens';
 
-import { probe } from '../../testing/cartTestKit';
+import { probe } from '@/testing/cartTestKit';
 import { ProfileDetailScreen } from './ProfileDetailScreen';
 
 allowForSlowScreens();

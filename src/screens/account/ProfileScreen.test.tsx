@@ -9,7 +9,7 @@ import {
 } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
 
-import { probe } from '../../testing/cartTestKit';
+import { probe } from '@/testing/cartTestKit';
 import { ProfileScreen } from './ProfileScreen';
 
 const form = {

@@ -7,7 +7,7 @@ import { setLinkLookup } from '@/utils/link';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
 
-import { probe } from '../../testing/cartTestKit';
+import { probe } from '@/testing/cartTestKit';
 import { callsTo, serveReplies, settle } from './loyalty.testkit';
 import { QRScreen } from './QRScreen';
 

@@ -23,8 +23,8 @@ import { TestStack } from '@/testing/TestStack';
 import type { Address } from '@/types/address';
 
 import { AddressBookScreen } from './AddressBookScreen';
-import { settle } from '../../testing/cartTestKit';
-import { fakeClockPerTest, home as savedHome } from '../../testing/checkoutTestKit';
+import { settle } from '@/testing/cartTestKit';
+import { fakeClockPerTest, home as savedHome } from '@/testing/checkoutTestKit';
 
 jest.mock('@/api/addresses/address', () => ({
   fetchAddress: jest.fn(),

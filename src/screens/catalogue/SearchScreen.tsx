@@ -24,7 +24,7 @@ import { getSearchTexts } from './search/searchTexts';
 import { SuggestionRows } from './search/SuggestionRows';
 import { useIsSearchTab, useOpenResults } from './search/useOpenResults';
 import { useRecentSearches } from './search/useRecentSearches';
-import { useSearchScanner } from './search/useSearchScanner';
+import { useSearchScanner } from '@/components/useSearchScanner';
 
 const SUGGESTION_WAIT_MS = 150;
 const TOP_EDGE = ['top'] as const;

@@ -7,7 +7,7 @@ import { getTotalCart } from '@/api/bag/cart';
 import { bankApps } from '@/platform/bankApps';
 import type { InProcessBankApps } from '@/platform/bankApps/inProcess';
 
-import { settle } from '../../testing/cartTestKit';
+import { settle } from '@/testing/cartTestKit';
 import { CheckoutScreen } from './CheckoutScreen';
 import {
   checkoutReply,
@@ -16,19 +16,19 @@ import {
   fakeClockPerTest,
   openCheckout,
   snackbar,
-} from '../../testing/checkoutTestKit';
+} from '@/testing/checkoutTestKit';
 import {
   checkCartStockStatus,
   findAttemptOrder,
   verifyBankTransaction,
-} from '../../api/checkout/checkoutCalls';
-import { fetchCheckout } from '../../api/checkout/fetchCheckout';
-import { placeForAttempt, resetAttempts } from '../../api/checkout/orderAttempts';
-import { checkoutPlaceOrder } from '../../api/checkout/placeOrder';
+} from '@/api/checkout/checkoutCalls';
+import { fetchCheckout } from '@/api/checkout/fetchCheckout';
+import { placeForAttempt, resetAttempts } from '@/api/checkout/orderAttempts';
+import { checkoutPlaceOrder } from '@/api/checkout/placeOrder';
 
-jest.mock('../../api/checkout/fetchCheckout');
-jest.mock('../../api/checkout/placeOrder');
-jest.mock('../../api/checkout/checkoutCalls');
+jest.mock('@/api/checkout/fetchCheckout');
+jest.mock('@/api/checkout/placeOrder');
+jest.mock('@/api/checkout/checkoutCalls');
 jest.mock('@/api/bag/cart', () => ({
   ...jest.requireActual('@/api/bag/cart'),
   getTotalCart: jest.fn(),

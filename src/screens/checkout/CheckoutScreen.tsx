@@ -27,7 +27,7 @@ import { useRefreshByUser } from '@/components/useRefreshByUser';
 import { useAppSelector } from '@/state/hooks';
 import { isValid } from '@/utils/isValid';
 
-import { EmptyBag } from '../bag/cart/EmptyBag';
+import { EmptyBag } from '@/components/EmptyBag';
 import { AddressRow } from './choices/AddressRow';
 import { ConfirmOrderDialog } from './receiver/ConfirmOrderDialog';
 import type { CheckoutForm } from './form/checkoutForm';

@@ -6,7 +6,7 @@ import { recordsOf } from '@/api/client/records';
 import { checkoutText } from './checkoutTexts';
 import { MethodChooser } from './methods/MethodChooser';
 import { PaymentMethodRow } from './methods/PaymentMethodRow';
-import type { PaymentMethod } from '../../api/checkout';
+import type { PaymentMethod } from '@/api/checkout';
 
 /** The checkout's payment methods, as it handed them over when the screen opened. */
 export function PaymentMethodsScreen() {

@@ -31,7 +31,7 @@ import {
   isKnownAttempt,
   placeForAttempt,
   settlePaymentAttempt,
-} from '../../api/checkout';
+} from '@/api/checkout';
 import { isOnPaymentSite, readSuccessLink, type SuccessRoute } from './payment/successLink';
 
 const VIEWPORT =

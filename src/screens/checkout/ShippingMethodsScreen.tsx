@@ -6,7 +6,7 @@ import { recordsOf } from '@/api/client/records';
 import { checkoutText } from './checkoutTexts';
 import { MethodChooser } from './methods/MethodChooser';
 import { ShippingMethodRow } from './methods/ShippingMethodRow';
-import type { ShippingMethod } from '../../api/checkout';
+import type { ShippingMethod } from '@/api/checkout';
 
 /** The checkout's shipping methods, as it handed them over when the screen opened. */
 export function ShippingMethodsScreen() {

@@ -19,7 +19,7 @@ import {
 } from '@/testing/renderWithProviders';
 import type { HomeSection } from '@/types/home';
 
-import { sectionComponents, type SectionProps } from './sectionRegistry';
+import { sectionComponents, type SectionProps } from '@/components/sections/sectionRegistry';
 
 jest.mock('@/navigation/startup/useStartup', () => ({ useStartup: () => undefined }));
 jest.mock('@/api/home/home', () => ({ getHomePage: jest.fn(), getLocalize: jest.fn() }));

@@ -12,7 +12,7 @@ import { useRefreshByUser } from '@/components/useRefreshByUser';
 import { useDynamicScreenNavigation } from '@/navigation/useDynamicScreenNavigation';
 import { useAppSelector } from '@/state/hooks';
 
-import { DynamicContent } from './DynamicContent';
+import { DynamicContent } from '@/components/sections/DynamicContent';
 import { HomeHeader } from './HomeHeader';
 import { HomeSectionList } from './HomeSectionList';
 import { HomeSkeleton } from './HomeSkeleton';

@@ -15,8 +15,8 @@ import { useAppDispatch } from '@/state/hooks';
 import { SaveLocalKind } from '@/state/slices/saveLocalReducer';
 import { colorMap } from '@/theme/colorMap';
 
-import { useLanguageId } from './sections/useLanguageId';
-import { textIn } from './sections/sectionValues';
+import { useLanguageId } from '@/components/sections/useLanguageId';
+import { textIn } from '@/components/sections/sectionValues';
 import { ShopPreferenceButtons } from './ShopPreferenceButtons';
 import { ShopPreferencePanel } from './ShopPreferencePanel';
 import { preferenceChoices, type PreferenceChoice } from './shopPreferenceOptions';

@@ -5,7 +5,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
 import type { OrderLine, OrderRecord } from '@/types/order';
 
-import { probe } from '../../testing/cartTestKit';
+import { probe } from '@/testing/cartTestKit';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
 jest.mock('@/api/orders/order', () => ({ getOrderList: jest.fn(), getOrderDetail: jest.fn() }));

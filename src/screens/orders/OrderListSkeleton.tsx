@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '@/components/Skeleton';
 
-import { ProductRowSkeleton } from '../../components/ProductRowSkeleton';
+import { ProductRowSkeleton } from '@/components/ProductRowSkeleton';
 
 export interface OrderListSkeletonProps {
   hideSegment?: boolean;

@@ -4,7 +4,7 @@ import { getOrderList } from '@/api/orders/order';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
 
-import { probe } from '../../testing/cartTestKit';
+import { probe } from '@/testing/cartTestKit';
 import { OrderScreen } from './OrderScreen';
 import { orderEntry, orderPage } from './orders.testkit';
 

@@ -14,7 +14,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import type { OrderListEntry, OrderListPage, OrderStatusTab } from '@/types/order';
 import { fillText, getTextByKey } from '@/utils/text';
 
-import { ListEmptyState } from '../../components/ListEmptyState';
+import { ListEmptyState } from '@/components/ListEmptyState';
 import { OrderItem } from './OrderItem';
 import { OrderListSkeleton } from './OrderListSkeleton';
 import { OrderStatusChips } from './OrderStatusChips';

@@ -4,7 +4,7 @@ import type { UserProfile } from '@/api/account';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
 
-import { probe } from '../../../testing/cartTestKit';
+import { probe } from '@/testing/cartTestKit';
 import { settle } from '../loyalty.testkit';
 import { AccountRows } from './AccountRows';
 

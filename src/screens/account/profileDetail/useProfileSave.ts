@@ -10,7 +10,7 @@ import { LoginActionKind } from '@/state/slices/loginReducer';
 import { showSnackbarMessage } from '@/utils/feedback';
 import { showActionFailedSnackbar } from '@/utils/shopFeedback';
 
-import { showOkSnackbar } from '../../auth/shared/okSnackbar';
+import { showOkSnackbar } from '@/components/okSnackbar';
 import { placeRefusal, profileChange, type ProfileFormValues } from './profileForm';
 
 const SAVED_NOTE_MS = 4000;

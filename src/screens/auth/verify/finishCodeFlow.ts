@@ -10,7 +10,7 @@ import { analyticsCompleteRegistration } from '@/utils/analytics';
 import { getTextByKey } from '@/utils/text';
 
 import { flowSecrets, forgetFlowSecrets, holdFlowSecrets } from '../shared/codeFlowMemory';
-import { showOkSnackbar } from '../shared/okSnackbar';
+import { showOkSnackbar } from '@/components/okSnackbar';
 import { lastRefusalMessage } from '../shared/refusal';
 import type { CodeScreenParams } from './codeFlows';
 

@@ -12,8 +12,8 @@ import { colorMap } from '@/theme/colorMap';
 import type { CartItem } from '@/types/cart';
 import { decodedText, getTextByKey } from '@/utils/text';
 
-import { CartPrice } from './CartPrice';
-import { isFreeLine, isLineInStock } from './cartLine';
+import { CartPrice } from '@/components/CartPrice';
+import { isFreeLine, isLineInStock } from '@/utils/cartLine';
 
 export interface CartLineProps {
   line: CartItem;

@@ -1,4 +1,4 @@
-import { ProductRowSkeleton } from '../../../components/ProductRowSkeleton';
+import { ProductRowSkeleton } from '@/components/ProductRowSkeleton';
 
 /** The bag page until its first lines arrive. */
 export function CartSkeleton() {

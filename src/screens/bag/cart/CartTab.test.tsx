@@ -14,8 +14,8 @@ import { TestStack } from '@/testing/TestStack';
 import type { CartContents } from '@/types/cart';
 
 import { CartScreen } from '../CartScreen';
-import { fakeClockPerTest } from '../../../testing/checkoutTestKit';
-import { bagOf, dressLine, probe, settle } from '../../../testing/cartTestKit';
+import { fakeClockPerTest } from '@/testing/checkoutTestKit';
+import { bagOf, dressLine, probe, settle } from '@/testing/cartTestKit';
 
 jest.mock('@/api/bag/cart', () => ({
   fetchCart: jest.fn(),

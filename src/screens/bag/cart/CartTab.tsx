@@ -15,9 +15,9 @@ import type { CartItem } from '@/types/cart';
 
 import { CartFooter } from './CartFooter';
 import { CartLine } from './CartLine';
-import type { SizeChoice } from './cartLine';
+import type { SizeChoice } from '@/utils/cartLine';
 import { CartSkeleton } from './CartSkeleton';
-import { EmptyBag } from './EmptyBag';
+import { EmptyBag } from '@/components/EmptyBag';
 import { QuantitySelectSheet, type QuantitySheetHandle } from './QuantitySelectSheet';
 import { canCheckout, useBagNotice } from './useBagNotice';
 import { useCartChanges } from './useCartChanges';

@@ -10,7 +10,7 @@ import type { ValuesSheetHandle } from '@/components/sheets/sheetTypes';
 import type { CartItem } from '@/types/cart';
 
 import { showBagChangeFailed } from './bagFeedback';
-import { lineAnalytics, quantityMaxOf, sizeChoicesOf, type SizeChoice } from './cartLine';
+import { lineAnalytics, quantityMaxOf, sizeChoicesOf, type SizeChoice } from '@/utils/cartLine';
 import type { QuantitySheetHandle } from './QuantitySelectSheet';
 
 type EditedLine = Pick<CartItem, 'cart_id' | 'product_id' | 'option' | 'quantity'>;

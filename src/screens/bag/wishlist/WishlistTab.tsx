@@ -15,7 +15,7 @@ import type { ProductDetailParams, RootStackParamList } from '@/navigation/route
 import type { SizeStock } from '@/types/product';
 import { getTextByKey } from '@/utils/text';
 
-import { ListEmptyState } from '../../../components/ListEmptyState';
+import { ListEmptyState } from '@/components/ListEmptyState';
 import { loadedRowsOf, type SizeChoice } from './displayRows';
 import { useDisplayRows } from './useDisplayRows';
 import { useWishlistActions } from './useWishlistActions';

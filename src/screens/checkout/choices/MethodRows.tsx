@@ -5,7 +5,7 @@ import { MainText } from '@/components/MainText';
 import { decodedText } from '@/utils/text/decodedText';
 
 import { checkoutText } from '../checkoutTexts';
-import type { PaymentMethod } from '../../../api/checkout';
+import type { PaymentMethod } from '@/api/checkout';
 import { ChoiceRow } from './ChoiceRow';
 import type { AppliedShipping } from '../form/derived';
 

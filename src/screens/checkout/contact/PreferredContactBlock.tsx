@@ -6,7 +6,7 @@ import { MainText } from '@/components/MainText';
 import { colorMap } from '@/theme/colorMap';
 
 import { checkoutText } from '../checkoutTexts';
-import type { PreferredContactLine } from '../../../api/checkout';
+import type { PreferredContactLine } from '@/api/checkout';
 import { ContactNumberField } from './ContactNumberField';
 
 export interface PreferredContactBlockProps {

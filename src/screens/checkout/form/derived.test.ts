@@ -1,7 +1,7 @@
 import { createTestStore } from '@/state/createAppStore';
 import { bindStore, store } from '@/state/store';
 
-import type { CheckoutConfirm } from '../../../api/checkout';
+import type { CheckoutConfirm } from '@/api/checkout';
 import {
   appliedShipping,
   chosenAddress,

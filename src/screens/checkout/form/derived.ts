@@ -4,7 +4,7 @@ import { toPrice } from '@/utils/price';
 import { isRecord } from '@/utils/isRecord';
 import { isValid } from '@/utils/isValid';
 
-import type { CheckoutConfirm, PaymentMethod } from '../../../api/checkout';
+import type { CheckoutConfirm, PaymentMethod } from '@/api/checkout';
 
 /** The saved address the choice names; none without addresses or a present choice. */
 export function chosenAddress(

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { analyticsLogAddPaymentInfo, analyticsLogAddShippingInfo } from '@/utils/analytics';
 import type { AnalyticsEventPayload } from '@/utils/analytics/types';
 
-import type { CheckoutConfirm, PaymentMethod } from '../../../api/checkout';
+import type { CheckoutConfirm, PaymentMethod } from '@/api/checkout';
 import type { AppliedShipping } from './derived';
 
 /** The analytics payload of the checkout: its lines, total and voucher. */

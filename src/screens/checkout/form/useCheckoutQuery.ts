@@ -3,7 +3,7 @@ import { useRef } from 'react';
 
 import { useAppSelector } from '@/state/hooks';
 
-import { checkoutQuery, fetchCheckout, type CheckoutConfirm } from '../../../api/checkout';
+import { checkoutQuery, fetchCheckout, type CheckoutConfirm } from '@/api/checkout';
 import { voucherLine } from './derived';
 
 /**

@@ -9,8 +9,8 @@ import { MainButton } from '@/components/MainButton';
 import { useAppSelector } from '@/state/hooks';
 import { showActionFailedSnackbar } from '@/utils/shopFeedback';
 
-import { checkoutQuery } from '../../../api/checkout';
-import { setCheckoutChoice } from '../../../api/checkout/checkoutChoices';
+import { checkoutQuery } from '@/api/checkout';
+import { setCheckoutChoice } from '@/api/checkout/checkoutChoices';
 
 export interface MethodChooserProps<M> {
   screenName: 'ShippingMethodsScreen' | 'PaymentMethodsScreen';

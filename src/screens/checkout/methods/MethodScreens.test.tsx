@@ -8,8 +8,8 @@ import { queryKeys } from '@/api/query/queryKeys';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
 
-import { settle } from '../../../testing/cartTestKit';
-import { checkoutReply, fakeClockPerTest } from '../../../testing/checkoutTestKit';
+import { settle } from '@/testing/cartTestKit';
+import { checkoutReply, fakeClockPerTest } from '@/testing/checkoutTestKit';
 import { PaymentMethodsScreen } from '../PaymentMethodsScreen';
 import { ShippingMethodsScreen } from '../ShippingMethodsScreen';
 

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ImageFade } from '@/components/ImageFade';
 
-import type { PaymentMethod } from '../../../api/checkout';
+import type { PaymentMethod } from '@/api/checkout';
 import { RadioMark } from './RadioMark';
 
 export function PaymentMethodRow({

@@ -4,7 +4,7 @@ import { ImageFade } from '@/components/ImageFade';
 import { MainText } from '@/components/MainText';
 import { decodedText } from '@/utils/text/decodedText';
 
-import type { ShippingMethod } from '../../../api/checkout';
+import type { ShippingMethod } from '@/api/checkout';
 import { RadioMark } from './RadioMark';
 
 export function ShippingMethodRow({

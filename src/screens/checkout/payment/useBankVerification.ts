@@ -9,8 +9,8 @@ import { showSnackbarMessage } from '@/utils/feedback';
 import { isValid } from '@/utils/isValid';
 
 import { checkoutText } from '../checkoutTexts';
-import { cleanCheckoutSuccess, verifyBankTransaction } from '../../../api/checkout';
-import { setCheckoutChoice } from '../../../api/checkout/checkoutChoices';
+import { cleanCheckoutSuccess, verifyBankTransaction } from '@/api/checkout';
+import { setCheckoutChoice } from '@/api/checkout/checkoutChoices';
 
 const AFTER_STEP_MS = 100;
 

@@ -17,7 +17,7 @@ import {
   findAttemptOrder,
   lastPaymentAttempt,
   settlePaymentAttempt,
-} from '../../../api/checkout';
+} from '@/api/checkout';
 
 const AFTER_STEP_MS = 100;
 

@@ -2,7 +2,7 @@ import { showModalMessage } from '@/utils/feedback';
 import { isRecord } from '@/utils/isRecord';
 
 import { checkoutText } from '../checkoutTexts';
-import { PlacementUnconfirmed } from '../../../api/checkout';
+import { PlacementUnconfirmed } from '@/api/checkout';
 
 export interface FailureTexts {
   actionFailedMessage: string;

@@ -25,8 +25,8 @@ import {
   mintAttempt,
   placeForAttempt,
   type CheckoutConfirm,
-} from '../../../api/checkout';
-import { setCheckoutChoice } from '../../../api/checkout/checkoutChoices';
+} from '@/api/checkout';
+import { setCheckoutChoice } from '@/api/checkout/checkoutChoices';
 import type { CheckoutForm } from '../form/checkoutForm';
 import { contactPhone, paymentHandOff } from '../form/derived';
 import {

@@ -7,8 +7,8 @@ import { PointsRedemptionSheet } from './PointsRedemptionSheet';
 import { PointsRow, type PointsFigures } from './PointsRow';
 import { PointsTermsDialog } from './PointsTermsDialog';
 import { defaultPoints, pointsValue } from './rulerGeometry';
-import type { CheckoutConfirm } from '../../../api/checkout';
-import { setCheckoutChoice } from '../../../api/checkout/checkoutChoices';
+import type { CheckoutConfirm } from '@/api/checkout';
+import { setCheckoutChoice } from '@/api/checkout/checkoutChoices';
 
 /** The points row and its sheet, shown only when this checkout lets points be spent. */
 export function CheckoutPoints({

@@ -3,7 +3,7 @@ import type { UseFormReturn } from 'react-hook-form';
 import { isValidEmail } from '@/utils/isValidEmail';
 import type { ErrorMessageTexts } from '@/utils/text';
 
-import { setCheckoutChoice } from '../../../api/checkout/checkoutChoices';
+import { setCheckoutChoice } from '@/api/checkout/checkoutChoices';
 import type { CheckoutForm } from '../form/checkoutForm';
 import { contactPhone } from '../form/derived';
 

@@ -5,8 +5,8 @@ import { useAppSelector } from '@/state/hooks';
 
 import type { VoucherResult } from '../form/checkoutForm';
 import { voucherNote } from '../form/derived';
-import { checkoutQuery, type CheckoutConfirm } from '../../../api/checkout';
-import { setCheckoutChoice } from '../../../api/checkout/checkoutChoices';
+import { checkoutQuery, type CheckoutConfirm } from '@/api/checkout';
+import { setCheckoutChoice } from '@/api/checkout/checkoutChoices';
 import { queryClient } from '@/api/query/queryClient';
 import { VoucherArea } from './VoucherArea';
 import { VoucherResultSheet } from './VoucherResultSheet';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ConcatText, type TitleRun } from '../ConcatText';
+import { ConcatText, type TitleRun } from './ConcatText';
 
 export interface BannerTextsProps {
   sections: TitleRun[];

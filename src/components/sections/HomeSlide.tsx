@@ -9,7 +9,7 @@ import { DeferredPagination } from '@/components/carousel/DeferredPagination';
 import { pageScrollsOver } from '@/components/carousel/pageScrollsOver';
 import { useAppSelector } from '@/state/hooks';
 
-import { ConcatText, type TitleRun } from '../ConcatText';
+import { ConcatText, type TitleRun } from './ConcatText';
 import { alignOf, paddingOf, recordOf, recordsOf } from './sectionValues';
 import { slideAutoplayOn, slideInterval } from './slideAutoplay';
 import { SlideItem } from './SlideItem';

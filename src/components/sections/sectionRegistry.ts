@@ -3,14 +3,14 @@ import type { ComponentType } from 'react';
 import type { OpenScreenLink } from '@/navigation/useDynamicScreenNavigation';
 import type { HomeSection } from '@/types/home';
 
-import { CategoryFeature } from './sections/CategoryFeature';
-import { Footer } from './sections/Footer';
-import { HomeSlide } from './sections/HomeSlide';
-import { KestrineLooks } from './sections/KestrineLooks';
-import { Newsletter } from './sections/Newsletter';
-import { ProductFeature } from './sections/ProductFeature';
-import { ProductRecentlyView } from './sections/ProductRecentlyView';
-import { TextBanner } from './sections/TextBanner';
+import { CategoryFeature } from './CategoryFeature';
+import { Footer } from './Footer';
+import { HomeSlide } from './HomeSlide';
+import { KestrineLooks } from './KestrineLooks';
+import { Newsletter } from './Newsletter';
+import { ProductFeature } from './ProductFeature';
+import { ProductRecentlyView } from './ProductRecentlyView';
+import { TextBanner } from './TextBanner';
 
 export interface SectionProps {
   /** The whole section record; the component reads its own fields. */

@@ -4,9 +4,9 @@ import { MainText } from '@/components/MainText';
 import type { TextSize } from '@/theme/typography';
 import type { CartItem } from '@/types/cart';
 
-import { isHasDiscount, linePrice, savingText } from './cartLine';
+import { isHasDiscount, linePrice, savingText } from '@/utils/cartLine';
 
-export { isHasDiscount } from './cartLine';
+export { isHasDiscount } from '@/utils/cartLine';
 
 export interface CartPriceProps {
   item: CartItem;

@@ -1,4 +1,4 @@
-import type { TitleRun } from '../ConcatText';
+import type { TitleRun } from './ConcatText';
 import { recordOf, recordsOf, stringOf } from './sectionValues';
 import type { ScreenLink } from '@/utils/link';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { MainButton } from '@/components/MainButton';
 import { getTextByKey } from '@/utils/text';
 
-import { ListEmptyState } from '../../../components/ListEmptyState';
+import { ListEmptyState } from './ListEmptyState';
 
 export interface EmptyBagProps {
   /** Given, a button back to shopping below the lines. */

@@ -1,5 +1,5 @@
 import { isHasDiscount, linePrice, quantityMaxOf } from './cartLine';
-import { dressLine } from '../../../testing/cartTestKit';
+import { dressLine } from '@/testing/cartTestKit';
 
 describe('isHasDiscount', () => {
   it.each([

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ConcatText } from '../ConcatText';
+import { ConcatText } from './ConcatText';
 import type { BannerTextsProps } from './BannerStyle3';
 import { FadeLayer } from './FadeLayer';
 import { useRotation } from './useRotation';

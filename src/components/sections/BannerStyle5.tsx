@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ConcatText } from '../ConcatText';
+import { ConcatText } from './ConcatText';
 import type { BannerTextsProps } from './BannerStyle3';
 
 /** The main text at the left, the description at the right. */

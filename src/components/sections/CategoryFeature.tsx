@@ -6,7 +6,7 @@ import { DeferredCarousel } from '@/components/carousel/DeferredCarousel';
 import { pageScrollsOver } from '@/components/carousel/pageScrollsOver';
 import type { ScreenLink } from '@/utils/link';
 
-import { ConcatText, type TitleRun } from '../ConcatText';
+import { ConcatText, type TitleRun } from './ConcatText';
 import { categoryLayout } from './categoryLayout';
 import { CategoryTile } from './CategoryTile';
 import { fixedItemLayout, ITEM_GAP } from './railSizes';
