@@ -1,15 +1,8 @@
 import { isRecord } from '@/utils/isRecord';
+import { numberOf } from '@/utils/numberOf';
 import { decodedText } from '@/utils/text/decodedText';
 
-/** A number, or a text of one; anything else is undefined. */
-export function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) ? number : undefined;
-  }
-  return undefined;
-}
+export { numberOf };
 
 /** A section's padding: a number or numeric text; absent, empty or unreadable counts as 0. */
 export function paddingOf(value: unknown): number {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DynamicIcon } from '@/components/DynamicIcon';
 import { ICON_HIT_SLOP } from '@/components/HeaderIconButton';
 import { MainText } from '@/components/MainText';
+import { RadioMark } from '@/components/RadioMark';
 import { Row } from '@/components/Row';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
 import { colorMap } from '@/theme/colorMap';
@@ -41,9 +42,11 @@ export function AddressRow({
     <Pressable onPress={onPress} style={styles.row} testID={`address-row-${index}`}>
       <Row gap={12} align="center">
         {selectable ? (
-          <View style={styles.radio} testID={`address-row-${index}-radio`}>
-            {selected ? <View style={styles.dot} testID={`address-row-${index}-chosen`} /> : null}
-          </View>
+          <RadioMark
+            marked={selected}
+            testID={`address-row-${index}-radio`}
+            dotTestID={`address-row-${index}-chosen`}
+          />
         ) : null}
         <View style={styles.text}>
           {name !== '' ? (
@@ -105,16 +108,6 @@ export function AddressRow({
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 12 },
-  radio: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colorMap.dark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colorMap.dark },
   text: { flex: 3, gap: 2 },
   side: { flex: 1, alignItems: 'flex-end', gap: 8 },
   chip: {
