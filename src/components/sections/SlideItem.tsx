@@ -95,11 +95,7 @@ export const SlideItem = memo(function SlideItem({
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     padding: 22,
     gap: 4,
   },
