@@ -5,9 +5,9 @@ import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
 import type { OpenScreenLink } from '@/navigation/useDynamicScreenNavigation';
 import type { HomeSection } from '@/types/home';
 
-import { DynamicSection } from './DynamicSection';
-import { KeptStateScope, type KeptStore } from './keptState';
-import { sectionComponentOf } from './sectionRegistry';
+import { DynamicSection } from '@/components/sections/DynamicSection';
+import { KeptStateScope, type KeptStore } from '@/components/sections/keptState';
+import { sectionComponentOf } from '@/components/sections/sectionRegistry';
 
 /** The pinned block of fixed-top sections, then one list row per scrolling section. */
 type Row =
