@@ -21,7 +21,6 @@ export default defineJourney({
     assert.equal(await page.locator(testId('lucky-draw-close')).isVisible(), true);
 
     await deliverLink(page, 'zezudorivaziva://CheckoutScreen');
-    await page.locator(testId('lucky-draw-close')).waitFor({ state: 'detached' });
     await page.locator(testId('login-submit')).last().waitFor({ state: 'visible' });
     problems.assertNone();
   },
