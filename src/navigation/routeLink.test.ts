@@ -1,3 +1,5 @@
+import type { ScreenLink } from '@/utils/link';
+
 import { routeOfLink } from './routeLink';
 
 const none = { kind: 'none' };
@@ -97,7 +99,7 @@ describe('routeOfLink', () => {
     ['an empty screen', { screen: '' }, { kind: 'none' }],
     ['an empty record', {}, { kind: 'none' }],
     ['nothing', undefined, { kind: 'none' }],
-  ] as [string, object | undefined, object][])('%s', (_case, link, expected) => {
+  ] as [string, ScreenLink | undefined, object][])('%s', (_case, link, expected) => {
     expect(routeOfLink(link)).toEqual(expected);
   });
 
