@@ -2,7 +2,7 @@ import type { OrderListPage, OrderRecord } from '@/types/order';
 import { isRecord } from '@/utils/isRecord';
 
 import { postWithToken } from './client';
-import { requireRecord, serviceFailure, withNextPage } from './serviceReply';
+import { requireRecord, withNextPage } from './serviceReply';
 
 /** One page of the order history for one status (0: every order), from page 1. */
 export async function getOrderList({
