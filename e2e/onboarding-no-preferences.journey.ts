@@ -6,7 +6,12 @@ import { defineJourney, testId } from './support/journey';
 // first run on the home tab, and later requests carry the default preference.
 export default defineJourney({
   async run({ page, open, shop, problems }) {
-    await shop.fault({ path: 'Homepage/getChooseGender', status: 200, body: { title: {} }, times: 20 });
+    await shop.fault({
+      path: 'Homepage/getChooseGender',
+      status: 200,
+      body: { title: {} },
+      times: 20,
+    });
     await open('/');
     await page.getByText('Select your country').waitFor({ state: 'visible' });
     await page.getByText('Thailand', { exact: true }).click();

@@ -57,7 +57,10 @@ export default defineJourney({
 
     // The checkout's address opens it; signed out, the sign-in stands in its place.
     await open('/CheckoutScreen');
-    await page.locator(`${testId('login-submit')}:visible`).first().waitFor();
+    await page
+      .locator(`${testId('login-submit')}:visible`)
+      .first()
+      .waitFor();
     assert.equal(await page.locator(testId('checkout-content')).count(), 0);
   },
 });
