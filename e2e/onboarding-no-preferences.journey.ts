@@ -12,6 +12,7 @@ export default defineJourney({
       body: { title: {} },
       times: 20,
     });
+    await page.setViewportSize({ width: 375, height: 667 });
     await open('/');
     await page.getByText('Select your country').waitFor({ state: 'visible' });
     await page.getByText('Thailand', { exact: true }).click();
