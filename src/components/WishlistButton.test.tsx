@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { postWithToken } from '@/api/client';
-import { queryClient } from '@/api/queryClient';
-import { queryKeys } from '@/api/queryKeys';
+import { queryClient } from '@/api/query/queryClient';
+import { queryKeys } from '@/api/query/queryKeys';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { CardProduct } from './productCardTypes';

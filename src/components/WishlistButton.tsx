@@ -2,8 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import { queryKeys } from '@/api/queryKeys';
-import { addWishlist, removeWishlist } from '@/api/wishlist';
+import { queryKeys } from '@/api/query/queryKeys';
+import { addWishlist, removeWishlist } from '@/api/bag/wishlist';
 import type { WishlistEntry } from '@/types/wishlist';
 import type { AnalyticsEventPayload } from '@/utils/analytics';
 

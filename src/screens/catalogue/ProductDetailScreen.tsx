@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { productDetailQuery } from '@/api/productDetailQueries';
+import { productDetailQuery } from '@/api/catalogue/productDetailQueries';
 import type { AddedToBagItem } from '@/components/AddedToBagSheet';
 import { AddedToBagSheet } from '@/components/AddedToBagSheet';
 import { Container } from '@/components/Container';

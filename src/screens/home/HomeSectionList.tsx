@@ -5,8 +5,8 @@ import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
 import type { OpenScreenLink } from '@/navigation/useDynamicScreenNavigation';
 import type { HomeSection } from '@/types/home';
 
-import { DynamicSection } from './DynamicSection';
-import { sectionComponentOf } from './sectionRegistry';
+import { DynamicSection } from '@/components/sections/DynamicSection';
+import { sectionComponentOf } from '@/components/sections/sectionRegistry';
 
 /** The pinned block of fixed-top sections, then one list row per scrolling section. */
 type Row =

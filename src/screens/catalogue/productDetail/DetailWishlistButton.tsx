@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { queryKeys } from '@/api/queryKeys';
-import { addWishlist, removeWishlist } from '@/api/wishlist';
+import { queryKeys } from '@/api/query/queryKeys';
+import { addWishlist, removeWishlist } from '@/api/bag/wishlist';
 import { DynamicIcon } from '@/components/DynamicIcon';
 import { colorMap } from '@/theme/colorMap';
 import type { ProductDetail } from '@/types/catalogue';
