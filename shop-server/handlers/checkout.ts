@@ -5,6 +5,7 @@ import { htmlPage } from '../api/result';
 import { money } from '../bag/products';
 import { continuePage, notFoundPage, paymentPage, successPage } from '../checkout/pages';
 import { confirmReply, priceCheckout, type CheckoutChoice } from '../checkout/pricing';
+import { givePointsBack, spendPoints } from '../checkout/points';
 import { checkoutSettings } from '../checkout/settings';
 import { originOf } from '../http/origin';
 import type { Customer, JsonRecord, PendingPayment, ShopState, StoredOrder } from '../state/types';
@@ -99,28 +100,6 @@ function storeOrder(
   return order;
 }
 
-const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
-
-// Points are taken off when the order is placed, so the next checkout and the history show it.
-function spendPoints(state: ShopState, customer: Customer, points: number, now: number) {
-  if (points <= 0) return;
-  customer.total_points = Math.max(0, (customer.total_points ?? 0) - points);
-  const key = String(customer.customer_id);
-  state.points[key] = [
-    pointsEntry(-points, now, 'Points used at checkout'),
-    ...(state.points[key] ?? []),
-  ];
-}
-
-function pointsEntry(points: number, now: number, description: string) {
-  const date = new Date(now);
-  return {
-    customer_point: points,
-    transaction_date: `${date.getUTCDate()} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`,
-    description,
-  };
-}
-
 /**
  * A customer who backs out of a payment and orders again leaves the first order unpaid: it is
  * cancelled and gives back the points it held, so they are not lost to an order nobody pays. A
@@ -135,14 +114,7 @@ function releaseUnpaid(state: ShopState, customer: Customer, now: number) {
     delete payment.token;
     const order = orderOf(state, payment);
     if (order) order.order_status_id = 7;
-    const points = payment.points ?? 0;
-    if (points <= 0) continue;
-    customer.total_points = (customer.total_points ?? 0) + points;
-    const key = String(customer.customer_id);
-    state.points[key] = [
-      pointsEntry(points, now, 'Points returned from an unpaid order'),
-      ...(state.points[key] ?? []),
-    ];
+    givePointsBack(state, customer, payment.points ?? 0, now);
   }
 }
 
