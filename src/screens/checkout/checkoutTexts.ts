@@ -45,10 +45,6 @@ const defaults = {
   btn_check_payment: 'Check payment',
   text_payment_unconfirmed:
     'We could not confirm your payment yet. We will check again when you come back to the app.',
-  title_order_unconfirmed: 'Order not confirmed',
-  text_order_unconfirmed:
-    'We could not reach the shop to confirm your order. Check your connection and place the order again: an order already placed is not placed twice.',
-  text_payment_not_received: 'Your payment has not been received yet.',
 } as const;
 
 export type CheckoutTextKey = keyof typeof defaults;

@@ -1,5 +1,4 @@
 import {
-  StackActions,
   useFocusEffect,
   useNavigation,
   type NavigationProp,
@@ -8,23 +7,15 @@ import {
 import { useCallback, useState } from 'react';
 
 import { getTotalCart } from '@/api/cart';
-import { isStackRoute } from '@/navigation/stackRoutes';
 import { CallbackScreenActionKind } from '@/state/slices/callbackScreenReducer';
 import { store } from '@/state/store';
 
-import {
-  cleanCheckoutSuccess,
-  findAttemptOrder,
-  lastPaymentAttempt,
-  settlePaymentAttempt,
-} from '../service';
-
-const AFTER_STEP_MS = 100;
+import { lastPaymentAttempt, settlePaymentAttempt } from '../service';
+import { orderWentThrough } from './orderWentThrough';
 
 /**
- * Back from the payment page: only the server's word that the attempt's order is paid counts
- * (an empty bag alone proves nothing); the checkout then gives way to the order list. The bag
- * badge is refreshed and the flag cleared in every case.
+ * Back from the payment page: an empty bag means the order went through, so the checkout gives
+ * way to the order list. The flag is cleared in every case; a failed check is silent.
  */
 export function useReturnCheck(): boolean {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -33,22 +24,13 @@ export function useReturnCheck(): boolean {
     useCallback(() => {
       if (!store.getState().callbackScreenReducer.navigatedCheckoutWebview) return;
       setChecking(true);
-      const attempt = lastPaymentAttempt();
-      const check = async () => {
-        await getTotalCart();
-        if (attempt === undefined) return;
-        const order = await findAttemptOrder(attempt);
-        if (!order?.paid) return;
-        settlePaymentAttempt(attempt);
-        setTimeout(() => {
-          // Without the order list in this build, the checkout just closes.
-          if (isStackRoute(navigation, 'OrderScreen')) {
-            navigation.dispatch(StackActions.replace('OrderScreen'));
-          } else if (navigation.canGoBack()) navigation.goBack();
-        }, AFTER_STEP_MS);
-        cleanCheckoutSuccess();
-      };
-      check()
+      getTotalCart()
+        .then(({ total }) => {
+          if (total !== 0) return;
+          // Its page, opened again from the browser's history, places nothing.
+          settlePaymentAttempt(lastPaymentAttempt());
+          orderWentThrough(navigation);
+        })
         .catch(() => undefined)
         .finally(() => {
           store.dispatch({
