@@ -194,6 +194,22 @@ describe('back from the payment page', () => {
   });
 });
 
+describe('a reload of the payment page, which lands on the checkout', () => {
+  it.each([
+    ['an emptied bag opens the order list', { total: 0 }, 'OrderScreen'],
+    ['a full bag is told the order waits', { total: 2 }, 'Your order is waiting for payment'],
+    ['an unread bag is told so too', null, 'Your order is waiting for payment'],
+  ])('%s', async (_, bag, shown) => {
+    if (bag) jest.mocked(getTotalCart).mockResolvedValue(bag as never);
+    else jest.mocked(getTotalCart).mockRejectedValue(new Error('offline'));
+    const { store } = await openCheckout(CheckoutScreen, undefined, {
+      params: { reloadedFrom: 'PaymentOnlineScreen' },
+    });
+    if (shown === 'OrderScreen') expect(screen.getByText(/^OrderScreen/)).toBeOnTheScreen();
+    else expect(snackbar(store).text).toBe(shown);
+  });
+});
+
 describe('a payment in the bank app', () => {
   const bank = { payment: 'aba_pay' };
 

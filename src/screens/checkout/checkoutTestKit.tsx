@@ -89,6 +89,8 @@ export interface CheckoutChoices {
   transactionId?: string | null;
   /** The sample shop's signed-in customer (for tests against the sample shop). */
   signedIn?: boolean;
+  /** The checkout's route params. */
+  params?: object;
 }
 
 /** The checkout over the bag, with stand-ins for the screens it opens. */
@@ -129,6 +131,7 @@ export async function openCheckout(
         OrderScreen: probe('OrderScreen'),
         OrderDetailScreen: probe('OrderDetailScreen'),
       }}
+      initialParams={{ CheckoutScreen: choices.params }}
     />,
     { store },
   );

@@ -43,6 +43,7 @@ const defaults = {
   text_bank_app_unopened:
     "Your order is placed, but the bank's app could not be opened. Pay in the bank's app, then check the payment here.",
   btn_check_payment: 'Check payment',
+  text_order_awaits_payment: 'Your order is waiting for payment',
   text_payment_unconfirmed:
     'We could not confirm your payment yet. We will check again when you come back to the app.',
 } as const;
