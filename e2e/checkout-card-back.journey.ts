@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { ordersOf, paymentFrame, placeOrder, startCheckout } from './support/checkout';
-import { defineJourney, testId } from './support/journey';
+import { defineJourney } from './support/journey';
 
 // The card is paid away from the payment page's frame (the app never sees that page load), then
 // the customer goes back with the browser: the checkout reads the emptied bag and gives way to

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { ordersOf, placeOrder, startCheckout } from './support/checkout';
-import { defineJourney, testId } from './support/journey';
+import { defineJourney } from './support/journey';
 
 // The connection drops at Place Order after the shop has created a cash order: the app reads
 // the bag, finds it emptied, and ends on the order list with that one order. A card order whose
