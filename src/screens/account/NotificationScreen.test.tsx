@@ -3,14 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { postWithToken } from '@/api/client';
-import type { NotificationItem } from '@/api/notification';
+import type { NotificationItem } from '@/api/account/notification';
 import { SaveLocalKind } from '@/state/slices/saveLocalReducer';
 import { outlets } from '@/testing/analyticsOutlets';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
 import { allowForSlowScreens } from '@/testing/allowForSlowScreens';
 
-import { probe } from '../checkout/cart/cartTestKit';
+import { probe } from '@/testing/cartTestKit';
 import { NotificationScreen } from './NotificationScreen';
 
 allowForSlowScreens();

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import type { UserProfile } from '@/api/account';
 import { postWithToken } from '@/api/client';
-import { queryKeys } from '@/api/queryKeys';
+import { queryKeys } from '@/api/query/queryKeys';
 import type { BirthdayPickerProps } from '@/components/BirthdayPicker';
 import {
   createTestQueryClient,
@@ -15,7 +15,7 @@ import {
 import { TestStack } from '@/testing/TestStack';
 import { allowForSlowScreens } from '@/testing/allowForSlowScreens';
 
-import { probe } from '../checkout/cart/cartTestKit';
+import { probe } from '@/testing/cartTestKit';
 import { ProfileDetailScreen } from './ProfileDetailScreen';
 
 allowForSlowScreens();

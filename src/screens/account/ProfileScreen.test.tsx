@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { queryKeys } from '@/api/queryKeys';
+import { queryKeys } from '@/api/query/queryKeys';
 import {
   createTestQueryClient,
   createTestStore,
@@ -9,7 +9,7 @@ import {
 } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
 
-import { probe } from '../checkout/cart/cartTestKit';
+import { probe } from '@/testing/cartTestKit';
 import { ProfileScreen } from './ProfileScreen';
 
 const form = {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { MemberQR } from '@/api/membership';
+import type { MemberQR } from '@/api/account/membership';
 import { camera } from '@/platform/camera';
 import { initialOtpState } from '@/state/slices/otpReducer';
 import { setLinkLookup } from '@/utils/link';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
 
-import { probe } from '../checkout/cart/cartTestKit';
-import { callsTo, serveReplies, settle } from './loyaltyTestKit';
+import { probe } from '@/testing/cartTestKit';
+import { callsTo, serveReplies, settle } from './loyalty.testkit';
 import { QRScreen } from './QRScreen';
 
 jest.mock('@/api/client', () => ({ postWithToken: jest.fn() }));

@@ -3,15 +3,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { Voucher } from '@/api/account/types';
 import { presentSheet, settleSheets } from '@/testing/bottomSheets';
 
-import { settle } from './cart/cartTestKit';
+import { settle } from '@/testing/cartTestKit';
 import { CheckoutScreen } from './CheckoutScreen';
-import { checkoutReply, fakeClockPerTest, openCheckout } from './checkoutTestKit';
-import { getVoucherList } from './service/checkoutCalls';
-import { fetchCheckout } from './service/fetchCheckout';
+import { checkoutReply, fakeClockPerTest, openCheckout } from '@/testing/checkoutTestKit';
+import { getVoucherList } from '@/api/checkout/checkoutCalls';
+import { fetchCheckout } from '@/api/checkout/fetchCheckout';
 
-jest.mock('./service/fetchCheckout');
-jest.mock('./service/placeOrder');
-jest.mock('./service/checkoutCalls');
+jest.mock('@/api/checkout/fetchCheckout');
+jest.mock('@/api/checkout/placeOrder');
+jest.mock('@/api/checkout/checkoutCalls');
 
 fakeClockPerTest();
 

@@ -4,22 +4,22 @@ import { AxiosError } from 'axios';
 import { appConfig } from '@/config/appConfig';
 import { webViewFake } from '@/platform/webView';
 
-import { settle } from './cart/cartTestKit';
-import { checkoutReply, dialog, fakeClockPerTest, openCheckout } from './checkoutTestKit';
+import { settle } from '@/testing/cartTestKit';
+import { checkoutReply, dialog, fakeClockPerTest, openCheckout } from '@/testing/checkoutTestKit';
 import { CheckoutScreen } from './CheckoutScreen';
 import { PaymentOnlineScreen } from './PaymentOnlineScreen';
-import { getTotalCart } from '@/api/cart';
+import { getTotalCart } from '@/api/bag/cart';
 
-import { checkCartStockStatus } from './service/checkoutCalls';
-import { fetchCheckout } from './service/fetchCheckout';
-import { resetAttempts } from './service/orderAttempts';
-import { checkoutPlaceOrder } from './service/placeOrder';
+import { checkCartStockStatus } from '@/api/checkout/checkoutCalls';
+import { fetchCheckout } from '@/api/checkout/fetchCheckout';
+import { resetAttempts } from '@/api/checkout/orderAttempts';
+import { checkoutPlaceOrder } from '@/api/checkout/placeOrder';
 
-jest.mock('./service/fetchCheckout');
-jest.mock('./service/placeOrder');
-jest.mock('./service/checkoutCalls');
-jest.mock('@/api/cart', () => ({
-  ...jest.requireActual('@/api/cart'),
+jest.mock('@/api/checkout/fetchCheckout');
+jest.mock('@/api/checkout/placeOrder');
+jest.mock('@/api/checkout/checkoutCalls');
+jest.mock('@/api/bag/cart', () => ({
+  ...jest.requireActual('@/api/bag/cart'),
   getTotalCart: jest.fn().mockResolvedValue({ total: 2 }),
 }));
 

@@ -9,7 +9,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getTotalCart } from '@/api/cart';
+import { getTotalCart } from '@/api/bag/cart';
 import { Container } from '@/components/Container';
 import { BackHeader } from '@/components/BackHeader';
 import { HEADER_HEIGHT } from '@/components/HeaderItem';
@@ -19,7 +19,7 @@ import { appConfig } from '@/config/appConfig';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AppWebView, leaveFrameHistory, readsPageAddresses } from '@/platform/webView';
 
-import { refusalText, showPlacementFailure } from './checkout/placementMessages';
+import { refusalText, showPlacementFailure } from './placement/placementMessages';
 import { useBoundedBlock } from './payment/useBoundedBlock';
 import { usePreventLeave } from './payment/usePreventLeave';
 import {
@@ -27,8 +27,8 @@ import {
   isKnownAttempt,
   placeForAttempt,
   settlePaymentAttempt,
-} from './service';
-import { openableSuccessRoute, readSuccessLink, type SuccessRoute } from './successLink';
+} from '@/api/checkout';
+import { openableSuccessRoute, readSuccessLink, type SuccessRoute } from './payment/successLink';
 
 const VIEWPORT =
   '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1.0, user-scalable=no">';

@@ -4,7 +4,7 @@ import { store } from '@/state/store';
 import { CHECKOUT_PATHS, withPathsOnlyShop } from '@/testing/shopPathsOnly';
 
 import { send } from '../../../shop-server/testing/http';
-import { openCheckout } from './checkoutTestKit';
+import { openCheckout } from '@/testing/checkoutTestKit';
 import { CheckoutScreen } from './CheckoutScreen';
 import { PaymentOnlineScreen } from './PaymentOnlineScreen';
 import {
@@ -12,9 +12,9 @@ import {
   fetchCheckout,
   getVoucherList,
   verifyBankTransaction,
-} from './service';
-import { resetAttempts } from './service/orderAttempts';
-import { checkoutPlaceOrder } from './service/placeOrder';
+} from '@/api/checkout';
+import { resetAttempts } from '@/api/checkout/orderAttempts';
+import { checkoutPlaceOrder } from '@/api/checkout/placeOrder';
 
 // The checkout against a shop that answers only its own API paths, as the real one does.
 const shop = withPathsOnlyShop();

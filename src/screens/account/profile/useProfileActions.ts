@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { Linking, Share } from 'react-native';
 
 import { userLogout } from '@/api/auth';
-import { clientInvalidateQueries } from '@/api/clientInvalidateQueries';
-import { getStores } from '@/api/home';
-import { queryKeys } from '@/api/queryKeys';
+import { clientInvalidateQueries } from '@/api/query/clientInvalidateQueries';
+import { getStores } from '@/api/home/home';
+import { queryKeys } from '@/api/query/queryKeys';
 import { appConfig } from '@/config/appConfig';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { platformName } from '@/platform/platformName';
