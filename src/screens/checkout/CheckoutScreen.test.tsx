@@ -28,7 +28,10 @@ import { checkoutPlaceOrder } from '@/api/checkout/placeOrder';
 jest.mock('@/api/checkout/fetchCheckout');
 jest.mock('@/api/checkout/placeOrder');
 jest.mock('@/api/checkout/checkoutCalls');
-jest.mock('@/api/bag/cart', () => ({ ...jest.requireActual('@/api/bag/cart'), getTotalCart: jest.fn() }));
+jest.mock('@/api/bag/cart', () => ({
+  ...jest.requireActual('@/api/bag/cart'),
+  getTotalCart: jest.fn(),
+}));
 
 fakeClockPerTest();
 

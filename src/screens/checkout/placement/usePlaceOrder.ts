@@ -35,7 +35,7 @@ import {
 import { setCheckoutChoice } from '@/api/checkout/checkoutChoices';
 import type { CheckoutForm } from '../form/checkoutForm';
 import { contactPhone, paymentHandOff } from '../form/derived';
-import { orderWentThrough } from '../form/orderWentThrough';
+import { orderWentThrough } from '../payment/orderWentThrough';
 import {
   refusalText,
   showBankAppUnavailable,
