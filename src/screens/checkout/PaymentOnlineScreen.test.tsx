@@ -5,12 +5,19 @@ import { appConfig } from '@/config/appConfig';
 import { webViewFake } from '@/platform/webView';
 
 import { settle } from '@/testing/cartTestKit';
-import { checkoutReply, dialog, fakeClockPerTest, openCheckout } from '@/testing/checkoutTestKit';
+import {
+  checkoutReply,
+  comeBackToApp,
+  dialog,
+  fakeClockPerTest,
+  openCheckout,
+} from '@/testing/checkoutTestKit';
 import { CheckoutScreen } from './CheckoutScreen';
 import { PaymentOnlineScreen } from './PaymentOnlineScreen';
 import { getTotalCart } from '@/api/bag/cart';
 
-import { checkCartStockStatus } from '@/api/checkout/checkoutCalls';
+import { checkCartStockStatus, verifyBankTransaction } from '@/api/checkout/checkoutCalls';
+import { watchOutlets } from '@/testing/analyticsOutlets';
 import { fetchCheckout } from '@/api/checkout/fetchCheckout';
 import { resetAttempts } from '@/api/checkout/orderAttempts';
 import { checkoutPlaceOrder } from '@/api/checkout/placeOrder';
@@ -131,6 +138,20 @@ describe('leaving the payment page', () => {
     );
     await settle();
     expect(screen.getByText('OrderDetailScreen {"order_id":"7"}')).toBeOnTheScreen();
+  });
+
+  it('a paid bank payment logs its purchase once, at its check, not again at the closing link', async () => {
+    jest.mocked(verifyBankTransaction).mockResolvedValue({ status: 0 });
+    const calls = watchOutlets();
+    await openCheckout(CheckoutScreen, PaymentOnlineScreen, {
+      payment: 'aba_pay',
+      transactionId: 'T1',
+    });
+    comeBackToApp();
+    await settle();
+    await follow(`${api()}CartApp/success?continueSuccessRoute/OrderDetail/5008`);
+    expect(screen.getByText('OrderDetailScreen {"order_id":"5008"}')).toBeOnTheScreen();
+    expect(calls().filter((call) => call === 'push.tags:last_purchase_date')).toHaveLength(1);
   });
 
   it('on the web build, where the frame hides its address, reads the bag at each later load', async () => {

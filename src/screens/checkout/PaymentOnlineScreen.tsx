@@ -86,9 +86,10 @@ export function PaymentOnlineScreen() {
       leaveFrameHistory();
       navigation.dispatch(StackActions.pop(1));
       navigation.dispatch(StackActions.replace(target.name, target.params));
-      cleanCheckoutSuccess();
+      // A bank payment's check already reset the checkout and logged the purchase once.
+      if (!isSuccess) cleanCheckoutSuccess();
     },
-    [allowLeave, attempt, navigation],
+    [allowLeave, attempt, isSuccess, navigation],
   );
 
   useEffect(() => {
@@ -152,7 +153,6 @@ export function PaymentOnlineScreen() {
     loads.current += 1;
     if (readsPageAddresses() || loads.current <= 1 || continued.current) return;
     if (isSuccess) {
-      // The bank check confirmed this payment and already reset the checkout.
       finish(orderList);
       return;
     }
