@@ -4,8 +4,8 @@ import { ordersOf, paymentFrame, placeOrder, startCheckout } from './support/che
 import { defineJourney, testId } from './support/journey';
 
 // A reload keeps the customer on the checkout; a reload of the payment page returns to the
-// checkout and says the order waits for payment, or, once it is paid, shows the order list. An
-// address typed in (not a reload) never opens the checkout.
+// checkout and says the order waits for payment, or, once it is paid, shows the order list. The
+// payment page's address typed in (not a reload) opens neither.
 export default defineJourney({
   scenario: 'signedIn',
   async run({ page, open, shop, problems }) {
@@ -22,8 +22,10 @@ export default defineJourney({
     await page.locator(testId('place-order')).waitFor({ state: 'visible' });
     assert.equal((await shop.requests({ path: 'V2Checkout/placeOrder' })).length, 1);
 
-    await page.goto(new URL('/CheckoutScreen', page.url()).href);
+    // The payment page's address typed in, not reloaded, opens neither it nor the checkout.
+    await page.goto(new URL('/PaymentOnlineScreen', page.url()).href);
     await page.locator(testId('home-sections')).waitFor({ state: 'visible' });
+    assert.equal((await shop.requests({ path: 'V2Checkout/placeOrder' })).length, 1);
 
     await open('/');
     await page.locator(testId('bag-button')).first().click();

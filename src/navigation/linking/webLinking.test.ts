@@ -45,12 +45,19 @@ describe('web addresses', () => {
         { name: 'ProductListScreen', params: { category_id: '120' } },
       ],
     ],
+    [
+      '/CheckoutScreen',
+      [
+        { name: 'Root', params: undefined },
+        { name: 'CheckoutScreen', params: undefined },
+      ],
+    ],
+    ['/SearchScreen', [{ name: 'Root', tab: 'SearchScreen' }]],
   ])('%s opens what links may open', (path, routes) => {
     expect(routesOf(linkingFor().open(path))).toEqual(routes);
   });
 
   it.each([
-    '/CheckoutScreen',
     '/PaymentOnlineScreen?success=1',
     '/ResetPasswordScreen?reset_token=t',
     '/VerifyDeleteAccountScreen',
@@ -66,12 +73,17 @@ describe('web addresses', () => {
       '/PaymentOnlineScreen?success=1',
       { name: 'CheckoutScreen', params: { reloadedFrom: 'PaymentOnlineScreen' } },
     ],
-  ])('a reload of %s comes back to the checkout, once', (path, route) => {
+  ])('a reload of %s comes back to the checkout', (path, route) => {
+    const linking = linkingFor({ isReload: () => true });
+    expect(linking.open(path)?.routes).toEqual([{ name: 'Root' }, route]);
+  });
+
+  it('only a reload brings the payment page back, and only once', () => {
     let reloads = 1;
     const linking = linkingFor({ isReload: () => reloads-- > 0 });
-    expect(linking.open(path)?.routes).toEqual([{ name: 'Root' }, route]);
+    expect(linking.open('/PaymentOnlineScreen')?.routes[1]?.name).toBe('CheckoutScreen');
     // The next address (history, a typed one) is no reload.
-    expect(linking.open(path)).toBeUndefined();
+    expect(linking.open('/PaymentOnlineScreen')).toBeUndefined();
   });
 
   it('a reload opens the checkout only where the stack has it (signed in)', () => {
@@ -128,8 +140,8 @@ describe('web addresses', () => {
       name: 'ProductDetailScreen',
       params: { product_id: '901' },
     });
-    const checkout = pathOf(stack({ name: 'CheckoutScreen' }));
-    expect(checkout).toBe('/CheckoutScreen');
-    expect(open(checkout)).toBeUndefined();
+    const payment = pathOf(stack({ name: 'PaymentOnlineScreen', params: { attempt: 'a1' } }));
+    expect(payment).toBe('/PaymentOnlineScreen');
+    expect(open(payment)).toBeUndefined();
   });
 });

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { isLinkTarget, linkTargetNames, withoutNestingKeys } from '../linkTargets';
-import type { RootStackParamList } from '../routes';
+import { isRootScreen, type RootStackParamList } from '../routes';
 import { reloadTarget } from './reloadedPage';
 
 type ParsedState = ReturnType<typeof stateFromPath>;
@@ -35,7 +35,10 @@ const screens = {
       ProfileScreen: 'ProfileScreen',
     },
   },
-  ...Object.fromEntries(linkTargetNames.map((name) => [name, name])),
+  // The stack copy of the Search tab keeps the tab's address.
+  ...Object.fromEntries(
+    linkTargetNames.filter((name) => !isRootScreen(name)).map((name) => [name, name]),
+  ),
 } as PathConfigMap<RootStackParamList>;
 
 /** Text params of an address, without the keys React Navigation reads as nesting orders. */

@@ -118,8 +118,8 @@ describe('leaving the payment page', () => {
   it.each([
     ['OrderDetail/5008', 'OrderDetailScreen {"order_id":"5008"}'],
     ['OrderDetail/', 'OrderScreen null'],
-    // Outside links may not open the checkout: the order list opens instead.
-    ['CheckoutScreen', 'OrderScreen null'],
+    // Outside links may not open a payment page: the order list opens instead.
+    ['PaymentOnlineScreen', 'OrderScreen null'],
     ['NoSuchScreen', 'OrderScreen null'],
   ])('follows the closing link %s at once and resets the checkout', async (route, shown) => {
     const { store } = await openPaymentPage();

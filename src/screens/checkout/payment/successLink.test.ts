@@ -41,6 +41,7 @@ describe('openableSuccessRoute', () => {
     'OrderScreen',
     'OrderDetailScreen',
     'ResetPasswordScreen',
+    'PaymentOnlineScreen',
   ];
   const navigation = {
     getState: () => ({ type: 'stack', routeNames: registered }) as unknown as NavigationState,
@@ -59,7 +60,7 @@ describe('openableSuccessRoute', () => {
       { name: 'ResetPasswordScreen', params: undefined },
       false,
     ],
-    ['the checkout itself', { name: 'CheckoutScreen', params: undefined }, false],
+    ['the payment page itself', { name: 'PaymentOnlineScreen', params: undefined }, false],
     ['a tab', { name: 'ProfileScreen', params: undefined }, false],
     ['no name', { name: '', params: undefined }, false],
   ])('%s: %p', (_case, target, opens) => {
