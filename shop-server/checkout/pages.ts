@@ -19,15 +19,11 @@ export function paymentPage(order: { formatted: string; total: string; token: st
   );
 }
 
-/**
- * After the payment: the closing link names the screen the app continues with. The placement's
- * own reply (`fromPlacement`, a cash order or a paid one asked again) sits at another base.
- */
+/** After the payment: the closing link names the screen the app continues with. */
 export function successPage(
   orderId: number | undefined,
   formatted: string | undefined,
   outcome: 'paid' | 'placed' = 'paid',
-  fromPlacement = outcome === 'placed',
 ): string {
   const next = orderId === undefined ? 'OrderScreen' : `OrderDetail/${orderId}`;
   const heading = formatted
@@ -36,7 +32,7 @@ export function successPage(
   return page(
     'Payment successful',
     `<h1 id="payment-success">${heading}</h1>
-<a class="button" id="continue" href="${fromPlacement ? '../CartApp/' : ''}success?continueSuccessRoute/${next}">Continue</a>`,
+<a class="button" id="continue" href="${outcome === 'placed' ? '../CartApp/' : ''}success?continueSuccessRoute/${next}">Continue</a>`,
   );
 }
 

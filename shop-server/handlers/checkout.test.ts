@@ -61,48 +61,30 @@ describe('payment page', () => {
   });
 });
 
-describe('one order per placement attempt', () => {
-  const attempt = (payment: string, id: string) =>
-    [...order(payment), ['attempt_id', id]] as Array<[string, string]>;
-  const orderCount = async () => {
-    const state = await send(`${server.url}/__control/state`);
-    return (state.json.orders['1'] as unknown[]).length;
-  };
-  const lookUp = (id: string) =>
-    postJson(server.api('V2Checkout/getOrderAttempt'), { attempt_id: id }, bearer);
+describe('the bag tells whether an order went through', () => {
+  const bagTotal = async () =>
+    (await postJson(server.api('V2CartApp/getTotal'), {}, bearer)).json.total as number;
 
-  it.each(['credit_card', 'aba_pay', 'acleda'])(
-    'answers a repeated %s attempt with the order it created',
-    async (payment) => {
-      const before = await orderCount();
-      const first = await placeOrder(attempt(payment, 'a-1'));
-      const again = await placeOrder(attempt(payment, 'a-1'));
-      expect(again.text).toBe(first.text);
-      expect(await orderCount()).toBe(before + 1);
-      expect((await lookUp('a-1')).json.order).toEqual({
-        order_id: 5008,
-        formated_order_id: 'KS005008',
-        order_status_id: 1,
-        paid: false,
-      });
-    },
-  );
-
-  it('knows no order for an unknown attempt, and tells a paid one', async () => {
-    expect((await lookUp('never')).json).toEqual({ order: null });
-    const page = await placeOrder(attempt('credit_card', 'a-2'));
+  it("keeps a card order's bag until its page is paid", async () => {
+    const page = await placeOrder(order('credit_card'));
+    expect(await bagTotal()).toBeGreaterThan(0);
     const pay = /href="\.\.\/(CartApp\/success\?payment=[0-9a-f]+)"/.exec(page.text)?.[1] ?? '';
     await send(server.api(pay));
-    expect((await lookUp('a-2')).json.order).toMatchObject({ order_status_id: 2, paid: true });
+    expect(await bagTotal()).toBe(0);
   });
 
-  it('keeps the order created when the reply was lost', async () => {
+  it('empties the bag of a cash order whose reply was lost', async () => {
     await postJson(`${server.url}/__control/faults`, {
       path: 'V2Checkout/placeOrder',
       dropAfterHandling: true,
     });
-    await expect(placeOrder(attempt('cod', 'a-3'))).rejects.toThrow();
-    expect((await lookUp('a-3')).json.order).toMatchObject({ order_id: 5008 });
+    await expect(placeOrder(order('cod'))).rejects.toThrow();
+    expect(await bagTotal()).toBe(0);
+  });
+
+  it("answers no path beyond the shop's own for order attempts", async () => {
+    const reply = await postJson(server.api('V2Checkout/getOrderAttempt'), {}, bearer);
+    expect(reply.status).toBe(404);
   });
 });
 
@@ -138,14 +120,8 @@ describe('points spent on an order', () => {
     };
   };
 
-  it('come off the balance once, with a spend entry, however often the attempt is sent', async () => {
-    const placement: Array<[string, string]> = [
-      ...order('credit_card'),
-      ['points', '100'],
-      ['attempt_id', 'p-1'],
-    ];
-    await placeOrder(placement);
-    await placeOrder(placement);
+  it('come off the balance once, with a spend entry', async () => {
+    await placeOrder([...order('credit_card'), ['points', '100']]);
     expect(await balances()).toEqual({ history: 1150, newest: -100, checkout: 1150 });
   });
 
@@ -160,11 +136,14 @@ describe('an order after its payment', () => {
     /href="\.\.\/(CartApp\/success\?payment=[0-9a-f]+)"/.exec(page)?.[1] ?? '';
   const bagCount = async () =>
     (await postJson(server.api('V2CartApp/getTotal'), {}, bearer)).json.total;
-  const placement = [...order('credit_card'), ['attempt_id', 'paid-1']] as Array<[string, string]>;
 
-  it('is final: its attempt and its pay link answer the confirmation and leave the new bag', async () => {
-    const link = payLink((await placeOrder(placement)).text);
+  it('is final: placed again it offers no "Pay", and its pay link leaves the new bag alone', async () => {
+    const link = payLink((await placeOrder(order('credit_card'))).text);
     await send(server.api(link));
+    const again = await placeOrder(order('credit_card'));
+    expect(again.text).not.toMatch(/pay-now|Pay \$/);
+    expect(again.json).toEqual({ error: { cart: expect.any(String) } });
+
     await postJson(
       server.api('V2CartApp/addCart'),
       { product_id: 901, option: 901001, quantity: 1 },
@@ -172,13 +151,8 @@ describe('an order after its payment', () => {
     );
     const bagAfterPaying = await bagCount();
     expect(bagAfterPaying).toBeGreaterThan(0);
-
-    const again = await placeOrder(placement);
-    expect(again.text).not.toMatch(/pay-now|Pay \$/);
-    expect(again.text).toMatch(/id="payment-success"[^]*Order KS005008 is paid/);
-    expect(again.text).toContain('href="../CartApp/success?continueSuccessRoute/OrderDetail/5008"');
     const reopened = await send(server.api(link));
-    expect(reopened.text).toMatch(/id="payment-success"/);
+    expect(reopened.text).toMatch(/id="payment-success"[^]*Order KS005008 is paid/);
     expect(await bagCount()).toBe(bagAfterPaying);
   });
 });
@@ -186,18 +160,17 @@ describe('an order after its payment', () => {
 describe('an unpaid order left behind', () => {
   const history = async () =>
     (await postJson(server.api('V2Point/getListPoint'), { page: 1 }, bearer)).json;
-  const withPoints = (payment: string, id: string): Array<[string, string]> => [
+  const withPoints = (payment: string): Array<[string, string]> => [
     ...order(payment),
     ['points', '100'],
-    ['attempt_id', id],
   ];
 
   it.each(['credit_card', 'acleda'])(
     'gives its %s points back when the customer orders again, and can no longer be paid',
     async (payment) => {
-      const first = await placeOrder(withPoints(payment, 'left-1'));
+      const first = await placeOrder(withPoints(payment));
       expect((await history()).total_current_point).toBe(1150);
-      await placeOrder(withPoints('cod', 'again-1'));
+      await placeOrder(withPoints('cod'));
       const points = await history();
       // 1250 - 100 held by the first, + 100 given back, - 100 for the second.
       expect(points.total_current_point).toBe(1150);
@@ -217,4 +190,14 @@ describe('an unpaid order left behind', () => {
       expect(verify.json.status).toBe(1);
     },
   );
+
+  it('is kept when the next placement is refused', async () => {
+    await placeOrder(withPoints('credit_card'));
+    await placeOrder([['checkout_address', '1']]);
+    expect((await history()).total_current_point).toBe(1150);
+    const state = (await send(`${server.url}/__control/state`)).json;
+    expect(state.orders['1'].find((o: { order_id: number }) => o.order_id === 5008)).toMatchObject({
+      order_status_id: 1,
+    });
+  });
 });

@@ -159,14 +159,8 @@ function bankHandOff(ctx: HandlerContext, payment: PendingPayment): JsonRecord {
 
 // The reply for an order's payment, the same each time it is asked for.
 function paymentReply(ctx: HandlerContext, payment: PendingPayment): HandlerResult {
-  const order = orderOf(ctx.state, payment);
-  // A paid order is final: asked again, it answers its confirmation, never a payment.
-  if (payment.paid) {
-    const outcome = payment.method === CASH_ON_DELIVERY ? 'placed' : 'paid';
-    return htmlPage(successPage(payment.order_id, order?.formated_order_id, outcome, true));
-  }
-  if (payment.released) return { error: { cart: 'This order was cancelled.' } };
   if (payment.tran_id !== undefined) return bankHandOff(ctx, payment);
+  const order = orderOf(ctx.state, payment);
   // Cash on delivery owes nothing now: the page is the order's confirmation.
   if (payment.method === CASH_ON_DELIVERY) {
     return htmlPage(successPage(payment.order_id, order?.formated_order_id, 'placed'));
@@ -180,31 +174,21 @@ function paymentReply(ctx: HandlerContext, payment: PendingPayment): HandlerResu
   );
 }
 
-function attemptPayment(ctx: HandlerContext, customer: Customer): PendingPayment | undefined {
-  const attempt = textField(ctx.params, 'attempt_id');
-  if (!attempt) return undefined;
-  return ctx.state.payments.find(
-    (p) => p.attempt_id === attempt && p.customer_id === customer.customer_id,
-  );
-}
-
 function placeOrder(ctx: HandlerContext): HandlerResult {
   const customer = need(ctx.customer);
-  // A repeated attempt (a retry after a lost reply) gets the order it already created.
-  const placed = attemptPayment(ctx, customer);
-  if (placed) return paymentReply(ctx, placed);
-  releaseUnpaid(ctx.state, customer, ctx.now);
   const choice = choiceOf(ctx.params, 'applied_voucher_code');
-  const priced = priceCheckout(ctx.state, customer, choice);
-  if (!priced.address) return { error: { checkout_address: 'Please add a shipping address.' } };
-  if (!priced.shippingCode)
+  const checked = priceCheckout(ctx.state, customer, choice);
+  if (!checked.address) return { error: { checkout_address: 'Please add a shipping address.' } };
+  if (!checked.shippingCode)
     return { error: { shipping_method: 'Please choose a shipping method.' } };
-  if (!priced.paymentCode) return { error: { payment_method: 'Please choose a payment method.' } };
-  if (!priced.available)
+  if (!checked.paymentCode) return { error: { payment_method: 'Please choose a payment method.' } };
+  if (!checked.available)
     return { error: { cart: 'Some items in your bag are no longer available.' } };
+  // Priced again once the orders left behind have given their points back.
+  releaseUnpaid(ctx.state, customer, ctx.now);
+  const priced = priceCheckout(ctx.state, customer, choice);
   const order = storeOrder(ctx, customer, priced);
   spendPoints(ctx.state, customer, priced.usePoints, ctx.now);
-  const attempt = textField(ctx.params, 'attempt_id');
   const payment: PendingPayment = {
     order_id: order.order_id,
     customer_id: customer.customer_id,
@@ -212,7 +196,6 @@ function placeOrder(ctx: HandlerContext): HandlerResult {
     amount: priced.total,
     paid: false,
     points: priced.usePoints,
-    ...(attempt ? { attempt_id: attempt } : {}),
   };
   ctx.state.payments.push(payment);
   if (checkoutSettings.bankPaymentCode.includes(priced.paymentCode)) {
@@ -223,22 +206,6 @@ function placeOrder(ctx: HandlerContext): HandlerResult {
     payment.token = randomBytes(8).toString('hex');
   }
   return paymentReply(ctx, payment);
-}
-
-/** The order an attempt created, with whether it is paid; `order` null when it created none. */
-function attemptOrder(ctx: HandlerContext): HandlerResult {
-  const customer = need(ctx.customer);
-  const payment = attemptPayment(ctx, customer);
-  const order = payment && orderOf(ctx.state, payment);
-  if (!payment || !order) return { order: null };
-  return {
-    order: {
-      order_id: order.order_id,
-      formated_order_id: order.formated_order_id,
-      order_status_id: order.order_status_id,
-      paid: payment.paid,
-    },
-  };
 }
 
 /** The checkout: pricing, stock check, order placement, bank payments and the payment pages. */
@@ -275,7 +242,6 @@ export const checkoutHandlers: HandlerModule = {
     },
   },
   'V2Checkout/placeOrder': { auth: 'customer', methods: ['POST'], handle: placeOrder },
-  'V2Checkout/getOrderAttempt': { auth: 'customer', handle: attemptOrder },
   'CartApp/verifyBankTransaction': {
     auth: 'customer',
     handle: ({ params, customer, state }) => {
