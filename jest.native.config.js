@@ -25,7 +25,7 @@ module.exports = {
       setupFiles: [
         '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
       ],
-      testMatch: ['<rootDir>/src/platform/**/*.native.test.ts'],
+      testMatch: ['<rootDir>/src/platform/**/*.native.test.ts?(x)'],
     })),
     {
       ...phone('android'),

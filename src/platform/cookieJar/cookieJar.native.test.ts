@@ -18,11 +18,7 @@ const load = () =>
 
 describe('cookie jar on phones', () => {
   it.each([
-    [
-      'resolves once the manager has cleared',
-      () => Promise.resolve(true),
-      { resolved: undefined },
-    ],
+    ['resolves once the manager has cleared', () => Promise.resolve(true), { resolved: undefined }],
     [
       'rejects when the manager refuses',
       () => Promise.reject(new Error('x')),

@@ -41,7 +41,9 @@ describe('local notifications on phones', () => {
     const { adapter, sdk } = load();
     sdk.stopForegroundService.mockRejectedValue(new Error('x'));
     expect(await outcomeOf(adapter.stopForegroundService())).toEqual(
-      android ? { rejected: 'The foreground notice could not be stopped' } : { resolved: undefined },
+      android
+        ? { rejected: 'The foreground notice could not be stopped' }
+        : { resolved: undefined },
     );
   });
 
