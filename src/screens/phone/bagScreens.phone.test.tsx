@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AddressBookScreen } from '@/screens/checkout/AddressBookScreen';
-import { CartScreen } from '@/screens/checkout/CartScreen';
+import { AddressBookScreen } from '@/screens/addresses/AddressBookScreen';
+import { CartScreen } from '@/screens/bag/CartScreen';
 import { CheckoutScreen } from '@/screens/checkout/CheckoutScreen';
 import { withShopServer } from '@/testing/shopServer';
 

@@ -9,7 +9,7 @@ import {
 } from '@/testing/renderWithProviders';
 import { bindStore } from '@/state/store';
 import type { RootState } from '@/state/rootReducer';
-import { RouteProbe } from '@/screens/catalogue/catalogueTestKit';
+import { RouteProbe } from '@/screens/catalogue/catalogue.testkit';
 import { TestStack } from '@/testing/TestStack';
 
 // Every screen waits for the sample shop over real HTTP; a loaded machine answers slowly.
