@@ -1,5 +1,7 @@
 import { configure } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { fetchLogin } from '@/api/auth';
 import {
@@ -9,7 +11,6 @@ import {
 } from '@/testing/renderWithProviders';
 import { bindStore } from '@/state/store';
 import type { RootState } from '@/state/rootReducer';
-import { RouteProbe } from '@/screens/catalogue/catalogue.testkit';
 import { TestStack } from '@/testing/TestStack';
 
 // Every screen waits for the sample shop over real HTTP; a loaded machine answers slowly.
@@ -24,6 +25,12 @@ afterEach(() => {
   expect(errors.mock.calls).toEqual([]);
   errors.mockRestore();
 });
+
+/** A route that shows its name and params, so a test sees where a press went. */
+function RouteProbe() {
+  const route = useRoute();
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
 
 export interface PhoneScreenOptions {
   state?: Partial<RootState>;
