@@ -14,8 +14,7 @@ const APP_NAME = 'Kestrine';
 // The app's iOS floor (Expo's); the push extension target is built for the same.
 const IOS_DEPLOYMENT_TARGET = '16.4';
 
-const CAMERA_TEXT =
-  'Kestrine uses the camera to scan the codes on products, offers and membership cards.';
+const CAMERA_TEXT = 'Kestrine uses the camera to scan product barcodes and QR codes.';
 const TRACKING_TEXT =
   'Kestrine uses this to learn which of its ads brought you to the app and to show you offers that suit you.';
 
