@@ -22,10 +22,14 @@ export function checkoutChoices(payment: string) {
 }
 
 /** The sample customer, signed in, with the home address, standard shipping and this payment. */
-async function seedCheckout(page: Page, payment: string): Promise<void> {
+async function seedCheckout(
+  page: Page,
+  payment: string,
+  settings: Record<string, unknown> = {},
+): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
   await seedPersistedState(page, {
-    saveLocalReducer: onboardedSettings,
+    saveLocalReducer: { ...onboardedSettings, ...settings },
     loginReducer: signedInLogin,
     checkoutReducer: checkoutChoices(payment),
   });
@@ -36,8 +40,9 @@ export async function startCheckout(
   page: Page,
   open: (path?: string) => Promise<void>,
   payment: string,
+  settings: Record<string, unknown> = {},
 ): Promise<void> {
-  await seedCheckout(page, payment);
+  await seedCheckout(page, payment, settings);
   await open('/');
   await checkoutFromBag(page);
 }

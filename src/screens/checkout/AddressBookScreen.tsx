@@ -18,7 +18,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { colorMap } from '@/theme/colorMap';
 import type { Address } from '@/types/address';
-import { getTextByKey } from '@/utils/text';
+import { fixedText, getActionButton, getTextByKey } from '@/utils/text';
 
 import { AddressFormSheet, type AddressFormHandle } from './address/AddressFormSheet';
 import { editAddressValues, newAddressValues } from './address/addressFormValues';
@@ -142,10 +142,13 @@ export function AddressBookScreen() {
       <AddressFormSheet ref={form} />
       <ConfirmDiscardSheet
         ref={confirm}
-        title="Remove address"
-        desc="Are you sure you want to remove this address?"
-        textConfirm="Remove"
-        textCancel="Cancel"
+        title={fixedText({ en: 'Remove address', km: 'ដកអាសយដ្ឋានចេញ' })}
+        desc={fixedText({
+          en: 'Are you sure you want to remove this address?',
+          km: 'តើអ្នកប្រាកដថាចង់ដកអាសយដ្ឋាននេះចេញមែនទេ?',
+        })}
+        textConfirm={fixedText({ en: 'Remove', km: 'ដកចេញ' })}
+        textCancel={getActionButton().cancel}
         loading={deleting}
         onConfirm={() => void confirmDelete()}
         onCancel={() => confirm.current?.dismiss()}

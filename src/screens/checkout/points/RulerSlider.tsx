@@ -14,6 +14,7 @@ import { DynamicIcon } from '@/components/DynamicIcon';
 import { MainText } from '@/components/MainText';
 import { colorMap } from '@/theme/colorMap';
 import { toPrice } from '@/utils/price';
+import { fixedText } from '@/utils/text';
 
 import {
   TICK_STEP,
@@ -26,6 +27,9 @@ import {
   rulerGeometry,
   tickLeft,
 } from './rulerGeometry';
+
+// The label's middle is the app's own text, not the catalogue's.
+const POINTS_ABOUT = () => fixedText({ en: ' Points ≈ ', km: ' ពិន្ទុ ≈ ' });
 
 export interface RulerChange {
   value: number;
@@ -88,7 +92,7 @@ export function RulerSlider({
   return (
     <View>
       <MainText size="lg" weight="medium" type="primary" textAlign="center" testID="ruler-label">
-        {`${shown} Points ≈ ${toPrice(shown * value_per_point)}`}
+        {`${shown}${POINTS_ABOUT()}${toPrice(shown * value_per_point)}`}
       </MainText>
       <View style={styles.rowBox}>
         <LinearGradient
