@@ -33,8 +33,8 @@ export function useProfileActions() {
       await inAppBrowser.open(
         `${base}faq?screen=ProfileScreen&activeId=1,2&hideLayout=true&language_id=${languageId}`,
       );
-    } catch {
-      showActionFailedSnackbar();
+    } catch (error) {
+      showActionFailedSnackbar({ error });
     }
   };
 
@@ -80,9 +80,9 @@ export function useProfileActions() {
       dispatch({ type: APP_RESET });
       await clientInvalidateQueries();
       navigation.dispatch(StackActions.popTo('Root', { screen: 'HomeScreen' }));
-    } catch {
+    } catch (error) {
       // The reset stays; the customer stays here and is told it did not finish.
-      showActionFailedSnackbar();
+      showActionFailedSnackbar({ error });
     } finally {
       setClearing(false);
     }

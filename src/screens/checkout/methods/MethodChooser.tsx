@@ -53,8 +53,8 @@ export function MethodChooser<M extends { code?: unknown }>({
         { throwOnError: true },
       );
       navigation.goBack();
-    } catch {
-      showActionFailedSnackbar();
+    } catch (error) {
+      showActionFailedSnackbar({ error });
     } finally {
       setSaving(false);
     }
