@@ -16,13 +16,12 @@ export function phoneText(prefix: unknown, telephone: unknown): string {
   return code === '+855' ? textOf(telephone) : `${code}${textOf(telephone)}`;
 }
 
-/** Commune, district, city and country, each part followed by ", " but the country. */
+/** Commune, district, city and country, the parts there are, between ", ". */
 export function placeLine(address: Address): string {
-  const parts = [address.commune_name, address.district_name, address.city]
+  return [address.commune_name, address.district_name, address.city, address.country]
     .map(textOf)
     .filter((part) => part !== '')
-    .map((part) => `${part}, `);
-  return `${parts.join('')}${textOf(address.country)}`;
+    .join(', ');
 }
 
 export const isDefaultAddress = (address: Address): boolean =>
