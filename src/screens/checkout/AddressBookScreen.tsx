@@ -28,6 +28,13 @@ import { useSaveAndContinue } from './address/useSaveAndContinue';
 
 const SECTION = 'address_book_screen';
 
+function impliedChoice(addresses: readonly Address[] | undefined): string | null {
+  if (!addresses || addresses.length === 0) return null;
+  const implied =
+    addresses.length === 1 ? addresses[0] : addresses.find((a) => Number(a.is_default_address) > 0);
+  return implied ? String(implied.address_id) : null;
+}
+
 /** The saved addresses, with add, edit and delete; with `allowSelect` also the checkout's choice. */
 export function AddressBookScreen() {
   const navigation = useNavigation();
@@ -36,8 +43,11 @@ export function AddressBookScreen() {
   const checkoutAddress = useAppSelector((state) => state.checkoutReducer.selectedAddress);
   const otherCountryId = useAppSelector((state) => state.saveLocalReducer.otherCountryId);
   const { defaultPhonePrefix } = usePhonePrefix();
-  const [selectedId, setSelectedId] = useState<string | null>(() => checkoutAddress ?? null);
+  const [pickedId, setSelectedId] = useState<string | null>(() => checkoutAddress ?? null);
   const query = useQuery(addressListQuery());
+  // Nothing chosen yet (a first address just added from the checkout): the book's only, or its
+  // default, address is the one meant.
+  const selectedId = pickedId ?? (allowSelect ? impliedChoice(query.data) : null);
   const { saving, save } = useSaveAndContinue(query.data);
   const form = useRef<AddressFormHandle>(null);
   const confirm = useRef<SheetHandle>(null);
