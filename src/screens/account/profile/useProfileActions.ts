@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Linking, Share } from 'react-native';
+import { Linking } from 'react-native';
 
 import { userLogout } from '@/api/auth';
 import { clientInvalidateQueries } from '@/api/clientInvalidateQueries';
@@ -12,6 +12,7 @@ import { inAppBrowser } from '@/platform/inAppBrowser';
 import { platformName } from '@/platform/platformName';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { APP_RESET } from '@/state/rootReducer';
+import { shareLink } from '@/utils/shareLink';
 import { showActionFailedSnackbar } from '@/utils/shopFeedback';
 
 import { isOpenableStoreLink, rateLink, storeConfigOf, type StoreConfig } from './storeLinks';
@@ -70,8 +71,8 @@ export function useProfileActions() {
   const recommendApp = () =>
     withStoreConfig((config) => {
       const url = typeof config.url_all_store === 'string' ? config.url_all_store : '';
-      // A browser without a share sheet refuses; the customer is told rather than left waiting.
-      if (url !== '') Share.share({ message: url }).catch(() => showActionFailedSnackbar());
+      // A browser without a share sheet gets the link copied, and the customer is told so.
+      if (url !== '') void shareLink({ message: url }, url);
     });
 
   const clearCache = async () => {
