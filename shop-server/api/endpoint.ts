@@ -1,15 +1,15 @@
 import type { Endpoint } from '../appRequest';
 import { checkBearer } from '../state/sessions';
-import { inLanguage } from '../i18n/inLanguage';
+import { translateReply } from '../i18n/translateReply';
 import type { HandlerResult, Registry } from './registry';
 import { isHtmlPage, isStatusReply, withStatus } from './result';
 
 function replyInLanguage(result: HandlerResult, languageId: unknown): HandlerResult {
   if (isHtmlPage(result)) return result;
   if (isStatusReply(result)) {
-    return withStatus(result.status, inLanguage(result.body, languageId));
+    return withStatus(result.status, translateReply(result.body, languageId));
   }
-  return inLanguage(result, languageId);
+  return translateReply(result, languageId);
 }
 
 /** The API base: finds the path's handler and enforces its sign-in rule. */

@@ -32,6 +32,6 @@ function translated(value: JsonValue): JsonValue {
  * text of a reply that the dictionary knows is swapped for its Khmer, so the bag's totals, the
  * methods, labels and messages read as the rest of the screen. Stored state stays English.
  */
-export function inLanguage(body: JsonValue, languageId: unknown): JsonValue {
+export function translateReply(body: JsonValue, languageId: unknown): JsonValue {
   return String(languageId) === KHMER ? translated(body) : body;
 }

@@ -1,4 +1,4 @@
-import { inLanguage } from './inLanguage';
+import { translateReply } from './translateReply';
 
 const bagTotals = {
   total: { title: 'Total', text: '$49.90', value: 49.9 },
@@ -9,9 +9,9 @@ const bagTotals = {
   lines: [{ name: 'Linen Shirt Dress', save_on_discount: 'Save $22.44' }],
 };
 
-describe('inLanguage', () => {
+describe('translateReply', () => {
   it('gives a Khmer reply the Khmer of every text it knows, and keeps codes, figures and names', () => {
-    expect(inLanguage(bagTotals, '2')).toEqual({
+    expect(translateReply(bagTotals, '2')).toEqual({
       total: { title: 'សរុប', text: '$49.90', value: 49.9 },
       content: [
         { code: 'sub_total', title: 'សរុបរង', text: '$49.90' },
@@ -22,6 +22,6 @@ describe('inLanguage', () => {
   });
 
   it.each([['1'], [undefined], [['1']]])('leaves a reply in language %p as it is', (language) => {
-    expect(inLanguage(bagTotals, language)).toBe(bagTotals);
+    expect(translateReply(bagTotals, language)).toBe(bagTotals);
   });
 });
