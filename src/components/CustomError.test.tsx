@@ -1,8 +1,8 @@
 import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
-import { queryClient } from '@/api/queryClient';
-import { queryKeys } from '@/api/queryKeys';
+import { queryClient } from '@/api/query/queryClient';
+import { queryKeys } from '@/api/query/queryKeys';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { CustomError } from './CustomError';

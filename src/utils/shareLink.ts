@@ -11,7 +11,11 @@ async function copyInstead(link: string): Promise<void> {
   try {
     await Clipboard.setStringAsync(link);
     showSnackbarMessage({
-      text: getTextByKey('global_text', 'text_link_copied', 'Link copied, ready to paste and share'),
+      text: getTextByKey(
+        'global_text',
+        'text_link_copied',
+        'Link copied, ready to paste and share',
+      ),
       action: { label: getActionButton().ok, onPress: showSnackbarMessage.dismiss },
     });
   } catch {

@@ -1,15 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { queryClient } from '@/api/queryClient';
-import { recordsOf } from '@/api/records';
+import { checkoutQuery, type PaymentMethod } from '@/api/checkout';
+import { recordsOf } from '@/api/client/records';
+import { queryClient } from '@/api/query/queryClient';
 import type { RootStackParamList } from '@/navigation/routes';
 import { bankApps } from '@/platform/bankApps';
 
 import { checkoutText } from './checkoutTexts';
 import { MethodChooser } from './methods/MethodChooser';
 import { PaymentMethodRow } from './methods/PaymentMethodRow';
-import { checkoutQuery, type PaymentMethod } from './service';
 
 // Where no bank app can be reached (the web build), the checkout's bank codes are offered as
 // what they are, payments for a phone, rather than refused only at Place Order.

@@ -4,9 +4,10 @@ import { ImageFade } from '@/components/ImageFade';
 import { MainText } from '@/components/MainText';
 import { decodedText } from '@/utils/text';
 
+import type { PaymentMethod } from '@/api/checkout';
+import { RadioMark } from '@/components/RadioMark';
+
 import { checkoutText } from '../checkoutTexts';
-import type { PaymentMethod } from '../service';
-import { RadioMark } from './RadioMark';
 
 export interface PaymentMethodRowProps {
   method: PaymentMethod;
@@ -35,7 +36,7 @@ export function PaymentMethodRow({
       accessibilityState={{ checked, disabled: phoneOnly }}
       testID={`payment-method-${String(method.code)}`}
     >
-      <RadioMark checked={checked} />
+      <RadioMark marked={checked} />
       {method.logo ? (
         <View style={styles.logo}>
           <ImageFade image={method.logo} height={40} skeletonHeight={40} resizeMode="contain" />
