@@ -6,7 +6,7 @@ import { khmerScreenAllowed } from './support/khmerAllowed';
 import { latinTexts } from './support/latinTexts';
 
 // The checkout in Khmer: its own texts, the shop's totals, methods and contact lines, the points
-// sheet and its terms all read in Khmer, the search-like fields included.
+// sheet and its terms all read in Khmer.
 export default defineJourney({
   scenario: 'signedIn',
   async run({ page, open, problems }) {
