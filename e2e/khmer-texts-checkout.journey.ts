@@ -10,7 +10,7 @@ import { latinTexts } from './support/latinTexts';
 export default defineJourney({
   scenario: 'signedIn',
   async run({ page, open, problems }) {
-    await startCheckout(page, open, 'cod', { languageId: 2 });
+    await startCheckout(page, open, 'cod', { width: 390, height: 844 }, { languageId: 2 });
     const english = async () => latinTexts(page, null, khmerScreenAllowed, { belowFold: true });
     assert.deepEqual(await english(), [], 'the checkout draws no English');
 

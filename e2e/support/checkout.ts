@@ -5,6 +5,11 @@ import { onboardedSettings, seedPersistedState } from './seedState';
 import { signedInLogin } from './signedIn';
 import { openRoute } from './testHooks';
 
+type Viewport = { width: number; height: number };
+
+/** A small phone's screen, beside the default 390x844. */
+export const SMALL_PHONE: Viewport = { width: 375, height: 667 };
+
 /** The checkout slice with the home address, standard shipping and this payment chosen. */
 export function checkoutChoices(payment: string) {
   return {
@@ -25,9 +30,10 @@ export function checkoutChoices(payment: string) {
 async function seedCheckout(
   page: Page,
   payment: string,
-  settings: Record<string, unknown> = {},
+  viewport: Viewport,
+  settings: Record<string, unknown>,
 ): Promise<void> {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(viewport);
   await seedPersistedState(page, {
     saveLocalReducer: { ...onboardedSettings, ...settings },
     loginReducer: signedInLogin,
@@ -40,9 +46,10 @@ export async function startCheckout(
   page: Page,
   open: (path?: string) => Promise<void>,
   payment: string,
+  viewport: Viewport = { width: 390, height: 844 },
   settings: Record<string, unknown> = {},
 ): Promise<void> {
-  await seedCheckout(page, payment, settings);
+  await seedCheckout(page, payment, viewport, settings);
   await open('/');
   await checkoutFromBag(page);
 }
