@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { defineJourney, testId } from './support/journey';
-import { onboardedSettings, seedPersistedState } from './support/seedState';
+import { onboardedSettings, seedOnboardedOnce, seedPersistedState } from './support/seedState';
 import { signInByEmail } from './support/signedIn';
 import { clickPush } from './support/testHooks';
 
@@ -15,7 +15,8 @@ const storedId = (page: Page) =>
 export default defineJourney({
   async run({ page, context, open, shop, problems }) {
     await page.setViewportSize({ width: 390, height: 844 });
-    await seedPersistedState(page, { saveLocalReducer: onboardedSettings });
+    // Once: the reload below finds what the app stored itself.
+    await seedOnboardedOnce(page);
     await open('/');
     await page.locator(testId('home-sections')).waitFor({ state: 'visible' });
     await clickPush(page, { screen: 'ProductDetailScreen', key: '', id: 901 });
@@ -29,7 +30,7 @@ export default defineJourney({
     const [added] = await shop.requests({ path: 'V2CartApp/addCart' });
     assert.equal(added?.body?.player_id, id);
 
-    await page.reload();
+    await open('/');
     await page.locator(testId('home-sections')).waitFor({ state: 'visible' });
     assert.equal(await storedId(page), id, 'the id outlives a reload');
     await page

@@ -7,10 +7,16 @@ export type ScrollHand = 'wheel' | 'swipe';
 interface Reach {
   /** What moves the page: the mouse wheel (default) or a finger's swipe. */
   hand?: ScrollHand;
-  /** Where the hand works; the middle of the window by default. */
+  /** Where the hand works; by default the list the target is in, else the whole window. */
   over?: Locator;
   /** Turns before giving up. */
   tries?: number;
+}
+
+interface Area {
+  x: number;
+  top: number;
+  bottom: number;
 }
 
 interface Place {
@@ -18,6 +24,8 @@ interface Place {
   off: number;
   /** The element drawn at the target's middle is the target or inside it. */
   onTop: boolean;
+  /** The visible part of the list the target sits in, where a thumb would work; null if none. */
+  list: Area | null;
 }
 
 async function placeOf(target: Locator): Promise<Place> {
@@ -26,13 +34,26 @@ async function placeOf(target: Locator): Promise<Place> {
     const height = window.innerHeight;
     const off = box.bottom > height ? box.bottom - height : box.top < 0 ? box.top : 0;
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return { off, onTop: hit !== null && element.contains(hit) };
+    // Only to know where the list is drawn: nothing here scrolls it.
+    let list: Area | null = null;
+    for (let node = element.parentElement; node && !list; node = node.parentElement) {
+      const { overflowY } = getComputedStyle(node);
+      if (!['auto', 'scroll'].includes(overflowY) || node.scrollHeight <= node.clientHeight) {
+        continue;
+      }
+      const r = node.getBoundingClientRect();
+      const top = Math.max(0, r.top);
+      const bottom = Math.min(height, r.bottom);
+      if (bottom - top > 40) list = { x: r.left + r.width / 2, top, bottom };
+    }
+    return { off, onTop: hit !== null && element.contains(hit), list };
   });
 }
 
-async function handAt(page: Page, over: Locator | undefined) {
+async function handAt(page: Page, over: Locator | undefined, list: Area | null): Promise<Area> {
   const size = page.viewportSize() ?? { width: 390, height: 844 };
   const box = over ? await over.boundingBox() : null;
+  if (!box && list) return list;
   const top = Math.max(0, box?.y ?? 0);
   const bottom = Math.min(size.height, box ? box.y + box.height : size.height);
   return { x: box ? box.x + box.width / 2 : size.width / 2, top, bottom };
@@ -63,7 +84,7 @@ export async function scrollIntoReach(
     if (still >= 3) break;
     last = place.off;
     const step = Math.sign(place.off) * Math.min(Math.abs(place.off) + 40, 400);
-    const at = await handAt(page, over);
+    const at = await handAt(page, over, place.list);
     if (hand === 'wheel') {
       await page.mouse.move(at.x, (at.top + at.bottom) / 2);
       await page.mouse.wheel(0, step);
