@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { HandlerContext, HandlerModule, HandlerResult } from '../api/registry';
 import { htmlPage } from '../api/result';
 import { money } from '../bag/products';
+import { inDollars } from '../catalogue/currency';
 import { continuePage, notFoundPage, paymentPage, successPage } from '../checkout/pages';
 import { confirmReply, priceCheckout, type CheckoutChoice } from '../checkout/pricing';
 import { checkoutSettings } from '../checkout/settings';
@@ -194,7 +195,11 @@ function placeOrder(ctx: HandlerContext): HandlerResult {
   if (!priced.paymentCode) return { error: { payment_method: 'Please choose a payment method.' } };
   if (!priced.available)
     return { error: { cart: 'Some items in your bag are no longer available.' } };
-  const order = storeOrder(ctx, customer, priced);
+  // The order is kept in dollars, the shop's books, and shown in each reader's currency.
+  const books = inDollars(() =>
+    priceCheckout(ctx.state, customer, { ...choice, points: priced.usePoints }),
+  );
+  const order = storeOrder(ctx, customer, books);
   spendPoints(ctx.state, customer, priced.usePoints, ctx.now);
   const attempt = textField(ctx.params, 'attempt_id');
   const payment: PendingPayment = {
