@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { reachAndClick } from './support/scroll';
 import { defineJourney, testId } from './support/journey';
 import { onboardedSettings, seedOnboardedOnce, seedPersistedState } from './support/seedState';
 import { signInByEmail } from './support/signedIn';
@@ -20,8 +21,8 @@ export default defineJourney({
     await open('/');
     await page.locator(testId('home-sections')).waitFor({ state: 'visible' });
     await clickPush(page, { screen: 'ProductDetailScreen', key: '', id: 901 });
-    await page.locator(testId('color-tile-18')).click();
-    await page.locator(testId('size-button-901101')).click();
+    await reachAndClick(page, page.locator(testId('color-tile-18')));
+    await reachAndClick(page, page.locator(testId('size-button-901101')));
     await page.locator(testId('detail-add-to-bag')).click();
     await page.locator(testId('added-to-bag-row')).waitFor({ state: 'visible' });
 
