@@ -2,12 +2,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import { queryKeys } from '@/api/queryKeys';
-import { addWishlist, removeWishlist } from '@/api/wishlist';
+import { queryKeys } from '@/api/query/queryKeys';
+import { addWishlist, removeWishlist } from '@/api/bag/wishlist';
 import type { WishlistEntry } from '@/types/wishlist';
 import type { AnalyticsEventPayload } from '@/utils/analytics';
 
-import { DynamicIcon } from './DynamicIcon';
+import { BookmarkIcon } from './BookmarkIcon';
 import type { CardProduct } from './productCardTypes';
 import { useIsInWishlist } from './useIsInWishlist';
 import { wishlistKeySet, wishlistRowKey } from './wishlistKeySet';
@@ -66,11 +66,7 @@ export const WishlistButton = memo(function WishlistButton(product: CardProduct)
       onPress={toggle}
       testID="wishlist-button"
     >
-      <DynamicIcon
-        type="MaterialDesignIcons"
-        name={filled ? 'bookmark' : 'bookmark-outline'}
-        size={20}
-      />
+      <BookmarkIcon size={20} color="#000" filled={filled} />
     </Pressable>
   );
 });

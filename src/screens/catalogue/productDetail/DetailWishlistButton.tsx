@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { queryKeys } from '@/api/queryKeys';
-import { addWishlist, removeWishlist } from '@/api/wishlist';
-import { DynamicIcon } from '@/components/DynamicIcon';
+import { queryKeys } from '@/api/query/queryKeys';
+import { addWishlist, removeWishlist } from '@/api/bag/wishlist';
+import { BookmarkIcon } from '@/components/BookmarkIcon';
 import { colorMap } from '@/theme/colorMap';
 import type { ProductDetail } from '@/types/catalogue';
 
@@ -60,12 +60,7 @@ export function DetailWishlistButton({ product, colorId, colorName }: DetailWish
       style={[styles.button, saved ? styles.saved : styles.unsaved]}
       testID="detail-wishlist-button"
     >
-      <DynamicIcon
-        type="MaterialDesignIcons"
-        name="bookmark-outline"
-        size={24}
-        color={saved ? '#fff' : colorMap.dark}
-      />
+      <BookmarkIcon size={24} color={saved ? '#fff' : colorMap.dark} />
     </Pressable>
   );
 }
