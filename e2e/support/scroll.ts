@@ -24,15 +24,37 @@ interface Place {
   off: number;
   /** The element drawn at the target's middle is the target or inside it. */
   onTop: boolean;
+  /** The target's top, and whether its middle is in the window's upper half. */
+  top: number;
+  upper: boolean;
   /** The visible part of the list the target sits in, where a thumb would work; null if none. */
   list: Area | null;
 }
 
 async function placeOf(target: Locator): Promise<Place> {
   return target.evaluate((element) => {
-    const box = element.getBoundingClientRect();
     const height = window.innerHeight;
-    const off = box.bottom > height ? box.bottom - height : box.top < 0 ? box.top : 0;
+    // The band of the window a node's clipping ancestors (and the node itself) leave visible.
+    const band = (node: HTMLElement | null) => {
+      let [top, bottom] = [0, height];
+      for (let n = node; n; n = n.parentElement) {
+        const style = getComputedStyle(n);
+        if (n !== node && style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const r = n.getBoundingClientRect();
+        [top, bottom] = [Math.max(top, r.top), Math.min(bottom, r.bottom)];
+      }
+      return { top, bottom };
+    };
+    const box = element.getBoundingClientRect();
+    const view = band(element.parentElement);
+    // A sliver cut off at an edge still leaves the target to a thumb.
+    const slack = Math.min(8, box.height / 4);
+    const off =
+      box.bottom > view.bottom + slack
+        ? box.bottom - view.bottom
+        : box.top < view.top - slack
+          ? box.top - view.top
+          : 0;
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     // Only to know where the list is drawn: nothing here scrolls it.
     let list: Area | null = null;
@@ -41,12 +63,13 @@ async function placeOf(target: Locator): Promise<Place> {
       if (!['auto', 'scroll'].includes(overflowY) || node.scrollHeight <= node.clientHeight) {
         continue;
       }
+      const shown = band(node);
       const r = node.getBoundingClientRect();
-      const top = Math.max(0, r.top);
-      const bottom = Math.min(height, r.bottom);
-      if (bottom - top > 40) list = { x: r.left + r.width / 2, top, bottom };
+      if (shown.bottom - shown.top > 40) list = { x: r.left + r.width / 2, ...shown };
     }
-    return { off, onTop: hit !== null && element.contains(hit), list };
+    const onTop = hit !== null && element.contains(hit);
+    const upper = box.top + box.height / 2 < (view.top + view.bottom) / 2;
+    return { off, onTop, list, top: Math.round(box.top), upper };
   });
 }
 
@@ -73,16 +96,25 @@ export async function scrollIntoReach(
   await element.waitFor({ state: 'attached' });
   let still = 0;
   let last = NaN;
+  let waited = false;
+  let seen: Place | undefined;
   for (let turn = 0; turn < tries; turn += 1) {
     const place = await placeOf(element);
+    seen = place;
     if (place.off === 0) {
       if (place.onTop) return element;
-      // In the window but under a bar or sheet edge: a little further.
-      place.off = 60;
+      // In the window but covered: a sheet or dialog on its way out, or a bar at an edge,
+      // which a little more scrolling away from that edge clears.
+      if (!waited) {
+        waited = true;
+        await page.waitForTimeout(250);
+        continue;
+      }
+      place.off = place.upper ? -60 : 60;
     }
-    still = place.off === last ? still + 1 : 0;
+    still = place.top === last ? still + 1 : 0;
     if (still >= 3) break;
-    last = place.off;
+    last = place.top;
     const step = Math.sign(place.off) * Math.min(Math.abs(place.off) + 40, 400);
     const at = await handAt(page, over, place.list);
     if (hand === 'wheel') {
@@ -101,7 +133,8 @@ export async function scrollIntoReach(
     await page.waitForTimeout(120);
   }
   const selector = element.toString();
-  throw new Error(`out of reach by ${hand}: ${selector} stays ${last}px outside the window`);
+  const why = seen?.off ? `${Math.round(seen.off)}px out of view` : 'covered';
+  throw new Error(`out of reach by ${hand}: ${selector} stays at ${last}px, ${why}`);
 }
 
 /** Scrolls the target into reach by hand, then taps it. */
