@@ -20,7 +20,7 @@ async function reach(page: Page, selector: string, hand: ScrollHand) {
 }
 
 // A thumb reaches the end of every tabbed page: the bag's last line and Checkout, the last
-// wishlist row, and Register under its messages on a small phone. Pager pages once had no
+// wishlist row, the menu's last tile, and Register under its messages on a small phone. Pager pages once had no
 // height, so they grew with their content and nothing in them scrolled.
 export default defineJourney({
   async run({ page, open, shop, problems }) {
@@ -58,6 +58,13 @@ export default defineJourney({
       await page.locator(testId('wishlist-row-0')).waitFor({ state: 'visible' });
       await reach(page, testId(`wishlist-row-${saved.length - 1}`), hand);
     }
+
+    // The menu tab's first page: its last tile.
+    await open('/');
+    await page.locator(testId('tab-MenuScreen')).click();
+    const tiles = page.locator('[data-testid^="menu-page-"]').first().locator(testId('menu-tile'));
+    await tiles.first().waitFor({ state: 'visible' });
+    await scrollIntoReach(page, tiles.last(), { hand: 'swipe' });
 
     // Register with its field messages shown pushes the button down; it stays in reach.
     await open('/');
