@@ -20,8 +20,8 @@ async function reach(page: Page, selector: string, hand: ScrollHand) {
 }
 
 // A thumb reaches the end of every tabbed page: the bag's last line and Checkout, the last
-// wishlist row, the menu's last tile, and Register under its messages on a small phone. Pager pages once had no
-// height, so they grew with their content and nothing in them scrolled.
+// wishlist row, the menu's last tile, and Register under its messages on a small phone. Pager
+// pages once had no height, so they grew with their content and nothing in them scrolled.
 export default defineJourney({
   async run({ page, open, shop, problems }) {
     // A guest of an earlier visit: the browser's id, and the app's record of it.
