@@ -60,6 +60,11 @@ export default defineJourney({
 
     await placeOrder(page, { receiver: false });
     await paymentFrame(page).locator('#continue').click();
+    // The confirmation's Continue ends on the order list, newest first.
+    const newest = page.locator('[data-testid^="order-row-"]').first();
+    await newest.waitFor({ state: 'visible' });
+    assert.doesNotMatch(await newest.innerText(), /\$/);
+    await newest.click();
     // The row of the line's picture.
     const ordered = page.locator(testId('order-line-901')).locator('xpath=..');
     await ordered.waitFor({ state: 'visible' });
