@@ -113,7 +113,9 @@ export async function scrollIntoReach(
       place.off = place.upper ? -60 : 60;
     }
     still = place.top === last ? still + 1 : 0;
-    if (still >= 3) break;
+    if (still >= 5) break;
+    // Nothing moved: a sheet may still be settling; give it time before the next turn.
+    if (still > 0) await page.waitForTimeout(300);
     last = place.top;
     const step = Math.sign(place.off) * Math.min(Math.abs(place.off) + 40, 400);
     const at = await handAt(page, over, place.list);
