@@ -38,8 +38,10 @@ const cartIsStale = () => queryClient.getQueryState(queryKeys.cart())?.isInvalid
 const withCachedCart = () => queryClient.setQueryData(queryKeys.cart(), { cart: [] });
 
 describe('addToCart', () => {
+  // A guest's bag is known by the push subscription id; without one there is no bag to fill.
+  beforeEach(() => world.asGuest('guest-a'));
+
   it('adds one piece, raises the badge from nothing to 1, marks the bag stale and reports it', async () => {
-    world.asGuest('guest-a');
     withCachedCart();
     const reply = await addToCart({ product_id: 901, option: 901003 }, payload);
     expect(reply).toEqual({ isInStock: true, message: '' });
