@@ -11,6 +11,7 @@ import {
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { colorMap } from '@/theme/colorMap';
+import { cutLongWords } from '@/utils/text/cutLongWords';
 
 import { DynamicIcon } from './DynamicIcon';
 
@@ -121,13 +122,17 @@ export function TextField({
       }
     : icon;
   const labelColor = hasError || tone === 'default' ? undefined : toneColor[tone];
+  // The label, placeholder and lines are server texts drawn past `MainText`, so they are cut
+  // here; the value is the customer's and is never touched.
+  const shownLabel = cutLongWords(label);
+  const placeholder = inputProps.placeholder && cutLongWords(inputProps.placeholder);
 
   const input = (
     <TextInput
       // The paper input hands out the native input's handle, which can focus.
       ref={ref as never}
       mode="outlined"
-      label={labelColor ? <Text style={{ color: labelColor }}>{label}</Text> : label}
+      label={labelColor ? <Text style={{ color: labelColor }}>{shownLabel}</Text> : shownLabel}
       value={value ?? ''}
       onChangeText={onChangeText}
       error={hasError}
@@ -165,6 +170,7 @@ export function TextField({
       }
       testID={inputTestID}
       {...inputProps}
+      placeholder={placeholder}
     />
   );
 
@@ -177,7 +183,7 @@ export function TextField({
         padding="none"
         testID={inputTestID ? `${inputTestID}-${hasError ? 'error' : 'helper'}` : undefined}
       >
-        {hasError ? error : helper}
+        {cutLongWords((hasError ? error : helper) ?? '')}
       </HelperText>
     );
   }

@@ -4,6 +4,7 @@ import { Searchbar } from 'react-native-paper';
 import { colorMap } from '@/theme/colorMap';
 import { getFontFamily } from '@/theme/getFontFamily';
 import { paperTheme } from '@/theme/paperTheme';
+import { cutLongWords } from '@/utils/text/cutLongWords';
 
 // The kit's material theme with nearly square corners for this field.
 const searchTheme = { ...paperTheme, roundness: 2 };
@@ -21,7 +22,7 @@ export function SheetSearchBar({ value, onChangeText, placeholder }: SheetSearch
       <Searchbar
         value={value}
         onChangeText={onChangeText}
-        placeholder={placeholder}
+        placeholder={cutLongWords(placeholder)}
         theme={searchTheme}
         style={styles.field}
         inputStyle={[styles.input, { fontFamily: getFontFamily('regular') }]}
