@@ -22,7 +22,7 @@ export function checkoutChoices(payment: string) {
 }
 
 /** The sample customer, signed in, with the home address, standard shipping and this payment. */
-async function seedCheckout(page: Page, payment: string): Promise<void> {
+export async function seedCheckout(page: Page, payment: string): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
   await seedPersistedState(page, {
     saveLocalReducer: onboardedSettings,

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { hiddenPageProps } from './hiddenPage';
 import { createPageSettler } from './pageSettler';
 import type { PagerViewProps } from './types';
 
@@ -85,7 +86,7 @@ export function ScrollPagerView({
       onScrollBeginDrag={settler.dragged}
     >
       {Children.toArray(children).map((child: ReactNode, index) => (
-        <View key={index} style={{ width: pageWidth }}>
+        <View key={index} style={{ width: pageWidth }} {...hiddenPageProps(index !== livePage)}>
           {Math.abs(index - livePage) <= offscreenPageLimit ? child : null}
         </View>
       ))}

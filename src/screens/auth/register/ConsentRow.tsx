@@ -24,7 +24,7 @@ export function ConsentRow({ text, checked, onToggle, onOpenTerms, error }: Cons
       <View style={styles.row}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
+          aria-checked={checked}
           hitSlop={HIT_SLOP}
           onPress={onToggle}
           style={styles.box}

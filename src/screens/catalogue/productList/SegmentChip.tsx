@@ -10,6 +10,7 @@ import Animated, {
 import { colorMap } from '@/theme/colorMap';
 import type { ListSegment } from '@/types/catalogue';
 import { decodedText } from '@/utils/text/decodedText';
+import { CHIP_HIT_SLOP } from '@/components/hitSlop';
 
 const DARK = colorMap.dark;
 const LIGHT = '#f1f1f1';
@@ -40,8 +41,9 @@ export const SegmentChip = memo(function SegmentChip({
   }));
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="checkbox"
+      aria-checked={selected}
+      hitSlop={CHIP_HIT_SLOP}
       onPress={() => onPress(segment)}
       onLayout={(event: LayoutChangeEvent) => onLayout(segment.value, event.nativeEvent.layout.x)}
       testID={`segment-chip-${segment.value}`}

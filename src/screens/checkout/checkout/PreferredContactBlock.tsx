@@ -47,6 +47,8 @@ export function PreferredContactBlock(props: PreferredContactBlockProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
+        role="radiogroup"
+        aria-label={checkoutText('label_preferred_contact')}
       >
         {lines.map((line, index) => {
           const code = typeof line.code === 'string' ? line.code : '';
@@ -58,7 +60,7 @@ export function PreferredContactBlock(props: PreferredContactBlockProps) {
               style={styles.chipRow}
               onPress={() => props.onChoose(code)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               testID={`contact-line-${code}`}
             >
               <DynamicIcon name={isChosen ? 'circle-check' : 'circle'} size={18} color={color} />

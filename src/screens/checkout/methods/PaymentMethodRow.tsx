@@ -21,7 +21,7 @@ export function PaymentMethodRow({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={`payment-method-${String(method.code)}`}
     >
       <RadioMark checked={checked} />

@@ -52,11 +52,11 @@ export const SlideItem = memo(function SlideItem({
       onPress={open}
       style={{ width }}
       testID="slide"
-      accessibilityState={{ selected: current }}
       accessibilityRole={label === '' && link ? 'link' : undefined}
     >
       <ImageFade
         image={stringOf(slide.image_app)}
+        alt={textIn(title.titles, languageId)}
         width={width}
         skeletonHeight={width}
         onLoad={onImageLoad}
