@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { a11yLabel } from '@/utils/text/a11yLabel';
 
 export const FADE_DURATION = 300;
 
@@ -21,6 +22,7 @@ export function LoadingCenter({ backgroundColor = 'rgba(255,255,255,0.5)' }: Loa
   return (
     <Animated.View
       accessibilityRole="progressbar"
+      accessibilityLabel={a11yLabel('loading')}
       style={[styles.overlay, { backgroundColor }, fade]}
       testID="loading-center"
     >

@@ -133,7 +133,11 @@ export function MainButton(props: MainButtonProps) {
       accessibilityRole="button"
       {...toggle}
       accessibilityLabel={props.accessibilityLabel}
-      accessibilityState={{ ...toggle?.accessibilityState, disabled: disabled || loading, busy: loading }}
+      accessibilityState={{
+        ...toggle?.accessibilityState,
+        disabled: disabled || loading,
+        busy: loading,
+      }}
       aria-busy={loading}
       activeOpacity={activeOpacity}
       disabled={disabled || loading}

@@ -11,7 +11,9 @@ import {
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { colorMap } from '@/theme/colorMap';
+import { a11yLabel } from '@/utils/text/a11yLabel';
 
+import { inertRef } from './a11y/inertRef';
 import { DynamicIcon } from './DynamicIcon';
 
 /** What a form asks of a field: to take the focus. */
@@ -116,7 +118,7 @@ export function TextField({
     ? {
         name: eye,
         onPress: () => setShown((was) => !was),
-        accessibilityLabel: shown ? 'Hide password' : 'Show password',
+        accessibilityLabel: a11yLabel(shown ? 'hidePassword' : 'showPassword'),
         testID: testID ? `${testID}-eye` : undefined,
       }
     : icon;
@@ -187,7 +189,8 @@ export function TextField({
       {pressable ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label}
+          // The drawn field inside is inert, so the button says what it shows.
+          accessibilityLabel={present(value) ? `${label}, ${value}` : label}
           accessibilityState={{ disabled: inputProps.disabled === true }}
           disabled={inputProps.disabled === true}
           onPress={() => {
@@ -196,7 +199,9 @@ export function TextField({
           }}
           testID={testID}
         >
-          <View pointerEvents="none">{input}</View>
+          <View pointerEvents="none" ref={inertRef()}>
+            {input}
+          </View>
         </Pressable>
       ) : (
         input

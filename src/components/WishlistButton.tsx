@@ -8,7 +8,8 @@ import type { WishlistEntry } from '@/types/wishlist';
 import type { AnalyticsEventPayload } from '@/utils/analytics';
 import { a11yLabel } from '@/utils/text/a11yLabel';
 
-import { toggleButtonProps } from './a11y/toggleButtonProps';import { DynamicIcon } from './DynamicIcon';
+import { toggleButtonProps } from './a11y/toggleButtonProps';
+import { DynamicIcon } from './DynamicIcon';
 import type { CardProduct } from './productCardTypes';
 import { useIsInWishlist } from './useIsInWishlist';
 import { wishlistKeySet, wishlistRowKey } from './wishlistKeySet';

@@ -42,10 +42,7 @@ export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
   };
 
   return (
-    <View
-      role="tablist"
-      style={[styles.bar, { height, paddingBottom: isIos ? 0 : insets.bottom }]}
-    >
+    <View role="tablist" style={[styles.bar, { height, paddingBottom: isIos ? 0 : insets.bottom }]}>
       {state.routes.map((route, index) => {
         const color = index === state.index ? colorMap.dark : colorMap.secondary;
         const Icon = isRootScreen(route.name) ? tabIcons[route.name] : undefined;

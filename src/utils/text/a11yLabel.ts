@@ -33,8 +33,7 @@ const labels = {
 
 export type A11yLabelKey = keyof typeof labels;
 
-export const isKhmerLanguage = (): boolean =>
-  String(getLanguageId()) === String(KHMER_LANGUAGE_ID);
+export const isKhmerLanguage = (): boolean => String(getLanguageId()) === String(KHMER_LANGUAGE_ID);
 
 /** The spoken name of a glyph control in the app's language; `{name}` takes `value`. */
 export function a11yLabel(key: A11yLabelKey, value?: string): string {

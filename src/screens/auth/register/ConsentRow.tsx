@@ -25,6 +25,9 @@ export function ConsentRow({ text, checked, onToggle, onOpenTerms, error }: Cons
         <Pressable
           accessibilityRole="checkbox"
           aria-checked={checked}
+          accessibilityLabel={consentRuns(text)
+            .map((run) => run.text)
+            .join('')}
           hitSlop={HIT_SLOP}
           onPress={onToggle}
           style={styles.box}

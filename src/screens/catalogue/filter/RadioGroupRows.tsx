@@ -14,7 +14,11 @@ export interface RadioGroupRowsProps {
 /** A radio group chosen inline: its title, then one row per option with its circle. */
 export function RadioGroupRows({ group, onPress }: RadioGroupRowsProps) {
   return (
-    <View testID={`radio-group-${group.key}`} role="radiogroup" aria-label={decodedText(group.label)}>
+    <View
+      testID={`radio-group-${group.key}`}
+      role="radiogroup"
+      aria-label={decodedText(group.label)}
+    >
       <MainText size="lg" weight="medium" px={16} pt={16} pb={4}>
         {decodedText(group.label)}
       </MainText>

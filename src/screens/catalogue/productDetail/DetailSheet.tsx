@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DetailFooter, FOOTER_HEIGHT, type DetailFooterProps } from './DetailFooter';
 import { SHEET_TOP_INSET } from './galleryLayout';
+import { SHEET_FRAME_A11Y } from '@/components/sheets/sheetA11y';
 
 const REVEAL_OFFSET = 20;
 
@@ -51,6 +52,7 @@ export function DetailSheet({
   return (
     <>
       <BottomSheet
+        {...SHEET_FRAME_A11Y}
         ref={ref}
         index={0}
         snapPoints={snapPoints}

@@ -2,11 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 /** The radio circle of a method row, with its dot while chosen. */
 export function RadioMark({ checked }: { checked: boolean }) {
-  return (
-    <View style={styles.circle}>
-      {checked ? <View style={styles.dot} /> : null}
-    </View>
-  );
+  return <View style={styles.circle}>{checked ? <View style={styles.dot} /> : null}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -52,6 +52,9 @@ export const SlideItem = memo(function SlideItem({
       onPress={open}
       style={{ width }}
       testID="slide"
+      // The slides behind the front one are off the screen: a phone's reader skips them.
+      accessibilityElementsHidden={!current}
+      importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
       accessibilityRole={label === '' && link ? 'link' : undefined}
     >
       <ImageFade
