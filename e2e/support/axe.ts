@@ -28,7 +28,11 @@ export async function auditPage(page: Page): Promise<AxeFinding[]> {
   if (!loaded) await page.addScriptTag({ content: readAxe() });
   return page.evaluate(async (tags) => {
     type Result = {
-      violations: { id: string; impact?: string | null; nodes: { target: unknown[] }[] }[];
+      violations: {
+        id: string;
+        impact?: string | null;
+        nodes: { target: unknown[]; html: string }[];
+      }[];
     };
     const axe = (window as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<Result> } })
       .axe;
@@ -37,7 +41,7 @@ export async function auditPage(page: Page): Promise<AxeFinding[]> {
       id: v.id,
       impact: v.impact ?? 'minor',
       nodes: v.nodes.length,
-      targets: v.nodes.slice(0, 3).map((n) => n.target.map(String).join(' ')),
+      targets: v.nodes.slice(0, 3).map((n) => n.html.slice(0, 200)),
     }));
   }, TAGS);
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
 import { a11yLabel } from '@/utils/text/a11yLabel';
 
 export const FADE_DURATION = 300;
@@ -21,12 +22,10 @@ export function LoadingCenter({ backgroundColor = 'rgba(255,255,255,0.5)' }: Loa
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <Animated.View
-      accessibilityRole="progressbar"
-      accessibilityLabel={a11yLabel('loading')}
       style={[styles.overlay, { backgroundColor }, fade]}
       testID="loading-center"
     >
-      <ActivityIndicator size="large" color="#000" />
+      <ActivityIndicator size="large" color="#000" accessibilityLabel={a11yLabel('loading')} />
     </Animated.View>
   );
 }

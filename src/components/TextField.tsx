@@ -190,7 +190,7 @@ export function TextField({
         <Pressable
           accessibilityRole="button"
           // The drawn field inside is inert, so the button says what it shows.
-          accessibilityLabel={present(value) ? `${label}, ${value}` : label}
+          accessibilityLabel={[label, affix?.text, value].filter(present).join(' ')}
           accessibilityState={{ disabled: inputProps.disabled === true }}
           disabled={inputProps.disabled === true}
           onPress={() => {
