@@ -22,6 +22,7 @@ import { startOutsideServices } from './src/navigation/startup/startOutsideServi
 import { StateGate } from './src/state/StateGate';
 import { persistor, store } from './src/state/store';
 import { navigationTheme } from './src/theme/navigationTheme';
+import { PageLanguage } from './src/theme/pageLanguage/PageLanguage';
 import { paperTheme } from './src/theme/paperTheme';
 import { TextFacesGate } from './src/theme/TextFacesGate';
 import { navigationRef } from './src/utils/navigation/navigationRef';
@@ -46,6 +47,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <StateGate>
+        <PageLanguage />
         <QueryClientProvider client={queryClient}>
           <GestureHandlerRootView style={styles.fill}>
             <SafeAreaProvider>

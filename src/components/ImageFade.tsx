@@ -112,8 +112,6 @@ export function ImageFade({
       accessible={described}
       accessibilityRole={described ? 'image' : undefined}
       accessibilityLabel={described ? alt : undefined}
-      importantForAccessibility={described ? 'yes' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!described}
     >
       <Animated.View style={[StyleSheet.absoluteFill, imageFade]} testID={`${testID}-shown`}>
         <Image

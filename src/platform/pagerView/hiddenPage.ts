@@ -1,16 +1,6 @@
 import type { ViewProps } from 'react-native';
 
-type Inertable = { toggleAttribute?: (name: string, force: boolean) => void };
-
-/**
- * A page turned out of view: screen readers skip it, and on the web `inert` also keeps the
- * keyboard out of it (its links and fields would otherwise take Tab while unseen).
- */
-export function hiddenPageProps(hidden: boolean): ViewProps & { ref: (node: unknown) => void } {
-  return {
-    'aria-hidden': hidden,
-    importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
-    accessibilityElementsHidden: hidden,
-    ref: (node: unknown) => (node as Inertable | null)?.toggleAttribute?.('inert', hidden),
-  };
+/** Phones' pagers keep their own pages out of the readers' way; nothing to add off the web. */
+export function hiddenPageProps(_hidden: boolean): ViewProps {
+  return {};
 }

@@ -42,3 +42,6 @@ export function a11yLabel(key: A11yLabelKey, value?: string): string {
   const text = entry.catalogue ? getTextByKey(...entry.catalogue, own) || own : own;
   return value === undefined ? text : fillText(text, { name: value });
 }
+
+/** The BCP 47 tag of the app's language, for the page and for phones' readers. */
+export const appLanguageTag = (): 'km' | 'en' => (isKhmerLanguage() ? 'km' : 'en');
