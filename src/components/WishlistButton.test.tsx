@@ -64,6 +64,16 @@ function heldReply(outcome: 'accept' | 'fail') {
 }
 
 describe('WishlistButton', () => {
+  it.each([
+    ['saved', [{ product_id: 7, color_id: 12 }], true],
+    ['not saved', [], false],
+  ])('is a toggle named after the product, pressed while %s', async (_case, saved, pressed) => {
+    renderButton(saved);
+    await settle();
+    const toggle = screen.getByRole('togglebutton', { name: 'Save Linen shirt to wishlist' });
+    expect(toggle.props.accessibilityState).toEqual({ checked: pressed });
+  });
+
   it.each<[string, boolean, object[] | undefined]>([
     [
       'the same row, its colour as a number',
