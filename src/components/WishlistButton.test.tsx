@@ -155,7 +155,7 @@ describe('WishlistButton', () => {
     fireEvent.press(screen.getAllByTestId('wishlist-button')[41]!);
     await settle();
     expect([...draws.keys()]).toEqual(['42']);
-    expect(screen.getAllByTestId('wishlist-button')[41].props.accessibilityState.checked).toBe(
+    expect(screen.getAllByTestId('wishlist-button')[41]?.props.accessibilityState.checked).toBe(
       true,
     );
   });

@@ -51,6 +51,9 @@ export function DetailSheet({
 
   return (
     <>
+      {/* Ahead of the sheet, so the keyboard and readers meet Add to bag before the long rails
+          of other products at the sheet's end; its own stacking keeps it drawn on top. */}
+      <DetailFooter {...footer} />
       <BottomSheet
         {...SHEET_FRAME_A11Y}
         ref={ref}
@@ -70,7 +73,6 @@ export function DetailSheet({
           {children}
         </BottomSheetScrollView>
       </BottomSheet>
-      <DetailFooter {...footer} />
     </>
   );
 }
