@@ -21,10 +21,7 @@ export function LoadingCenter({ backgroundColor = 'rgba(255,255,255,0.5)' }: Loa
   }, [opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <Animated.View
-      style={[styles.overlay, { backgroundColor }, fade]}
-      testID="loading-center"
-    >
+    <Animated.View style={[styles.overlay, { backgroundColor }, fade]} testID="loading-center">
       <ActivityIndicator size="large" color="#000" accessibilityLabel={a11yLabel('loading')} />
     </Animated.View>
   );

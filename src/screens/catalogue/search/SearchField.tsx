@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { DynamicIcon } from '@/components/DynamicIcon';
 import { colorMap } from '@/theme/colorMap';
+import { a11yLabel } from '@/utils/text/a11yLabel';
 
 export interface SearchFieldProps {
   ref?: Ref<TextInput>;
@@ -42,7 +43,7 @@ export function SearchField({
       {value.trim() !== '' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Clear"
+          accessibilityLabel={a11yLabel('clear')}
           hitSlop={8}
           onPress={onClear}
           testID="search-clear"

@@ -14,6 +14,7 @@ import { decodedText, getTextByKey } from '@/utils/text';
 
 import { CartPrice } from './CartPrice';
 import { isFreeLine, isLineInStock } from './cartLine';
+import { a11yLabel } from '@/utils/text/a11yLabel';
 
 export interface CartLineProps {
   line: CartItem;
@@ -102,7 +103,7 @@ export function CartLine({
         {removable ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Remove"
+            accessibilityLabel={a11yLabel('remove')}
             hitSlop={ICON_HIT_SLOP}
             onPress={() => onRemove(line)}
             testID={`cart-line-${index}-remove`}
