@@ -15,6 +15,11 @@ export default defineJourney({
     await page.locator(testId('cart-line-1')).waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
     await axe.check('bag, 2 lines');
+    await page.locator(`${testId('cart-line-1-quantity')} [role="button"]`).click();
+    await page.locator(testId('quantity-2')).waitFor({ state: 'visible' });
+    await axe.check('quantity sheet');
+    await page.locator(testId('sheet-close')).last().click();
+    await page.locator(testId('quantity-2')).waitFor({ state: 'hidden' });
 
     await page.locator(testId('cart-checkout')).click();
     await page.locator(testId('summary-total')).waitFor({ state: 'visible' });

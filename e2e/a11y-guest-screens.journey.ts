@@ -55,6 +55,12 @@ export default defineJourney({
     await page.locator(testId('register-submit')).last().waitFor({ state: 'visible' });
     await axe.check('registration');
 
+    // A picker sheet's rows, over the form that opened it.
+    await page.locator(testId('segment-tab-1')).last().click();
+    await page.locator(testId('register-city')).last().click();
+    await page.getByText('Phnom Penh', { exact: true }).last().waitFor({ state: 'visible' });
+    await axe.check('city picker sheet');
+
     axe.assertClean();
   },
 });
