@@ -9,7 +9,7 @@ import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-rean
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { queryClient } from './src/api/queryClient';
+import { queryClient } from './src/api/query/queryClient';
 import { installSpaceToggles } from './src/components/a11y/spaceToggles';
 import { GlobalSnackbar } from './src/components/GlobalSnackbar';
 import { preloadLazyComponents } from './src/components/lazyComponent';

@@ -21,10 +21,17 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// The material kit's named imports become imports of each component's own file, so the bundle
+// holds the few the app uses rather than the kit's whole index. Jest keeps the index.
+const paperImports = [
+  'react-native-paper/babel',
+  { mappings: require.resolve('./build-config/paperImports.js') },
+];
+
 module.exports = function (api) {
   const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? [dynamicImportAsRequire] : [],
+    plugins: underJest ? [dynamicImportAsRequire] : [paperImports],
   };
 };

@@ -5,6 +5,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import { screenFamilies } from './scripts/lint/screenFamilies.mjs';
+
 // SDKs that only exist on phones. Everything else reaches them through an adapter in
 // src/platform, which has an in-process implementation for the web build and tests.
 const nativeOnlyPackages = [
@@ -31,7 +33,7 @@ const nativeOnlyPackages = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/artifacts/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-phone/', '.expo/', 'coverage/', 'e2e/artifacts/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -73,6 +75,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Each screen family keeps to its own folder and the shared layers.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    plugins: { 'screen-families': screenFamilies },
+    rules: { 'screen-families/no-crossing': 'error' },
   },
   {
     files: ['src/platform/**', 'src/utils/text/decodeEntities*.ts'],

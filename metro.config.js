@@ -3,10 +3,13 @@
 // folder, shared by every checkout on the machine. So the cache is the project's own, and its key
 // holds a hash of the settings: a build never reuses modules compiled with another build's values.
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+
+const { withPaperIconStub } = require('./build-config/paperIcons');
 
 /** A short hash of every EXPO_PUBLIC_* name and value, in name order. */
 function buildSettingsHash(env) {
@@ -17,9 +20,17 @@ function buildSettingsHash(env) {
   return crypto.createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
 }
 
+/** A short hash of the files that shape the transform beyond Babel's own cache key. */
+function transformFilesHash() {
+  const files = ['babel.config.js', 'build-config/paperImports.js', 'build-config/paperIcons.js'];
+  const hash = crypto.createHash('sha256');
+  for (const file of files) hash.update(fs.readFileSync(path.join(__dirname, file)));
+  return hash.digest('hex').slice(0, 16);
+}
+
 const config = getDefaultConfig(__dirname);
 
-config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsHash(process.env)}`;
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsHash(process.env)}:transform-${transformFilesHash()}`;
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
@@ -32,5 +43,10 @@ config.resolver.assetExts.push('woff2');
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+config.resolver.resolveRequest = withPaperIconStub(
+  config.resolver.resolveRequest,
+  path.join(__dirname, 'src', 'components', 'PaperIcon.tsx'),
+);
 
 module.exports = config;

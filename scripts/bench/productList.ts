@@ -170,9 +170,18 @@ export const coveredList: Measurement = {
       await page.waitForLoadState('networkidle');
       // With the product page drawn: what grows after this grew while covered.
       const covering = await state();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Performance.enable');
+      const scriptSeconds = async () => {
+        const { metrics } = await cdp.send('Performance.getMetrics');
+        return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
+      };
+      const scriptBefore = await scriptSeconds();
       const from = (await page.evaluate('performance.now()')) as number;
       await page.waitForTimeout(covered);
       const to = (await page.evaluate('performance.now()')) as number;
+      // The main thread's script time while covered: what keeps ticking under the page.
+      const scriptMs = Math.round(((await scriptSeconds()) - scriptBefore) * 1000);
       const after = await state();
       const started = Date.now();
       await page.locator(`${testId('detail-back')}:visible`).click();
@@ -182,6 +191,7 @@ export const coveredList: Measurement = {
         .waitFor();
       return {
         covered_ms: covered,
+        script_ms: scriptMs,
         before,
         covering,
         after,

@@ -6,6 +6,7 @@ import { stopCommands } from '../lib/command';
 import { buildWebExport, distDir, skipBuild } from '../lib/webExport';
 import { bundleSize } from './bundleSize';
 import { firstScreen } from './firstScreen';
+import { firstSeconds } from './firstSeconds';
 import { homeFirstSection } from './homeFirstSection';
 import { homeScroll } from './homeScroll';
 import type { Measurement } from './measurement';
@@ -20,6 +21,7 @@ const all: Measurement[] = [
   firstScreen,
   homeFirstSection,
   startLoad,
+  firstSeconds,
   homeScroll,
   productPages,
   coveredList,

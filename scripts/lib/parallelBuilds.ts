@@ -10,6 +10,7 @@ const notCopied = new Set([
   'node_modules',
   '.git',
   'dist',
+  'dist-phone',
   'e2e',
   'shop-server',
   'coverage',

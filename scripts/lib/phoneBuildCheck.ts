@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { runCommand } from './command';
 import { runMain } from './runMain';
+import { phoneExportDir } from './webExport';
 
 const repoRoot = path.resolve(__dirname, '..', '..');
 
@@ -38,7 +39,16 @@ function offlineWrapper(): string[] {
 /** A copy of the project (its node_modules linked) for prebuild to write native projects into. */
 function projectCopy(scratch: string, name: string): string {
   const copy = path.join(scratch, name);
-  const skipped = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'coverage']);
+  const skipped = new Set([
+    'node_modules',
+    '.git',
+    'android',
+    'ios',
+    'dist',
+    'dist-phone',
+    '.expo',
+    'coverage',
+  ]);
   fs.cpSync(repoRoot, copy, {
     recursive: true,
     filter: (source) => {
@@ -174,7 +184,9 @@ async function main(): Promise<number> {
   const started = Date.now();
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrine-phone-build-'));
   try {
-    const bundles = path.join(scratch, 'bundles');
+    // Kept after the check: the size check reads the Android bundle from there.
+    const bundles = phoneExportDir;
+    fs.rmSync(bundles, { recursive: true, force: true });
     // Both phone bundles: a web-only import or a missing native package fails here.
     const exported = await timed('Android and iOS bundles', () =>
       runCommand(

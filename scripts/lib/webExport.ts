@@ -6,6 +6,8 @@ import { runCommand } from './command';
 
 export const repoRoot = path.resolve(__dirname, '..', '..');
 export const distDir = path.join(repoRoot, 'dist');
+/** The Android and iOS export that `npm run phone:check` leaves for the size check. */
+export const phoneExportDir = path.join(repoRoot, 'dist-phone');
 
 /**
  * The sample shop's addresses, relative to the page's own origin: the shop server's port is only

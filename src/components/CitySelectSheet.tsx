@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import type { Ref } from 'react';
 
-import { getCityOfCountry } from '@/api/location';
-import { queryKeys, staleTimes } from '@/api/queryKeys';
+import { getCityOfCountry } from '@/api/location/location';
+import { queryKeys, staleTimes } from '@/api/query/queryKeys';
 import type { Zone } from '@/types/location';
 import { getTextByKey } from '@/utils/text';
 
@@ -10,7 +10,6 @@ import { PlaceLine } from './sheets/PlaceLine';
 import { isChosenId } from './sheets/placeRows';
 import { SearchablePlaceSheet } from './sheets/SearchablePlaceSheet';
 import type { SheetHandle } from './sheets/sheetTypes';
-import { usePlaceSearch } from './sheets/usePlaceSearch';
 
 const SECTION = 'modal_city';
 export const CITY_SEARCH_DELAY_MS = 150;
@@ -41,12 +40,6 @@ export function CitySelectSheet({
     enabled: country !== 0,
     staleTime: staleTimes.oneHour,
   });
-  const { search, setSearch, current, rows } = usePlaceSearch(data, {
-    delayMs: CITY_SEARCH_DELAY_MS,
-    searchedFields,
-    idOf: zoneId,
-    chosen: isChosenId(selected) ? selected : undefined,
-  });
   return (
     <SearchablePlaceSheet
       ref={ref}
@@ -56,10 +49,13 @@ export function CitySelectSheet({
         currentSelection: getTextByKey(SECTION, 'text_current_selection', 'Current Selection'),
         all: getTextByKey(SECTION, 'text_all_city', 'All cities'),
       }}
-      search={search}
-      onSearch={setSearch}
-      current={current}
-      rows={rows}
+      entries={data}
+      searchOptions={{
+        delayMs: CITY_SEARCH_DELAY_MS,
+        searchedFields,
+        idOf: zoneId,
+        chosen: isChosenId(selected) ? selected : undefined,
+      }}
       keyOf={(zone) => String(zone.zone_id)}
       renderLine={(zone, isCurrent) => <PlaceLine name={zone.zone_name} checked={isCurrent} />}
       loading={isPending}

@@ -8,7 +8,6 @@ import { PlaceLine } from './sheets/PlaceLine';
 import { eligibleCountries, isChosenId } from './sheets/placeRows';
 import { SearchablePlaceSheet } from './sheets/SearchablePlaceSheet';
 import type { SheetHandle } from './sheets/sheetTypes';
-import { usePlaceSearch } from './sheets/usePlaceSearch';
 import { useGetCountries } from './useGetCountries';
 
 const SECTION = 'modal_list_countries';
@@ -46,12 +45,6 @@ export function CountrySelectSheet({
       }),
     [list, isOnlyCountryAvailableShip, isFilterNoneOtherCountry],
   );
-  const { search, setSearch, current, rows } = usePlaceSearch(entries, {
-    delayMs: PLACE_SEARCH_DELAY_MS,
-    searchedFields,
-    idOf: countryId,
-    chosen: isChosenId(selected) ? selected : undefined,
-  });
   return (
     <SearchablePlaceSheet
       ref={ref}
@@ -62,10 +55,13 @@ export function CountrySelectSheet({
         currentSelection: getTextByKey(SECTION, 'text_current_selection', 'Current Selection'),
         all: getTextByKey(SECTION, 'text_all_countries', 'All Countries'),
       }}
-      search={search}
-      onSearch={setSearch}
-      current={current}
-      rows={rows}
+      entries={entries}
+      searchOptions={{
+        delayMs: PLACE_SEARCH_DELAY_MS,
+        searchedFields,
+        idOf: countryId,
+        chosen: isChosenId(selected) ? selected : undefined,
+      }}
       keyOf={(entry) => String(entry.country_id)}
       renderLine={(entry, isCurrent) => (
         <PlaceLine flag={entry.flag_image ?? ''} name={entry.country_name} checked={isCurrent} />

@@ -1,8 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 
-import { queryClient } from '@/api/queryClient';
-import { queryKeys } from '@/api/queryKeys';
+import { queryClient } from '@/api/query/queryClient';
+import { queryKeys } from '@/api/query/queryKeys';
 import { appConfig } from '@/config/appConfig';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

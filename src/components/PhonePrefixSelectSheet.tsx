@@ -6,7 +6,6 @@ import { getTextByKey } from '@/utils/text';
 import { PlaceLine } from './sheets/PlaceLine';
 import { SearchablePlaceSheet } from './sheets/SearchablePlaceSheet';
 import type { SheetHandle } from './sheets/sheetTypes';
-import { usePlaceSearch } from './sheets/usePlaceSearch';
 import { usePhonePrefix } from './usePhonePrefix';
 
 const SECTION = 'modal_phone_prefix';
@@ -35,13 +34,6 @@ export function PhonePrefixSelectSheet({
   onClose,
 }: PhonePrefixSelectSheetProps) {
   const { list, isPending } = usePhonePrefix();
-  const { search, setSearch, current, rows } = usePlaceSearch(list, {
-    delayMs: PLACE_SEARCH_DELAY_MS,
-    searchedFields,
-    // Every country sharing the chosen code leaves the rows; the first stands apart.
-    idOf: prefixOf,
-    chosen: typeof selected === 'string' && selected !== '' ? selected : undefined,
-  });
   return (
     <SearchablePlaceSheet
       ref={ref}
@@ -51,10 +43,14 @@ export function PhonePrefixSelectSheet({
         currentSelection: getTextByKey(SECTION, 'text_current_selection', 'Current Selection'),
         all: getTextByKey(SECTION, 'text_all_codes', 'All Codes'),
       }}
-      search={search}
-      onSearch={setSearch}
-      current={current}
-      rows={rows}
+      entries={list}
+      searchOptions={{
+        delayMs: PLACE_SEARCH_DELAY_MS,
+        searchedFields,
+        // Every country sharing the chosen code leaves the rows; the first stands apart.
+        idOf: prefixOf,
+        chosen: typeof selected === 'string' && selected !== '' ? selected : undefined,
+      }}
       keyOf={(entry) => String(entry.country_id)}
       renderLine={(entry, isCurrent) => (
         <PlaceLine

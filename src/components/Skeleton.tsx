@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   StyleSheet,
   View,
@@ -17,6 +17,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useLiveWhileSeen } from './visibility/useLiveWhileSeen';
+
 export const SKELETON_COLOR = '#f2f2f2';
 export const SKELETON_HIGHLIGHT = '#ffffff';
 export const SKELETON_SWEEP_MS = 1200;
@@ -31,7 +33,8 @@ export interface SkeletonProps {
 
 /**
  * A placeholder shape of coming content: a grey block with a white highlight sweeping across it.
- * Screens compose their skeletons from these.
+ * Screens compose their skeletons from these. The sweep runs only while the block is on screen
+ * and its screen focused: a loading card left under a covering page costs nothing.
  */
 export function Skeleton({
   width = '100%',
@@ -40,15 +43,18 @@ export function Skeleton({
   style,
   testID,
 }: SkeletonProps) {
+  const block = useRef<View>(null);
+  const live = useLiveWhileSeen(block);
   const boxWidth = useSharedValue(0);
   const progress = useSharedValue(0);
   useEffect(() => {
+    if (!live) return undefined;
     progress.value = withRepeat(
       withTiming(1, { duration: SKELETON_SWEEP_MS, easing: Easing.linear }),
       -1,
     );
     return () => cancelAnimation(progress);
-  }, [progress]);
+  }, [live, progress]);
   const sweep = useAnimatedStyle(() => ({
     transform: [{ translateX: (progress.value * 2 - 1) * boxWidth.value }],
   }));
@@ -57,6 +63,7 @@ export function Skeleton({
   };
   return (
     <View
+      ref={block}
       onLayout={onLayout}
       style={[styles.block, { width, height, borderRadius: rounded }, style]}
       testID={testID ?? 'skeleton'}

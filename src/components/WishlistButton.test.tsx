@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { postWithToken } from '@/api/client';
-import { queryClient } from '@/api/queryClient';
-import { queryKeys } from '@/api/queryKeys';
+import { queryClient } from '@/api/query/queryClient';
+import { queryKeys } from '@/api/query/queryKeys';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { CardProduct } from './productCardTypes';
@@ -92,6 +92,9 @@ describe('WishlistButton', () => {
     renderButton(saved);
     if (filled) expect(button().props.accessibilityState.checked).toBe(true);
     else expect(button().props.accessibilityState.checked).toBe(false);
+    // Drawn at once as a vector, with no icon font to wait for.
+    const glyph = filled ? 'bookmark-filled' : 'bookmark-outline';
+    expect(screen.getByTestId(glyph, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('adds an outlined product at once, with no size', async () => {

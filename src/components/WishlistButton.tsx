@@ -2,14 +2,14 @@ import { useQueryClient } from '@tanstack/react-query';
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import { queryKeys } from '@/api/queryKeys';
-import { addWishlist, removeWishlist } from '@/api/wishlist';
+import { queryKeys } from '@/api/query/queryKeys';
+import { addWishlist, removeWishlist } from '@/api/bag/wishlist';
 import type { WishlistEntry } from '@/types/wishlist';
 import type { AnalyticsEventPayload } from '@/utils/analytics';
 import { a11yLabel } from '@/utils/text/a11yLabel';
 
 import { toggleButtonProps } from './a11y/toggleButtonProps';
-import { DynamicIcon } from './DynamicIcon';
+import { BookmarkIcon } from './BookmarkIcon';
 import type { CardProduct } from './productCardTypes';
 import { useIsInWishlist } from './useIsInWishlist';
 import { wishlistKeySet, wishlistRowKey } from './wishlistKeySet';
@@ -68,11 +68,7 @@ export const WishlistButton = memo(function WishlistButton(product: CardProduct)
       onPress={toggle}
       testID="wishlist-button"
     >
-      <DynamicIcon
-        type="MaterialDesignIcons"
-        name={filled ? 'bookmark' : 'bookmark-outline'}
-        size={20}
-      />
+      <BookmarkIcon size={20} color="#000" filled={filled} />
     </Pressable>
   );
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { getCityOfCountry, getDistrictByZoneId } from '@/api/location';
+import { getCityOfCountry, getDistrictByZoneId } from '@/api/location/location';
 import { finishSheetMotion, settleSheets } from '@/testing/bottomSheets';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { District } from '@/types/location';
@@ -12,7 +12,7 @@ import { CommuneSelectSheet } from './CommuneSelectSheet';
 import { DistrictSelectSheet } from './DistrictSelectSheet';
 import type { SheetHandle } from './sheets/sheetTypes';
 
-jest.mock('@/api/location', () => ({
+jest.mock('@/api/location/location', () => ({
   fetchCountryLanguage: jest.fn(),
   getCityOfCountry: jest.fn(),
   getDistrictByZoneId: jest.fn(),

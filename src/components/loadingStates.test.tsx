@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -60,5 +62,45 @@ describe('Skeleton', () => {
     });
     // From the left edge to the right in 1200 ms, then from the left again.
     expect(seen).toEqual([-50, 0, 50, 50]);
+  });
+
+  it('holds its highlight still while its screen is covered, and sweeps again on return', () => {
+    const listeners = new Map<string, () => void>();
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (name: string, listener: () => void) => {
+        listeners.set(name, listener);
+        return () => listeners.delete(name);
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <Skeleton width={100} />
+      </NavigationContext.Provider>,
+    );
+    fireEvent(screen.getByTestId('skeleton'), 'layout', {
+      nativeEvent: { layout: { width: 100, height: 16 } },
+    });
+    const sweep = () =>
+      (
+        getAnimatedStyle(screen.getByTestId('skeleton-highlight')).transform as [
+          { translateX: number },
+        ]
+      )[0].translateX;
+    act(() => jest.advanceTimersByTime(300));
+    act(() => {
+      focused = false;
+      listeners.get('blur')?.();
+    });
+    const held = sweep();
+    act(() => jest.advanceTimersByTime(600));
+    expect(sweep()).toBe(held);
+    act(() => {
+      focused = true;
+      listeners.get('focus')?.();
+    });
+    act(() => jest.advanceTimersByTime(300));
+    expect(sweep()).not.toBe(held);
   });
 });

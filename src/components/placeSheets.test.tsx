@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { fetchCountryLanguage, getCityOfCountry } from '@/api/location';
+import { fetchCountryLanguage, getCityOfCountry } from '@/api/location/location';
 import { finishSheetMotion, presentSheet, settleSheets } from '@/testing/bottomSheets';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import type {
@@ -16,7 +16,7 @@ import { CountrySelectSheet, type CountrySelectSheetProps } from './CountrySelec
 import { PhonePrefixSelectSheet } from './PhonePrefixSelectSheet';
 import type { SheetHandle } from './sheets/sheetTypes';
 
-jest.mock('@/api/location', () => ({
+jest.mock('@/api/location/location', () => ({
   fetchCountryLanguage: jest.fn(),
   getCityOfCountry: jest.fn(),
   getDistrictByZoneId: jest.fn(),

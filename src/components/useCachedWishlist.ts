@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { allWishlistQuery } from '@/api/shopQueries';
+import { allWishlistQuery } from '@/api/query/shopQueries';
 
 /**
  * A reading of the whole wishlist from the cache only; the navigator fetches it at start. The

@@ -1,7 +1,7 @@
 import { skipToken, useQuery } from '@tanstack/react-query';
 
 import type { LocalizeReply } from '@/api/localize/types';
-import { queryKeys } from '@/api/queryKeys';
+import { queryKeys } from '@/api/query/queryKeys';
 import { appConfig } from '@/config/appConfig';
 
 /**

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { fetchCountryLanguage } from '@/api/location';
-import { queryKeys, staleTimes } from '@/api/queryKeys';
+import { fetchCountryLanguage } from '@/api/location/location';
+import { queryKeys, staleTimes } from '@/api/query/queryKeys';
 import type { LocationLanguageForm } from '@/types/location';
 
 /** The cached country, language and phone-prefix reply; fetched when missing or stale. */

@@ -1,8 +1,8 @@
 import { hashKey } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 
-import { queryClient } from '@/api/queryClient';
-import { queryKeys } from '@/api/queryKeys';
+import { queryClient } from '@/api/query/queryClient';
+import { queryKeys } from '@/api/query/queryKeys';
 import { getActionButton, getErrorMessage } from '@/utils/text';
 
 const localizeHash = hashKey(queryKeys.localize());

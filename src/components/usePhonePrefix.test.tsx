@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 
-import { fetchCountryLanguage } from '@/api/location';
+import { fetchCountryLanguage } from '@/api/location/location';
 import { createTestQueryClient, createTestStore } from '@/testing/renderWithProviders';
 import type { LocationLanguageForm } from '@/types/location';
 
 import { usePhonePrefix } from './usePhonePrefix';
 
-jest.mock('@/api/location', () => ({ fetchCountryLanguage: jest.fn() }));
+jest.mock('@/api/location/location', () => ({ fetchCountryLanguage: jest.fn() }));
 
 const reply = {
   phone_prefix: [

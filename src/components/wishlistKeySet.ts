@@ -1,4 +1,4 @@
-import { NO_SIZE } from '@/api/wishlistRows';
+import { NO_SIZE } from '@/api/bag/wishlistRows';
 import { isRecord } from '@/utils/isRecord';
 
 type Identity = {

@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { queryKeys } from '@/api/queryKeys';
+import { queryKeys } from '@/api/query/queryKeys';
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { ProductDetailScreen } from '@/screens/catalogue/ProductDetailScreen';
 import { ProductListScreen } from '@/screens/catalogue/ProductListScreen';
-import { CartScreen } from '@/screens/checkout/CartScreen';
-import { OrderDetailScreen } from '@/screens/checkout/orders/OrderDetailScreen';
-import { fetchCheckout } from '@/screens/checkout/service/fetchCheckout';
+import { CartScreen } from '@/screens/bag/CartScreen';
+import { OrderDetailScreen } from '@/screens/orders/OrderDetailScreen';
+import { fetchCheckout } from '@/api/checkout/fetchCheckout';
 import { OrderSummarySheet } from '@/screens/checkout/summary/OrderSummarySheet';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { createTestStore } from '@/state/createAppStore';

@@ -6,7 +6,7 @@ import { createInProcessSecureTokenStore } from '@/platform/secureTokenStore/inP
 
 import { createPersistedAppStore } from './createAppStore';
 import { useAppSelector } from './hooks';
-import { encodeStored } from './persist/persistTestKit';
+import { encodeStored } from './persist/persist.testkit';
 import { createTokenSplittingStorage, type KeyValueStorage } from './persist/tokenSplittingStorage';
 import { StateGate } from './StateGate';
 

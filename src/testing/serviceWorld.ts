@@ -1,4 +1,4 @@
-import { queryClient } from '@/api/queryClient';
+import { queryClient } from '@/api/query/queryClient';
 import { createTestStore } from '@/state/createAppStore';
 import { bindStore, store } from '@/state/store';
 

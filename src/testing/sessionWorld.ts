@@ -1,4 +1,4 @@
-import { queryClient } from '@/api/queryClient';
+import { queryClient } from '@/api/query/queryClient';
 import { cookieJar } from '@/platform/cookieJar';
 import type { InProcessCookieJar } from '@/platform/cookieJar/inProcess';
 import { googleSignIn } from '@/platform/googleSignIn';

@@ -1,8 +1,8 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
-import { queryClient } from '@/api/queryClient';
-import { queryKeys } from '@/api/queryKeys';
-import { listWishlistQuery } from '@/api/shopQueries';
+import { queryClient } from '@/api/query/queryClient';
+import { queryKeys } from '@/api/query/queryKeys';
+import { listWishlistQuery } from '@/api/query/shopQueries';
 import type { WishlistEntry, WishlistPage } from '@/types/wishlist';
 
 /** Loads the wishlist tab's pages of one sort order as its paged query does, up to `pages`. */

@@ -1,6 +1,6 @@
 import { isRecord } from '@/utils/isRecord';
-import { queryClient } from '@/api/queryClient';
-import { queryKeys } from '@/api/queryKeys';
+import { queryClient } from '@/api/query/queryClient';
+import { queryKeys } from '@/api/query/queryKeys';
 import { getCountryId } from '@/state/readers';
 
 const FALLBACK_CODE = 'USD';

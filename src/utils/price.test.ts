@@ -1,5 +1,5 @@
-import { queryClient } from '@/api/queryClient';
-import { queryKeys } from '@/api/queryKeys';
+import { queryClient } from '@/api/query/queryClient';
+import { queryKeys } from '@/api/query/queryKeys';
 import { createTestStore } from '@/state/createAppStore';
 import { bindStore, store } from '@/state/store';
 

@@ -19,15 +19,15 @@ import { withShopServer } from '@/testing/shopServer';
 
 import * as auth from '../auth';
 import { httpBodyOf, httpStatusOf } from '../client';
-import { clientInvalidateQueries } from '../clientInvalidateQueries';
-import { fetchUserMember } from '../membership';
+import { clientInvalidateQueries } from '../query/clientInvalidateQueries';
+import { fetchUserMember } from './membership';
 import {
   getNotificationSetting,
   NotificationSettingRefused,
   updateNotificationSetting,
-} from '../notification';
-import { queryClient } from '../queryClient';
-import { queryKeys } from '../queryKeys';
+} from './notification';
+import { queryClient } from '../query/queryClient';
+import { queryKeys } from '../query/queryKeys';
 import * as account from '.';
 
 const shop = withShopServer();

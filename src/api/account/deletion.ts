@@ -1,5 +1,5 @@
 import { recaptchaToken } from '../auth/recaptchaToken';
-import { isEmptyReply, requireRecord } from '../serviceReply';
+import { isEmptyReply, requireRecord } from '../client/serviceReply';
 import type { FormReply } from '../auth/types';
 import { postWithToken } from '../client';
 import type { DeleteAccountReply } from './types';

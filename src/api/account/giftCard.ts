@@ -1,8 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { requireRecord, serviceFailure } from '../serviceReply';
+import { requireRecord, serviceFailure } from '../client/serviceReply';
 import { postWithToken } from '../client';
-import { queryKeys, staleTimes } from '../queryKeys';
+import { queryKeys, staleTimes } from '../query/queryKeys';
 import type { Voucher } from './types';
 
 /** The customer's gift cards (the checkout asks the same path for its vouchers). */

@@ -8,11 +8,11 @@ import { analyticsSetUserInfo } from '@/utils/analytics';
 import { isRecord } from '@/utils/isRecord';
 
 import { recaptchaToken } from '../auth/recaptchaToken';
-import { isEmptyReply } from '../serviceReply';
+import { isEmptyReply } from '../client/serviceReply';
 import type { CodeContact } from '../auth/registration';
 import { userLogout } from '../auth/userLogout';
 import { postWithToken } from '../client';
-import { queryKeys, staleTimes } from '../queryKeys';
+import { queryKeys, staleTimes } from '../query/queryKeys';
 import { birthdayToIso } from './birthday';
 import { isChangeSuccess, type ChangeResult } from './formResult';
 import type { FormReply } from '../auth/types';

@@ -1,6 +1,6 @@
 import type { Query } from '@tanstack/react-query';
 
-import { queryClient } from '../queryClient';
+import { queryClient } from '../query/queryClient';
 
 /** Cache entries that hold one customer's own data, by the first element of their key. */
 export const customerQueryNames: ReadonlySet<string> = new Set([

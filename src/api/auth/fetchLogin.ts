@@ -5,7 +5,7 @@ import { analyticsLogin } from '@/utils/analytics';
 
 import { postWithToken } from '../client';
 import { handleSaveInfo } from './handleSaveInfo';
-import { isEmptyReply, serviceFailure } from '../serviceReply';
+import { isEmptyReply, serviceFailure } from '../client/serviceReply';
 import { readSignInReply } from './signInReply';
 
 export interface LoginCredentials {

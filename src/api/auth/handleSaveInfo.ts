@@ -7,7 +7,7 @@ import type { LoginReply } from '@/types/login';
 import { isValidEmail } from '@/utils/isValidEmail';
 import { RootPush } from '@/utils/navigation/navigationRef';
 
-import { clientInvalidateQueries } from '../clientInvalidateQueries';
+import { clientInvalidateQueries } from '../query/clientInvalidateQueries';
 import { reportAppActivity } from './appActivity';
 import { clearSessionCountdowns } from './sessionCountdowns';
 import { setPhone } from './setPhone';

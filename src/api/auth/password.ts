@@ -1,6 +1,6 @@
 import { postWithToken } from '../client';
 import { recaptchaToken } from './recaptchaToken';
-import { requireRecord } from '../serviceReply';
+import { requireRecord } from '../client/serviceReply';
 import type { FormReply } from './types';
 
 export interface ForgotPasswordRequest {

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { queryKeys, staleTimes } from '../queryKeys';
+import { queryKeys, staleTimes } from '../query/queryKeys';
 import { getRegisterForm } from './registration';
 
 /** The sign-in and registration ways: fetched once, never stale. */

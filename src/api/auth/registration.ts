@@ -4,7 +4,7 @@ import { store } from '@/state/store';
 
 import { postWithToken } from '../client';
 import { recaptchaToken } from './recaptchaToken';
-import { requireRecord } from '../serviceReply';
+import { requireRecord } from '../client/serviceReply';
 import type { FormReply, RegisterFormConfig } from './types';
 
 /** Which ways of signing in and registering the screens offer. */

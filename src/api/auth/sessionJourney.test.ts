@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 import { currentProfileQuery } from '@/api/account';
-import { userMembershipQuery } from '@/api/membership';
-import { queryClient } from '@/api/queryClient';
-import { queryKeys } from '@/api/queryKeys';
+import { userMembershipQuery } from '@/api/account/membership';
+import { queryClient } from '@/api/query/queryClient';
+import { queryKeys } from '@/api/query/queryKeys';
 import { registerApiBindings } from '@/api/registerBindings';
 import { store } from '@/state/store';
 import { outlets } from '@/testing/analyticsOutlets';

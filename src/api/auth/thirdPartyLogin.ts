@@ -7,7 +7,7 @@ import { getActionButton, getErrorMessage, getTextByKey } from '@/utils/text';
 
 import { postWithToken } from '../client';
 import { handleSaveInfo } from './handleSaveInfo';
-import { isEmptyReply, serviceFailure } from '../serviceReply';
+import { isEmptyReply, serviceFailure } from '../client/serviceReply';
 import { readSignInReply, refusalMessages } from './signInReply';
 
 /** The provider's sign-in result, spread flat, with the provider's name. */

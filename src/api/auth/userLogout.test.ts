@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { queryClient } from '@/api/queryClient';
-import { queryKeys } from '@/api/queryKeys';
+import { queryClient } from '@/api/query/queryClient';
+import { queryKeys } from '@/api/query/queryKeys';
 import { store } from '@/state/store';
 import { outlets } from '@/testing/analyticsOutlets';
 import {

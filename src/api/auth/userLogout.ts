@@ -7,7 +7,7 @@ import { SaveLocalKind } from '@/state/slices/saveLocalReducer';
 import { store } from '@/state/store';
 import { analyticsLogout } from '@/utils/analytics';
 
-import { clientInvalidateQueries } from '../clientInvalidateQueries';
+import { clientInvalidateQueries } from '../query/clientInvalidateQueries';
 import { reportAppActivity } from './appActivity';
 import { resetCustomerQueries } from './customerQueries';
 import { clearSessionCountdowns } from './sessionCountdowns';

@@ -1,7 +1,7 @@
 import { isRecord } from '@/utils/isRecord';
 
-import { queryClient } from '../queryClient';
-import { queryKeys } from '../queryKeys';
+import { queryClient } from '../query/queryClient';
+import { queryKeys } from '../query/queryKeys';
 import type { LocalizeReply } from './types';
 
 /** The catalogue as the cache holds it now, fresh or stale; never fetches. */

@@ -20,21 +20,38 @@ function restingPlace(layout: DeferredCarouselProps['layout'], size: number, nex
     : [{ translateX: 0 }, { scale }];
 }
 
-// The first items at rest in the carousel's own box, placed as the carousel will place them.
-function FirstItemStill({ data, renderItem, style, layout, testID }: DeferredCarouselProps) {
+// The items at rest (the one it opens on and the next) in the carousel's own box, placed as the carousel will place them.
+function FirstItemStill({
+  data,
+  renderItem,
+  style,
+  layout,
+  testID,
+  defaultIndex = 0,
+}: DeferredCarouselProps) {
   const front = useSharedValue(0);
   const next = useSharedValue(1);
   const width = StyleSheet.flatten(style)?.width;
   const size = typeof width === 'number' ? width : 0;
   const items = [
-    { item: data[0], transform: restingPlace(layout, size, false), relativeProgress: front },
-    { item: data[1], transform: restingPlace(layout, size, true), relativeProgress: next },
+    {
+      item: data[defaultIndex],
+      index: defaultIndex,
+      transform: restingPlace(layout, size, false),
+      relativeProgress: front,
+    },
+    {
+      item: data[defaultIndex + 1],
+      index: defaultIndex + 1,
+      transform: restingPlace(layout, size, true),
+      relativeProgress: next,
+    },
   ];
   return (
     <View style={[style, styles.clip]} testID={testID ? `${testID}-still` : undefined}>
-      {items.map(({ item, transform, relativeProgress }, index) =>
+      {items.map(({ item, index, transform, relativeProgress }, place) =>
         item && transform ? (
-          <View key={index} style={[StyleSheet.absoluteFill, { transform, zIndex: 1 - index }]}>
+          <View key={place} style={[StyleSheet.absoluteFill, { transform, zIndex: 1 - place }]}>
             {renderItem({ item, index, relativeProgress })}
           </View>
         ) : null,

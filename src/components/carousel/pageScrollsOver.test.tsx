@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TierCarousel } from '@/screens/account/profile/TierCarousel';
-import { CategoryFeature } from '@/screens/home/sections/CategoryFeature';
-import { HomeSlide } from '@/screens/home/sections/HomeSlide';
-import { KestrineLooks } from '@/screens/home/sections/KestrineLooks';
-import { looksSection } from '@/screens/home/sections/lookFixture';
-import { renderSection } from '@/screens/home/sections/sectionTestKit';
+import { CategoryFeature } from '@/components/sections/CategoryFeature';
+import { HomeSlide } from '@/components/sections/HomeSlide';
+import { KestrineLooks } from '@/components/sections/KestrineLooks';
+import { looksSection } from '@/components/sections/look.testkit';
+import { renderSection } from '@/components/sections/section.testkit';
 
 const slides = {
   module_code: 'home_slide',

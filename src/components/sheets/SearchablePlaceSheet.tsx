@@ -12,15 +12,14 @@ import { SheetSearchBar } from './SheetSearchBar';
 import type { SheetHandle } from './sheetTypes';
 import { useSheetPosition } from './useSheetPosition';
 import { useSheetRef } from './useSheetRef';
+import { usePlaceSearch, type PlaceSearchOptions } from './usePlaceSearch';
 
-export interface SearchablePlaceSheetProps<T> {
+export interface SearchablePlaceSheetProps<T, Id> {
   ref?: Ref<SheetHandle>;
   texts: { title: string; search: string; currentSelection: string; all: string };
-  search: string;
-  onSearch: (text: string) => void;
-  /** The owner's current choice, shown apart; it can't be pressed. */
-  current: T | undefined;
-  rows: readonly T[];
+  /** Every entry; the owner's current choice is shown apart and can't be pressed. */
+  entries: readonly T[] | null | undefined;
+  searchOptions: PlaceSearchOptions<T, Id>;
   keyOf: (entry: T) => string;
   renderLine: (entry: T, isCurrent: boolean) => ReactNode;
   /** The list has not been received yet. */
@@ -33,19 +32,18 @@ export interface SearchablePlaceSheetProps<T> {
  * A full-height sheet that picks a place from a list: search strip, the current choice in its own
  * group, every other entry below. A row is taken only once the sheet has come to rest open.
  */
-export function SearchablePlaceSheet<T>({
+export function SearchablePlaceSheet<T, Id>({
   ref,
   texts,
-  search,
-  onSearch,
-  current,
-  rows,
+  entries,
+  searchOptions,
   keyOf,
   renderLine,
   loading,
   onSelect,
   onClose,
-}: SearchablePlaceSheetProps<T>) {
+}: SearchablePlaceSheetProps<T, Id>) {
+  const { search, setSearch: onSearch, current, rows } = usePlaceSearch(entries, searchOptions);
   const sheet = useSheetRef(ref);
   const { onPositionChange, isOpenAtRest } = useSheetPosition();
   const insets = useSafeAreaInsets();

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getDistrictByZoneId } from '@/api/location';
-import { queryKeys, staleTimes } from '@/api/queryKeys';
+import { getDistrictByZoneId } from '@/api/location/location';
+import { queryKeys, staleTimes } from '@/api/query/queryKeys';
 import type { District } from '@/types/location';
 
 import { isChosenId } from './placeRows';

@@ -45,12 +45,19 @@ describe('web addresses', () => {
         { name: 'ProductListScreen', params: { category_id: '120' } },
       ],
     ],
+    [
+      '/CheckoutScreen',
+      [
+        { name: 'Root', params: undefined },
+        { name: 'CheckoutScreen', params: undefined },
+      ],
+    ],
+    ['/SearchScreen', [{ name: 'Root', tab: 'SearchScreen' }]],
   ])('%s opens what links may open', (path, routes) => {
     expect(routesOf(linkingFor().open(path))).toEqual(routes);
   });
 
   it.each([
-    '/CheckoutScreen',
     '/PaymentOnlineScreen?success=1',
     '/ResetPasswordScreen?reset_token=t',
     '/VerifyDeleteAccountScreen',
@@ -109,8 +116,8 @@ describe('web addresses', () => {
       name: 'ProductDetailScreen',
       params: { product_id: '901' },
     });
-    const checkout = pathOf(stack({ name: 'CheckoutScreen' }));
-    expect(checkout).toBe('/CheckoutScreen');
-    expect(open(checkout)).toBeUndefined();
+    const payment = pathOf(stack({ name: 'PaymentOnlineScreen', params: { attempt: 'a1' } }));
+    expect(payment).toBe('/PaymentOnlineScreen');
+    expect(open(payment)).toBeUndefined();
   });
 });

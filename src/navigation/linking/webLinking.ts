@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { isLinkTarget, linkTargetNames, withoutNestingKeys } from '../linkTargets';
-import type { RootStackParamList } from '../routes';
+import { isRootScreen, type RootStackParamList } from '../routes';
 
 type ParsedState = ReturnType<typeof stateFromPath>;
 type NavState = Parameters<typeof pathFromState>[0];
@@ -32,7 +32,10 @@ const screens = {
       ProfileScreen: 'ProfileScreen',
     },
   },
-  ...Object.fromEntries(linkTargetNames.map((name) => [name, name])),
+  // The stack copy of the Search tab keeps the tab's address.
+  ...Object.fromEntries(
+    linkTargetNames.filter((name) => !isRootScreen(name)).map((name) => [name, name]),
+  ),
 } as PathConfigMap<RootStackParamList>;
 
 /** Text params of an address, without the keys React Navigation reads as nesting orders. */

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import type { Persistor, PersistorState } from 'redux-persist';
 
-import { queryKeys } from '@/api/queryKeys';
+import { queryKeys } from '@/api/query/queryKeys';
 import type { RootState } from '@/state/store';
 
 import { prefetchOnRehydrate } from './prefetchOnRehydrate';

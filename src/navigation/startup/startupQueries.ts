@@ -1,11 +1,11 @@
 import type { FetchQueryOptions } from '@tanstack/react-query';
 
 import { currentProfileQuery } from '@/api/account/profile';
-import { getHomePage, getLocalize } from '@/api/home';
-import { fetchCountryLanguage } from '@/api/location';
-import { userMembershipQuery } from '@/api/membership';
-import { queryKeys, staleTimes } from '@/api/queryKeys';
-import { allWishlistQuery, totalCartQuery } from '@/api/shopQueries';
+import { getHomePage, getLocalize } from '@/api/home/home';
+import { fetchCountryLanguage } from '@/api/location/location';
+import { userMembershipQuery } from '@/api/account/membership';
+import { queryKeys, staleTimes } from '@/api/query/queryKeys';
+import { allWishlistQuery, totalCartQuery } from '@/api/query/shopQueries';
 
 import type { StartupQueries } from './showAppWhenReady';
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { contactUsQuery, type ContactInfo } from '@/api/contact';
+import { contactUsQuery, type ContactInfo } from '@/api/account/contact';
 import { Container } from '@/components/Container';
 import { CustomError } from '@/components/CustomError';
 import { DynamicIcon } from '@/components/DynamicIcon';

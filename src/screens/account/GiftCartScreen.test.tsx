@@ -3,9 +3,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
 
-import { probe } from '../checkout/cart/cartTestKit';
+import { probe } from '@/testing/cartTestKit';
 import { GiftCartScreen } from './GiftCartScreen';
-import { callsTo, serveReplies, settle } from './loyaltyTestKit';
+import { callsTo, serveReplies, settle } from './loyalty.testkit';
 
 jest.mock('@/api/client', () => ({ postWithToken: jest.fn() }));
 

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Membership } from '@/api/membership';
-import { queryClient } from '@/api/queryClient';
-import { queryKeys } from '@/api/queryKeys';
+import type { Membership } from '@/api/account/membership';
+import { queryClient } from '@/api/query/queryClient';
+import { queryKeys } from '@/api/query/queryKeys';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
 
-import { probe } from '../checkout/cart/cartTestKit';
-import { callsTo, serveReplies, settle } from './loyaltyTestKit';
+import { probe } from '@/testing/cartTestKit';
+import { callsTo, serveReplies, settle } from './loyalty.testkit';
 import { MembershipScreen } from './MembershipScreen';
 
 jest.mock('@/api/client', () => ({ postWithToken: jest.fn() }));

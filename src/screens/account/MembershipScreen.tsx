@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
-import { fetchUserMember, membershipBenefitsQuery } from '@/api/membership';
-import { queryKeys } from '@/api/queryKeys';
+import { fetchUserMember, membershipBenefitsQuery } from '@/api/account/membership';
+import { queryKeys } from '@/api/query/queryKeys';
 import { Container } from '@/components/Container';
 import { BackHeader } from '@/components/BackHeader';
 import { LoadingCenter } from '@/components/LoadingCenter';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { notificationQuery, type PromotionButton } from '@/api/notification';
+import { notificationQuery, type PromotionButton } from '@/api/account/notification';
 import { AnimatedSegment } from '@/components/AnimatedSegment';
 import { Container } from '@/components/Container';
 import { useDynamicScreenNavigation } from '@/navigation/useDynamicScreenNavigation';

@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { postWithToken } from '@/api/client';
-import type { NotificationSetting } from '@/api/notification';
-import { queryKeys } from '@/api/queryKeys';
+import type { NotificationSetting } from '@/api/account/notification';
+import { queryKeys } from '@/api/query/queryKeys';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
 import { allowForSlowScreens } from '@/testing/allowForSlowScreens';

@@ -9,7 +9,7 @@ import {
   notificationSettingQuery,
   updateNotificationSetting,
   type NotificationSetting,
-} from '@/api/notification';
+} from '@/api/account/notification';
 import { Container } from '@/components/Container';
 import { CustomError } from '@/components/CustomError';
 import { DynamicIcon } from '@/components/DynamicIcon';
@@ -21,7 +21,7 @@ import { isRecord } from '@/utils/isRecord';
 import { showActionFailedSnackbar } from '@/utils/shopFeedback';
 import { getTextByKey } from '@/utils/text';
 
-import { showOkSnackbar } from '../auth/shared/okSnackbar';
+import { showOkSnackbar } from '@/components/okSnackbar';
 import { SettingRow } from './notificationSettings/SettingRow';
 import { toggleSetting } from './notificationSettings/settingRows';
 

@@ -3,8 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
 
-import { probe } from '../checkout/cart/cartTestKit';
-import { callsTo, serveReplies, settle } from './loyaltyTestKit';
+import { probe } from '@/testing/cartTestKit';
+import { callsTo, serveReplies, settle } from './loyalty.testkit';
 import { PointsScreen } from './PointsScreen';
 
 jest.mock('@/api/client', () => ({ postWithToken: jest.fn() }));

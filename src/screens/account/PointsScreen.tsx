@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { listPointQuery } from '@/api/shopQueries';
+import { listPointQuery } from '@/api/query/shopQueries';
 import { Container } from '@/components/Container';
 import { BackHeader } from '@/components/BackHeader';
 import { ChipStrip } from '@/components/ChipStrip';
@@ -13,7 +13,7 @@ import { usePagedChipList } from '@/components/usePagedChipList';
 import type { PointEntry, PointFilter, PointsPage } from '@/types/points';
 import { fillText } from '@/utils/text';
 
-import { ListEmptyState } from '../checkout/ListEmptyState';
+import { ListEmptyState } from '@/components/ListEmptyState';
 import { PointRow } from './points/PointRow';
 import { PointsSkeleton } from './points/PointsSkeleton';
 import { pointsText } from './points/pointsText';

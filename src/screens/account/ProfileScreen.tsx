@@ -6,9 +6,9 @@ import { Divider } from 'react-native-paper';
 
 import { useGetCurrentProfile } from '@/api/account';
 import { registerFormQuery } from '@/api/auth';
-import { fetchChooseGender } from '@/api/home';
-import { membershipBenefitsQuery } from '@/api/membership';
-import { queryKeys, staleTimes } from '@/api/queryKeys';
+import { fetchChooseGender } from '@/api/home/home';
+import { membershipBenefitsQuery } from '@/api/account/membership';
+import { queryKeys, staleTimes } from '@/api/query/queryKeys';
 import { Container } from '@/components/Container';
 import { HeaderItem } from '@/components/HeaderItem';
 import { LoadingCenter } from '@/components/LoadingCenter';

@@ -9,7 +9,7 @@ import { RefreshScrollView } from '@/components/RefreshScrollView';
 import { MainText } from '@/components/MainText';
 import { useRefreshByUser } from '@/components/useRefreshByUser';
 
-import { useSearchScanner } from '../catalogue/search/useSearchScanner';
+import { useSearchScanner } from '@/components/useSearchScanner';
 import { MemberQrView } from './qr/MemberQrView';
 import { qrText } from './qr/qrParts';
 import { QrGuestView } from './qr/QrGuestView';

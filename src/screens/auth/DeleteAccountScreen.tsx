@@ -15,7 +15,7 @@ import { showActionFailedSnackbar } from '@/utils/shopFeedback';
 import { getTextByKey } from '@/utils/text';
 
 import { finishAccountDeletion } from './account/finishAccountDeletion';
-import { showOkSnackbar } from './shared/okSnackbar';
+import { showOkSnackbar } from '@/components/okSnackbar';
 
 export const DELETE_SECTION = 'delete_account_screen';
 const CODE_WAIT_SECONDS = 60;

@@ -10,7 +10,7 @@ import { SaveLocalKind } from '@/state/slices/saveLocalReducer';
 import type { LoginReply } from '@/types/login';
 
 import { LoginScreen } from './LoginScreen';
-import { cambodiaLists, nth, renderAuth, settle, type AuthRender } from './testing/authScreenKit';
+import { cambodiaLists, nth, renderAuth, settle, type AuthRender } from './authScreen.testkit';
 
 jest.mock('@/api/auth', () => ({
   ...jest.requireActual('@/api/auth'),

@@ -9,7 +9,7 @@ import { createTestStore } from '@/testing/renderWithProviders';
 
 import { RegisterScreen } from './RegisterScreen';
 import { flowSecrets } from './shared/codeFlowMemory';
-import { cambodiaLists, renderAuth, settle } from './testing/authScreenKit';
+import { cambodiaLists, renderAuth, settle } from './authScreen.testkit';
 
 jest.mock('@/api/auth', () => ({
   ...jest.requireActual('@/api/auth'),

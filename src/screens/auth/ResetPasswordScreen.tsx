@@ -17,7 +17,7 @@ import { AuthTitle } from './shared/AuthTitle';
 import { flowSecrets, forgetFlowSecrets } from './shared/codeFlowMemory';
 import { hasPasswordLength } from './shared/fieldRules';
 import { FormScroll } from './shared/FormScroll';
-import { showOkSnackbar } from './shared/okSnackbar';
+import { showOkSnackbar } from '@/components/okSnackbar';
 import { lastRefusalMessage, textOf } from './shared/refusal';
 
 const SECTION = 'reset_password_screen';

@@ -4,18 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { resendAccountOtp, verifyAccountOtp } from '@/api/account';
 import { Container } from '@/components/Container';
 import { BackHeader } from '@/components/BackHeader';
-import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
-import { useGlobalLocalize } from '@/components/useGlobalLocalize';
 import { useAppSelector } from '@/state/hooks';
 import { useOtpCountdown } from '@/state/useOtpCountdown';
 import { fillText, getTextByKey } from '@/utils/text';
 
 import { finishAccountDeletion } from './account/finishAccountDeletion';
 import { AuthTitle } from './shared/AuthTitle';
+import { CodeEntryActions } from './shared/CodeEntryActions';
 import { CodeInput } from './shared/CodeInput';
 import { FormScroll } from './shared/FormScroll';
-import { ResendRow } from './shared/ResendRow';
 import { useCodeEntry } from './shared/useCodeEntry';
 
 const SECTION = 'delete_account_screen';
@@ -29,7 +27,6 @@ const HELP = [
 
 /** The account deletion's code; a full code waits for the button. */
 export function VerifyDeleteAccountScreen() {
-  const { globalText } = useGlobalLocalize();
   const navigation = useNavigation();
   const target = useAppSelector((state) => state.callbackScreenReducer.deleteAccountTarget);
   const countdown = useOtpCountdown('deleteAccount');
@@ -66,19 +63,10 @@ export function VerifyDeleteAccountScreen() {
             {getTextByKey(SECTION, 'btn_confirm_application_des', HELP)}
           </MainText>
         </View>
-        <ResendRow
-          prompt={globalText.textNotReceiveCode}
-          resendLabel={globalText.btnResend}
-          secondSuffix={globalText.textCountdownSecond}
+        <CodeEntryActions
+          entry={entry}
           secondsLeft={countdown.timeLeft}
-          resending={entry.resending}
-          onResend={() => void entry.resend()}
-        />
-        <MainButton
-          title={getTextByKey(SECTION, 'btn_confirm_application', 'Confirm application')}
-          loading={entry.verifying}
-          onPress={() => void entry.verify(entry.code)}
-          fullWidth
+          submitTitle={getTextByKey(SECTION, 'btn_confirm_application', 'Confirm application')}
           testID="delete-confirm"
         />
       </FormScroll>

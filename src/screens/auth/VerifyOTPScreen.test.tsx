@@ -8,7 +8,7 @@ import { createTestStore } from '@/testing/renderWithProviders';
 import type { VerifyRouteParams } from '@/navigation/routes';
 
 import { flowSecrets, holdFlowSecrets } from './shared/codeFlowMemory';
-import { renderAuth, settle } from './testing/authScreenKit';
+import { renderAuth, settle } from './authScreen.testkit';
 import { VerifyOTPScreen } from './VerifyOTPScreen';
 
 jest.mock('@/api/auth', () => ({

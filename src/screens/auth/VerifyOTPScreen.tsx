@@ -5,17 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { resendOtp, verifyOtp } from '@/api/auth';
 import { Container } from '@/components/Container';
 import { BackHeader } from '@/components/BackHeader';
-import { MainButton } from '@/components/MainButton';
-import { useGlobalLocalize } from '@/components/useGlobalLocalize';
 import type { RootStackParamList } from '@/navigation/routes';
 import { fillText, getTextByKey } from '@/utils/text';
 
 import { AuthTitle } from './shared/AuthTitle';
+import { CodeEntryActions } from './shared/CodeEntryActions';
 import { flowSecrets } from './shared/codeFlowMemory';
 import { CodeInput } from './shared/CodeInput';
 import { EmphasisedLine } from './shared/EmphasisedLine';
 import { FormScroll } from './shared/FormScroll';
-import { ResendRow } from './shared/ResendRow';
 import { useCodeEntry } from './shared/useCodeEntry';
 import { codeContact, codeFlowOf, readCodeParams, verifyBody } from './verify/codeFlows';
 import { finishCodeFlow } from './verify/finishCodeFlow';
@@ -27,7 +25,6 @@ const CODE_WAIT_SECONDS = 60;
 
 /** The four-digit code of registration, forgotten password or a new phone or e-mail address. */
 export function VerifyOTPScreen() {
-  const { globalText } = useGlobalLocalize();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const queryClient = useQueryClient();
   const params = readCodeParams(useVerifyRoute().params);
@@ -86,19 +83,10 @@ export function VerifyOTPScreen() {
           onChange={entry.setCode}
           onFilled={(digits) => void entry.verify(digits)}
         />
-        <ResendRow
-          prompt={globalText.textNotReceiveCode}
-          resendLabel={globalText.btnResend}
-          secondSuffix={globalText.textCountdownSecond}
+        <CodeEntryActions
+          entry={entry}
           secondsLeft={countdown.timeLeft}
-          resending={entry.resending}
-          onResend={() => void entry.resend()}
-        />
-        <MainButton
-          title={getTextByKey(SECTION, 'btn_verify', 'Verify')}
-          loading={entry.verifying}
-          onPress={() => void entry.verify(entry.code)}
-          fullWidth
+          submitTitle={getTextByKey(SECTION, 'btn_verify', 'Verify')}
           testID="verify-submit"
         />
       </FormScroll>

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchMenu } from '@/api/menu';
+import { fetchMenu } from '@/api/catalogue/menu';
 import { initialSaveLocalState } from '@/state/slices/saveLocalReducer';
 import type { MenuTab } from '@/types/menu';
 
-import { probeParams, renderOnStack } from './catalogueTestKit';
+import { probeParams, renderOnStack } from './catalogue.testkit';
 import { MenuScreen } from './MenuScreen';
 
-jest.mock('@/api/menu', () => ({ fetchMenu: jest.fn() }));
+jest.mock('@/api/catalogue/menu', () => ({ fetchMenu: jest.fn() }));
 const fetchMenuMock = fetchMenu as jest.MockedFunction<typeof fetchMenu>;
 
 // The test window is 750 wide: the pager's second page starts there.

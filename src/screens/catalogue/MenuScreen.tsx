@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { menuQuery } from '@/api/catalogueQueries';
+import { menuQuery } from '@/api/catalogue/catalogueQueries';
 import { AnimatedSegment } from '@/components/AnimatedSegment';
 import { Container } from '@/components/Container';
 import { CustomError } from '@/components/CustomError';

@@ -2,25 +2,25 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { addToCart } from '@/api/cart';
-import { fetchProductDetail, getProductSimilar } from '@/api/product';
-import { queryKeys } from '@/api/queryKeys';
-import { removeWishlist } from '@/api/wishlist';
+import { addToCart } from '@/api/bag/cart';
+import { fetchProductDetail, getProductSimilar } from '@/api/catalogue/product';
+import { queryKeys } from '@/api/query/queryKeys';
+import { removeWishlist } from '@/api/bag/wishlist';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import type { InProcessInAppBrowser } from '@/platform/inAppBrowser/inProcess';
 import { settleSheets } from '@/testing/bottomSheets';
 import { createTestQueryClient, renderWithProviders } from '@/testing/renderWithProviders';
 
-import { detailFixture } from './productDetail/detailFixture';
+import { detailFixture } from './productDetail/detail.testkit';
 import { ProductDetailScreen } from './ProductDetailScreen';
 
-jest.mock('@/api/product', () => ({
+jest.mock('@/api/catalogue/product', () => ({
   fetchProductDetail: jest.fn(),
   getProductSimilar: jest.fn(),
 }));
-jest.mock('@/api/cart', () => ({ addToCart: jest.fn() }));
-jest.mock('@/api/wishlist', () => ({
-  ...jest.requireActual('@/api/wishlist'),
+jest.mock('@/api/bag/cart', () => ({ addToCart: jest.fn() }));
+jest.mock('@/api/bag/wishlist', () => ({
+  ...jest.requireActual('@/api/bag/wishlist'),
   addWishlist: jest.fn(() => Promise.resolve()),
   removeWishlist: jest.fn(() => Promise.resolve()),
 }));

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { productDetailQuery } from '@/api/productDetailQueries';
+import { productDetailQuery } from '@/api/catalogue/productDetailQueries';
 import type { AddedToBagItem } from '@/components/AddedToBagSheet';
 import { AddedToBagSheet } from '@/components/AddedToBagSheet';
 import { Container } from '@/components/Container';
@@ -18,6 +18,7 @@ import { ImageFade } from '@/components/ImageFade';
 import { LoadingCenter } from '@/components/LoadingCenter';
 import type { ValuesSheetHandle } from '@/components/sheets/sheetTypes';
 import { SizeSelectSheet } from '@/components/SizeSelectSheet';
+import { useAfterFirstDraw } from '@/components/useAfterFirstDraw';
 import { useImageBase } from '@/components/useImageBase';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { SizeStock } from '@/types/product';
@@ -25,6 +26,7 @@ import type { SizeStock } from '@/types/product';
 import { DetailContent } from './productDetail/DetailContent';
 import { DetailHeader } from './productDetail/DetailHeader';
 import { DetailSheet } from './productDetail/DetailSheet';
+import { FirstPhoto } from './productDetail/FirstPhoto';
 import { colorOf, galleryOfColor, sizesOfColor } from './productDetail/detailChoices';
 import {
   heightAtImageWidth,
@@ -62,6 +64,8 @@ export function ProductDetailScreen() {
     enabled: productId !== undefined,
   });
   const detail = query.data;
+  // The photo, name, price and Add to bag first; the gallery, rails and sheets a frame later.
+  const full = useAfterFirstDraw(detail !== undefined);
   const similar = useSimilarRail(productId, params);
   const { color, size, chooseColor, chooseSize } = useDetailChoices(params.color_id, detail);
 
@@ -178,20 +182,24 @@ export function ProductDetailScreen() {
   return (
     <Container screenName="ProductDetailScreen" edges={[]}>
       <View style={[styles.gallery, { paddingTop: insets.top }]}>
-        <InlineGallery
-          ref={gallery}
-          photos={photos}
-          height={galleryHeight}
-          onProgress={(value) => {
-            inView.current = value;
-          }}
-          onPastEnd={() => sheet.current?.snapToIndex(1)}
-          onPhotoPress={() => {
-            setZoomStart(Math.round(inView.current));
-            setZoomVisible(true);
-          }}
-          onPhotoLoad={measureFromPhoto}
-        />
+        {full ? (
+          <InlineGallery
+            ref={gallery}
+            photos={photos}
+            height={galleryHeight}
+            onProgress={(value) => {
+              inView.current = value;
+            }}
+            onPastEnd={() => sheet.current?.snapToIndex(1)}
+            onPhotoPress={() => {
+              setZoomStart(Math.round(inView.current));
+              setZoomVisible(true);
+            }}
+            onPhotoLoad={measureFromPhoto}
+          />
+        ) : (
+          <FirstPhoto image={photos[0]?.image} height={galleryHeight} onLoad={measureFromPhoto} />
+        )}
       </View>
       <DetailSheet
         ref={sheet}
@@ -221,17 +229,22 @@ export function ProductDetailScreen() {
           }}
           onChooseSize={(next) => chooseSize(next.option)}
           similar={similar}
+          full={full}
         />
       </DetailSheet>
       {header}
-      <SizeSelectSheet ref={sizeSheet} onSelected={addPicked} />
-      <AddedToBagSheet ref={addedSheet} />
-      <ZoomGallery
-        visible={zoomVisible}
-        photos={photos}
-        startIndex={zoomStart}
-        onClose={() => setZoomVisible(false)}
-      />
+      {full ? (
+        <>
+          <SizeSelectSheet ref={sizeSheet} onSelected={addPicked} />
+          <AddedToBagSheet ref={addedSheet} />
+          <ZoomGallery
+            visible={zoomVisible}
+            photos={photos}
+            startIndex={zoomStart}
+            onClose={() => setZoomVisible(false)}
+          />
+        </>
+      ) : null}
       {adding || query.isFetching ? <LoadingCenter /> : null}
     </Container>
   );

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getSizeGuide } from '@/api/product';
+import { getSizeGuide } from '@/api/catalogue/product';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { SizeGuide } from '@/types/catalogue';
 
 import { ProductDetailSizeGuideScreen } from './ProductDetailSizeGuideScreen';
 
-jest.mock('@/api/product', () => ({ getSizeGuide: jest.fn() }));
+jest.mock('@/api/catalogue/product', () => ({ getSizeGuide: jest.fn() }));
 const fetchGuide = jest.mocked(getSizeGuide);
 
 const guide: SizeGuide = {

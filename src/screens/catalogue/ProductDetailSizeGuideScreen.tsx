@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { sizeGuideQuery } from '@/api/productDetailQueries';
+import { sizeGuideQuery } from '@/api/catalogue/productDetailQueries';
 import { Container } from '@/components/Container';
 import { CustomError } from '@/components/CustomError';
 import { HeaderItem } from '@/components/HeaderItem';

@@ -6,7 +6,7 @@ import { pressHardwareBack } from '@/testing/hardwareBack';
 import { createTestQueryClient } from '@/testing/renderWithProviders';
 import { withShopServer } from '@/testing/shopServer';
 
-import { probeParams, renderOnStack } from './catalogueTestKit';
+import { probeParams, renderOnStack } from './catalogue.testkit';
 import { ProductListScreen } from './ProductListScreen';
 
 interface DrawerStandIn {

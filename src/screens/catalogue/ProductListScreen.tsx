@@ -18,7 +18,7 @@ import { CustomError } from '@/components/CustomError';
 import { LoadingCenter } from '@/components/LoadingCenter';
 import { useRefreshByUser } from '@/components/useRefreshByUser';
 import type { RootStackParamList } from '@/navigation/routes';
-import { DynamicContent } from '@/screens/home/DynamicContent';
+import { DynamicContent } from '@/components/sections/DynamicContent';
 import { useAppSelector } from '@/state/hooks';
 import type { FilterBody, ListSegment, ProductListParams } from '@/types/catalogue';
 import { analyticsLogCategoryBrowsed } from '@/utils/analytics';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import { getSuggestion } from '@/api/search';
+import { getSuggestion } from '@/api/catalogue/search';
 import { localNotifications } from '@/platform/localNotifications';
 import type { InProcessLocalNotifications } from '@/platform/localNotifications/inProcess';
 import { platformName } from '@/platform/platformName';
@@ -11,10 +11,10 @@ import { camera } from '@/platform/camera';
 import { initialSearchState } from '@/state/slices/searchReducer';
 import { analyticsSearch } from '@/utils/analytics';
 
-import { probeParams, renderOnStack, RouteProbe } from './catalogueTestKit';
+import { probeParams, renderOnStack, RouteProbe } from './catalogue.testkit';
 import { SearchScreen } from './SearchScreen';
 
-jest.mock('@/api/search', () => ({ getSuggestion: jest.fn() }));
+jest.mock('@/api/catalogue/search', () => ({ getSuggestion: jest.fn() }));
 jest.mock('@/utils/analytics', () => ({
   ...jest.requireActual('@/utils/analytics'),
   analyticsSearch: jest.fn(),

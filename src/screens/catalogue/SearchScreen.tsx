@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
-import { suggestionQuery } from '@/api/catalogueQueries';
+import { suggestionQuery } from '@/api/catalogue/catalogueQueries';
 import { CameraScanner } from '@/components/CameraScanner';
 import { Container } from '@/components/Container';
 import { HeaderItem } from '@/components/HeaderItem';
@@ -24,7 +24,7 @@ import { getSearchTexts } from './search/searchTexts';
 import { SuggestionRows } from './search/SuggestionRows';
 import { useIsSearchTab, useOpenResults } from './search/useOpenResults';
 import { useRecentSearches } from './search/useRecentSearches';
-import { useSearchScanner } from './search/useSearchScanner';
+import { useSearchScanner } from '@/components/useSearchScanner';
 
 const SUGGESTION_WAIT_MS = 150;
 const TOP_EDGE = ['top'] as const;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchMenu } from '@/api/menu';
+import { fetchMenu } from '@/api/catalogue/menu';
 import type { MenuItem, MenuTab } from '@/types/menu';
 
-import { probeParams, renderOnStack } from './catalogueTestKit';
+import { probeParams, renderOnStack } from './catalogue.testkit';
 import { SubMenuScreen } from './SubMenuScreen';
 
-jest.mock('@/api/menu', () => ({ fetchMenu: jest.fn() }));
+jest.mock('@/api/catalogue/menu', () => ({ fetchMenu: jest.fn() }));
 const fetchMenuMock = fetchMenu as jest.MockedFunction<typeof fetchMenu>;
 
 const tile: MenuItem = {

@@ -10,7 +10,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { menuQuery } from '@/api/catalogueQueries';
+import { menuQuery } from '@/api/catalogue/catalogueQueries';
 import { Container } from '@/components/Container';
 import { HeaderItem } from '@/components/HeaderItem';
 import { MainText } from '@/components/MainText';

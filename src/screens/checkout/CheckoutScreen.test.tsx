@@ -3,11 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { getTotalCart } from '@/api/cart';
+import { getTotalCart } from '@/api/bag/cart';
 import { bankApps } from '@/platform/bankApps';
 import type { InProcessBankApps } from '@/platform/bankApps/inProcess';
 
-import { settle } from './cart/cartTestKit';
+import { settle } from '@/testing/cartTestKit';
 import { CheckoutScreen } from './CheckoutScreen';
 import {
   checkoutReply,
@@ -16,20 +16,23 @@ import {
   fakeClockPerTest,
   openCheckout,
   snackbar,
-} from './checkoutTestKit';
+} from '@/testing/checkoutTestKit';
 import {
   checkCartStockStatus,
   findAttemptOrder,
   verifyBankTransaction,
-} from './service/checkoutCalls';
-import { fetchCheckout } from './service/fetchCheckout';
-import { placeForAttempt, resetAttempts } from './service/orderAttempts';
-import { checkoutPlaceOrder } from './service/placeOrder';
+} from '@/api/checkout/checkoutCalls';
+import { fetchCheckout } from '@/api/checkout/fetchCheckout';
+import { placeForAttempt, resetAttempts } from '@/api/checkout/orderAttempts';
+import { checkoutPlaceOrder } from '@/api/checkout/placeOrder';
 
-jest.mock('./service/fetchCheckout');
-jest.mock('./service/placeOrder');
-jest.mock('./service/checkoutCalls');
-jest.mock('@/api/cart', () => ({ ...jest.requireActual('@/api/cart'), getTotalCart: jest.fn() }));
+jest.mock('@/api/checkout/fetchCheckout');
+jest.mock('@/api/checkout/placeOrder');
+jest.mock('@/api/checkout/checkoutCalls');
+jest.mock('@/api/bag/cart', () => ({
+  ...jest.requireActual('@/api/bag/cart'),
+  getTotalCart: jest.fn(),
+}));
 
 fakeClockPerTest();
 

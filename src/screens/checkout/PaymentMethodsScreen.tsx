@@ -1,12 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { recordsOf } from '@/api/records';
+import { recordsOf } from '@/api/client/records';
 
 import { checkoutText } from './checkoutTexts';
 import { MethodChooser } from './methods/MethodChooser';
 import { PaymentMethodRow } from './methods/PaymentMethodRow';
-import type { PaymentMethod } from './service';
+import type { PaymentMethod } from '@/api/checkout';
 
 /** The checkout's payment methods, as it handed them over when the screen opened. */
 export function PaymentMethodsScreen() {

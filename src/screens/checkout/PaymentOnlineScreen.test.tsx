@@ -4,20 +4,26 @@ import { AxiosError } from 'axios';
 import { appConfig } from '@/config/appConfig';
 import { webViewFake } from '@/platform/webView';
 
-import { settle } from './cart/cartTestKit';
-import { checkoutReply, dialog, fakeClockPerTest, openCheckout, snackbar } from './checkoutTestKit';
+import { settle } from '@/testing/cartTestKit';
+import {
+  checkoutReply,
+  dialog,
+  fakeClockPerTest,
+  openCheckout,
+  snackbar,
+} from '@/testing/checkoutTestKit';
 import { CheckoutScreen } from './CheckoutScreen';
 import { PaymentOnlineScreen } from './PaymentOnlineScreen';
-import { checkCartStockStatus, findAttemptOrder } from './service/checkoutCalls';
-import { fetchCheckout } from './service/fetchCheckout';
-import { resetAttempts } from './service/orderAttempts';
-import { checkoutPlaceOrder } from './service/placeOrder';
+import { checkCartStockStatus, findAttemptOrder } from '@/api/checkout/checkoutCalls';
+import { fetchCheckout } from '@/api/checkout/fetchCheckout';
+import { resetAttempts } from '@/api/checkout/orderAttempts';
+import { checkoutPlaceOrder } from '@/api/checkout/placeOrder';
 
-jest.mock('./service/fetchCheckout');
-jest.mock('./service/placeOrder');
-jest.mock('./service/checkoutCalls');
-jest.mock('@/api/cart', () => ({
-  ...jest.requireActual('@/api/cart'),
+jest.mock('@/api/checkout/fetchCheckout');
+jest.mock('@/api/checkout/placeOrder');
+jest.mock('@/api/checkout/checkoutCalls');
+jest.mock('@/api/bag/cart', () => ({
+  ...jest.requireActual('@/api/bag/cart'),
   getTotalCart: jest.fn().mockResolvedValue({ total: 2 }),
 }));
 

@@ -21,7 +21,7 @@ import { isStackRoute } from '@/navigation/stackRoutes';
 import { AppWebView, leaveFrameHistory, readsPageAddresses } from '@/platform/webView';
 import { showSnackbarMessage } from '@/utils/feedback';
 
-import { refusalText, showPlacementFailure } from './checkout/placementMessages';
+import { refusalText, showPlacementFailure } from './placement/placementMessages';
 import { checkoutText } from './checkoutTexts';
 import { useBoundedBlock } from './payment/useBoundedBlock';
 import { usePreventLeave } from './payment/usePreventLeave';
@@ -31,8 +31,8 @@ import {
   isKnownAttempt,
   placeForAttempt,
   settlePaymentAttempt,
-} from './service';
-import { isOnPaymentSite, readSuccessLink, type SuccessRoute } from './successLink';
+} from '@/api/checkout';
+import { isOnPaymentSite, readSuccessLink, type SuccessRoute } from './payment/successLink';
 
 const VIEWPORT =
   '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1.0, user-scalable=no">';

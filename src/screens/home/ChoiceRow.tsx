@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { MainText } from '@/components/MainText';
 import { Row } from '@/components/Row';
 
-import { RadioMark } from './RadioMark';
+import { RadioMark } from '@/components/RadioMark';
 
 export const CHOICE_ROW_HEIGHT = 45;
 

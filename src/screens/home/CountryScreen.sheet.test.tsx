@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import * as home from '@/api/home';
-import * as location from '@/api/location';
+import * as home from '@/api/home/home';
+import * as location from '@/api/location/location';
 import type { CountrySelectSheetProps } from '@/components/CountrySelectSheet';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
 import type { CountryGroupEntry } from '@/types/location';
 
 import { CountryScreen } from './CountryScreen';
-import { countryGroup, locationForm } from './onboardingFixtures';
+import { countryGroup, locationForm } from './onboarding.testkit';
 
 // The kit's sheet has its own tests; here a stand-in shows what the screen asks of it.
 const mockSheet = { props: {} as CountrySelectSheetProps, present: jest.fn() };
@@ -21,22 +21,22 @@ jest.mock('@/components/CountrySelectSheet', () => ({
     return null;
   },
 }));
-jest.mock('@/api/location', () => ({
-  ...jest.requireActual('@/api/location'),
+jest.mock('@/api/location/location', () => ({
+  ...jest.requireActual('@/api/location/location'),
   fetchCountryLanguage: jest.fn(),
   changeCountryCurrency: jest.fn(async () => ({ error: false })),
 }));
-jest.mock('@/api/home', () => ({
-  ...jest.requireActual('@/api/home'),
+jest.mock('@/api/home/home', () => ({
+  ...jest.requireActual('@/api/home/home'),
   fetchChooseGender: jest.fn(async () => ({ genders: [{ button: { id: 18 } }] })),
   getHomePage: jest.fn(async () => ({ home: {} })),
 }));
-jest.mock('@/api/wishlist', () => ({
-  ...jest.requireActual('@/api/wishlist'),
+jest.mock('@/api/bag/wishlist', () => ({
+  ...jest.requireActual('@/api/bag/wishlist'),
   getAllWishlist: jest.fn(async () => []),
 }));
-jest.mock('@/api/cart', () => ({
-  ...jest.requireActual('@/api/cart'),
+jest.mock('@/api/bag/cart', () => ({
+  ...jest.requireActual('@/api/bag/cart'),
   getTotalCart: jest.fn(async () => ({ total: 0 })),
 }));
 

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import * as home from '@/api/home';
-import * as location from '@/api/location';
+import * as home from '@/api/home/home';
+import * as location from '@/api/location/location';
 import { appRestart } from '@/platform/appRestart';
 import { initialCheckoutState } from '@/state/slices/checkoutReducer';
 import { initialSaveLocalState, type SaveLocalState } from '@/state/slices/saveLocalReducer';
@@ -13,24 +13,24 @@ import { setSimCountry } from '@/testing/simCountry';
 import { TestStack } from '@/testing/TestStack';
 
 import { CountryScreen } from './CountryScreen';
-import { countryGroup, locationForm } from './onboardingFixtures';
+import { countryGroup, locationForm } from './onboarding.testkit';
 
-jest.mock('@/api/location', () => ({
-  ...jest.requireActual('@/api/location'),
+jest.mock('@/api/location/location', () => ({
+  ...jest.requireActual('@/api/location/location'),
   fetchCountryLanguage: jest.fn(),
   changeCountryCurrency: jest.fn(),
 }));
-jest.mock('@/api/home', () => ({
-  ...jest.requireActual('@/api/home'),
+jest.mock('@/api/home/home', () => ({
+  ...jest.requireActual('@/api/home/home'),
   fetchChooseGender: jest.fn(),
   getHomePage: jest.fn(async () => ({ home: {} })),
 }));
-jest.mock('@/api/wishlist', () => ({
-  ...jest.requireActual('@/api/wishlist'),
+jest.mock('@/api/bag/wishlist', () => ({
+  ...jest.requireActual('@/api/bag/wishlist'),
   getAllWishlist: jest.fn(async () => []),
 }));
-jest.mock('@/api/cart', () => ({
-  ...jest.requireActual('@/api/cart'),
+jest.mock('@/api/bag/cart', () => ({
+  ...jest.requireActual('@/api/bag/cart'),
   getTotalCart: jest.fn(async () => ({ total: 0 })),
 }));
 

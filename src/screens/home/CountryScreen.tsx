@@ -3,8 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fetchCountryLanguage } from '@/api/location';
-import { queryKeys, staleTimes } from '@/api/queryKeys';
+import { fetchCountryLanguage } from '@/api/location/location';
+import { queryKeys, staleTimes } from '@/api/query/queryKeys';
 import { Container } from '@/components/Container';
 import { CountrySelectSheet } from '@/components/CountrySelectSheet';
 import { HeaderItem } from '@/components/HeaderItem';

@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getHomePage, getLocalize } from '@/api/home';
+import { getHomePage, getLocalize } from '@/api/home/home';
 import { ImageFade } from '@/components/ImageFade';
-import { queryKeys } from '@/api/queryKeys';
+import { queryKeys } from '@/api/query/queryKeys';
 import { Navigation } from '@/navigation/Navigation';
 import type { StackRoute } from '@/navigation/screens';
 import { deepLinks } from '@/platform/deepLinks';
@@ -19,10 +19,10 @@ import {
 } from '@/testing/renderWithProviders';
 import type { HomeSection } from '@/types/home';
 
-import { sectionComponents, type SectionProps } from './sectionRegistry';
+import { sectionComponents, type SectionProps } from '@/components/sections/sectionRegistry';
 
 jest.mock('@/navigation/startup/useStartup', () => ({ useStartup: () => undefined }));
-jest.mock('@/api/home', () => ({ getHomePage: jest.fn(), getLocalize: jest.fn() }));
+jest.mock('@/api/home/home', () => ({ getHomePage: jest.fn(), getLocalize: jest.fn() }));
 
 const links = deepLinks as InProcessDeepLinks;
 const fetchHome = getHomePage as jest.Mock;

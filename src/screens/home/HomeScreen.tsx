@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { getHomePage, getLocalize } from '@/api/home';
-import { queryKeys, staleTimes } from '@/api/queryKeys';
+import { getHomePage, getLocalize } from '@/api/home/home';
+import { queryKeys, staleTimes } from '@/api/query/queryKeys';
 import { Container } from '@/components/Container';
 import { CustomError } from '@/components/CustomError';
 import { LoadingCenter } from '@/components/LoadingCenter';
@@ -12,7 +12,7 @@ import { useRefreshByUser } from '@/components/useRefreshByUser';
 import { useDynamicScreenNavigation } from '@/navigation/useDynamicScreenNavigation';
 import { useAppSelector } from '@/state/hooks';
 
-import { DynamicContent } from './DynamicContent';
+import { DynamicContent } from '@/components/sections/DynamicContent';
 import { HomeHeader } from './HomeHeader';
 import { HomeSectionList } from './HomeSectionList';
 import { HomeSkeleton } from './HomeSkeleton';

@@ -1,12 +1,13 @@
-import { forwardRef, useCallback } from 'react';
+import { forwardRef, useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
 
 import type { OpenScreenLink } from '@/navigation/useDynamicScreenNavigation';
 import type { HomeSection } from '@/types/home';
 
-import { DynamicSection } from './DynamicSection';
-import { sectionComponentOf } from './sectionRegistry';
+import { DynamicSection } from '@/components/sections/DynamicSection';
+import { KeptStateScope, type KeptStore } from '@/components/sections/keptState';
+import { sectionComponentOf } from '@/components/sections/sectionRegistry';
 
 /** The pinned block of fixed-top sections, then one list row per scrolling section. */
 type Row =
@@ -25,7 +26,8 @@ export interface HomeSectionListProps {
 
 // The pinned block and the first section come first; the rest follow one section at a time (a
 // batch of several heavy sections is one long task), and rows far above or below the window are
-// released.
+// released. What a released section holds (a typed address, a chosen colour, a carousel's slide)
+// stays in the list's store and is there again when the section is drawn again.
 const FIRST_ROWS = 2;
 const ROWS_PER_BATCH = 1;
 const WINDOW_SIZE = 5;
@@ -36,6 +38,7 @@ export const HomeSectionList = forwardRef<FlatList<Row>, HomeSectionListProps>(
     { fixedTop, scrolling, openLink, onScroll, topInset, refreshing, onRefresh },
     ref,
   ) {
+    const [kept] = useState<KeptStore>(() => new Map());
     const rows: Row[] = [
       { kind: 'fixedTop', sections: fixedTop },
       // A section the app cannot draw takes no row (nor a place among the first ones).
@@ -44,7 +47,7 @@ export const HomeSectionList = forwardRef<FlatList<Row>, HomeSectionListProps>(
         .map((section): Row => ({ kind: 'section', section })),
     ];
     const renderItem: ListRenderItem<Row> = useCallback(
-      ({ item }) =>
+      ({ item, index }) =>
         item.kind === 'fixedTop' ? (
           <View style={styles.block}>
             {item.sections.map((section, index) => (
@@ -53,10 +56,12 @@ export const HomeSectionList = forwardRef<FlatList<Row>, HomeSectionListProps>(
           </View>
         ) : (
           <View style={styles.block}>
-            <DynamicSection section={item.section} onPress={openLink} />
+            <KeptStateScope store={kept} scope={`${index}:${item.section.module_code}`}>
+              <DynamicSection section={item.section} onPress={openLink} />
+            </KeptStateScope>
           </View>
         ),
-      [openLink],
+      [openLink, kept],
     );
     return (
       <Animated.FlatList

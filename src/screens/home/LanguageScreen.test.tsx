@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import * as location from '@/api/location';
+import * as location from '@/api/location/location';
 import { appRestart } from '@/platform/appRestart';
 import { initialSaveLocalState } from '@/state/slices/saveLocalReducer';
 import { store } from '@/state/store';
@@ -10,10 +10,10 @@ import { createTestStore, renderWithProviders } from '@/testing/renderWithProvid
 import { TestStack } from '@/testing/TestStack';
 
 import { LanguageScreen } from './LanguageScreen';
-import { locationForm } from './onboardingFixtures';
+import { locationForm } from './onboarding.testkit';
 
-jest.mock('@/api/location', () => ({
-  ...jest.requireActual('@/api/location'),
+jest.mock('@/api/location/location', () => ({
+  ...jest.requireActual('@/api/location/location'),
   fetchCountryLanguage: jest.fn(),
   changeLanguage: jest.fn(),
 }));

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { fetchCountryLanguage } from '@/api/location';
-import { queryKeys, staleTimes } from '@/api/queryKeys';
+import { fetchCountryLanguage } from '@/api/location/location';
+import { queryKeys, staleTimes } from '@/api/query/queryKeys';
 import { Container } from '@/components/Container';
 import { HeaderItem } from '@/components/HeaderItem';
 import { MainButton } from '@/components/MainButton';

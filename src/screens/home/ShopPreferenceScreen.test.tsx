@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import * as home from '@/api/home';
+import * as home from '@/api/home/home';
 import { initialSaveLocalState } from '@/state/slices/saveLocalReducer';
 import { colorMap } from '@/theme/colorMap';
 import type { ShopPreferenceForm } from '@/types/home';
@@ -11,8 +11,8 @@ import { TestStack } from '@/testing/TestStack';
 
 import { ShopPreferenceScreen } from './ShopPreferenceScreen';
 
-jest.mock('@/api/home', () => ({
-  ...jest.requireActual('@/api/home'),
+jest.mock('@/api/home/home', () => ({
+  ...jest.requireActual('@/api/home/home'),
   fetchChooseGender: jest.fn(),
 }));
 

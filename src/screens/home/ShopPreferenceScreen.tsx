@@ -3,8 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fetchChooseGender } from '@/api/home';
-import { queryKeys, staleTimes } from '@/api/queryKeys';
+import { fetchChooseGender } from '@/api/home/home';
+import { queryKeys, staleTimes } from '@/api/query/queryKeys';
 import { Container } from '@/components/Container';
 import { CustomError } from '@/components/CustomError';
 import { DynamicIcon } from '@/components/DynamicIcon';
@@ -15,8 +15,8 @@ import { useAppDispatch } from '@/state/hooks';
 import { SaveLocalKind } from '@/state/slices/saveLocalReducer';
 import { colorMap } from '@/theme/colorMap';
 
-import { useLanguageId } from './sections/useLanguageId';
-import { textIn } from './sections/sectionValues';
+import { useLanguageId } from '@/components/sections/useLanguageId';
+import { textIn } from '@/components/sections/sectionValues';
 import { ShopPreferenceButtons } from './ShopPreferenceButtons';
 import { ShopPreferencePanel } from './ShopPreferencePanel';
 import { preferenceChoices, type PreferenceChoice } from './shopPreferenceOptions';

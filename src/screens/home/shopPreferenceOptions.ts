@@ -2,7 +2,7 @@ import { weightFromServer, type WeightToken } from '@/theme/typography';
 import type { ShopPreferenceForm, ShopPreferenceOption } from '@/types/home';
 import { isRecord } from '@/utils/isRecord';
 
-import { numberOf, textIn } from './sections/sectionValues';
+import { numberOf, textIn } from '@/components/sections/sectionValues';
 
 const DEFAULT_LABEL_SIZE = 14;
 

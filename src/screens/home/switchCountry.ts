@@ -1,4 +1,4 @@
-import { changeCountryCurrency } from '@/api/location';
+import { changeCountryCurrency } from '@/api/location/location';
 import { getSaveLocalReducer } from '@/state/readers';
 import { SaveLocalKind, type SaveLocalState } from '@/state/slices/saveLocalReducer';
 import { store } from '@/state/store';

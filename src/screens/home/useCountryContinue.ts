@@ -2,10 +2,10 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { getTotalCart } from '@/api/cart';
-import { fetchChooseGender, getHomePage } from '@/api/home';
-import { queryKeys, staleTimes } from '@/api/queryKeys';
-import { getAllWishlist } from '@/api/wishlist';
+import { getTotalCart } from '@/api/bag/cart';
+import { fetchChooseGender, getHomePage } from '@/api/home/home';
+import { queryKeys, staleTimes } from '@/api/query/queryKeys';
+import { getAllWishlist } from '@/api/bag/wishlist';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { CheckoutActionKind } from '@/state/slices/checkoutReducer';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { changeLanguage } from '@/api/location';
+import { changeLanguage } from '@/api/location/location';
 import { showSnackbarMessage } from '@/utils/feedback';
 import { restartApp } from '@/utils/restartApp';
 import { getActionButton, getErrorMessage } from '@/utils/text';

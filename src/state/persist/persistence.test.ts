@@ -12,7 +12,7 @@ import {
   slicesOf,
   storageKey,
   storedRaw,
-} from './persistTestKit';
+} from './persist.testkit';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 const persisted = [

@@ -1,5 +1,5 @@
-import { queryClient } from '@/api/queryClient';
-import { queryKeys } from '@/api/queryKeys';
+import { queryClient } from '@/api/query/queryClient';
+import { queryKeys } from '@/api/query/queryKeys';
 import { getCheckoutTransactionId, getCheckoutVoucher, getPlayerId } from '@/state/readers';
 import { getCurrencyCode } from '@/utils/currencyCode';
 import { getImageBase } from '@/utils/image';

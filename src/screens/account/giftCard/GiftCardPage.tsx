@@ -5,7 +5,7 @@ import { Divider } from 'react-native-paper';
 import type { Voucher } from '@/api/account';
 import { QueryContent } from '@/components/QueryContent';
 
-import { ListEmptyState } from '../../checkout/ListEmptyState';
+import { ListEmptyState } from '@/components/ListEmptyState';
 import { textOf } from '../membership/membershipParts';
 import { GiftCardRow } from './GiftCardRow';
 import { GiftCardSkeleton } from './GiftCardSkeleton';

@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import type { MembershipTier } from '@/api/membership';
+import type { MembershipTier } from '@/api/account/membership';
 import { DynamicIcon } from '@/components/DynamicIcon';
 import { FitLineText } from '@/components/FitLineText';
 import { MainText } from '@/components/MainText';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { Membership } from '@/api/membership';
+import type { Membership } from '@/api/account/membership';
 import { DynamicIcon } from '@/components/DynamicIcon';
 import { MainText } from '@/components/MainText';
 import { Row } from '@/components/Row';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Membership } from '@/api/membership';
+import type { Membership } from '@/api/account/membership';
 import { MainText } from '@/components/MainText';
 import { getTextByKey } from '@/utils/text';
 

@@ -1,4 +1,4 @@
-import type { Membership, MembershipTier } from '@/api/membership';
+import type { Membership, MembershipTier } from '@/api/account/membership';
 import { getTextByKey } from '@/utils/text';
 
 /** A text of the membership screen's own section. */

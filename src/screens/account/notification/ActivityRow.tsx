@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { NotificationItem } from '@/api/notification';
+import type { NotificationItem } from '@/api/account/notification';
 import { ImageFade } from '@/components/ImageFade';
 
 import { NotificationHeading } from './NotificationHeading';

@@ -1,4 +1,4 @@
-import type { NotificationItem } from '@/api/notification';
+import type { NotificationItem } from '@/api/account/notification';
 import { MainText } from '@/components/MainText';
 
 import { shownText } from './notificationRows';

@@ -1,7 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import type { NotificationItem, NotificationList, PromotionButton } from '@/api/notification';
+import type {
+  NotificationItem,
+  NotificationList,
+  PromotionButton,
+} from '@/api/account/notification';
 import { QueryContent, type ScreenQuery } from '@/components/QueryContent';
 
 import { ActivityRow } from './ActivityRow';

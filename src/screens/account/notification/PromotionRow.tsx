@@ -1,6 +1,6 @@
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import type { NotificationItem, PromotionButton } from '@/api/notification';
+import type { NotificationItem, PromotionButton } from '@/api/account/notification';
 import { ImageFade } from '@/components/ImageFade';
 import { MainButton } from '@/components/MainButton';
 

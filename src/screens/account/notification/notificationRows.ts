@@ -1,4 +1,4 @@
-import type { NotificationItem, PromotionButton } from '@/api/notification';
+import type { NotificationItem, PromotionButton } from '@/api/account/notification';
 import type { ScreenLink } from '@/utils/link';
 import { decodedText } from '@/utils/text/decodedText';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { NotificationSetting } from '@/api/notification';
+import type { NotificationSetting } from '@/api/account/notification';
 import { DynamicIcon } from '@/components/DynamicIcon';
 import { MainText } from '@/components/MainText';
 

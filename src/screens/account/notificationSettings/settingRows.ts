@@ -1,4 +1,4 @@
-import type { NotificationSetting } from '@/api/notification';
+import type { NotificationSetting } from '@/api/account/notification';
 
 export type SettingFlag = 'is_enable_sms' | 'is_enable_noti';
 

@@ -4,8 +4,8 @@ import type { UserProfile } from '@/api/account';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
 
-import { probe } from '../../checkout/cart/cartTestKit';
-import { settle } from '../loyaltyTestKit';
+import { probe } from '@/testing/cartTestKit';
+import { settle } from '../loyalty.testkit';
 import { AccountRows } from './AccountRows';
 
 const flags: UserProfile = {

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { MembershipTier } from '@/api/membership';
+import type { MembershipTier } from '@/api/account/membership';
 import { ImageFade } from '@/components/ImageFade';
 import { MainText } from '@/components/MainText';
 import { Row } from '@/components/Row';

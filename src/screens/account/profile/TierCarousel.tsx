@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { MembershipTier } from '@/api/membership';
+import type { MembershipTier } from '@/api/account/membership';
 import { pageScrollsOver } from '@/components/carousel/pageScrollsOver';
 import { useSlideTap } from '@/components/useSlideTap';
 import type { RootStackParamList } from '@/navigation/routes';

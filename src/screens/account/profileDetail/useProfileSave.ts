@@ -4,13 +4,13 @@ import { useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { updateProfile } from '@/api/account';
-import { queryKeys } from '@/api/queryKeys';
+import { queryKeys } from '@/api/query/queryKeys';
 import { useAppDispatch } from '@/state/hooks';
 import { LoginActionKind } from '@/state/slices/loginReducer';
 import { showSnackbarMessage } from '@/utils/feedback';
 import { showActionFailedSnackbar } from '@/utils/shopFeedback';
 
-import { showOkSnackbar } from '../../auth/shared/okSnackbar';
+import { showOkSnackbar } from '@/components/okSnackbar';
 import { placeRefusal, profileChange, type ProfileFormValues } from './profileForm';
 
 const SAVED_NOTE_MS = 4000;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import type { MemberQR } from '@/api/membership';
+import type { MemberQR } from '@/api/account/membership';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { customerMemberQuery, getCustomerMemberQR, type MemberQR } from '@/api/membership';
+import { customerMemberQuery, getCustomerMemberQR, type MemberQR } from '@/api/account/membership';
 import { useAppSelector } from '@/state/hooks';
 import { useOtpCountdown } from '@/state/useOtpCountdown';
 import { isRecord } from '@/utils/isRecord';

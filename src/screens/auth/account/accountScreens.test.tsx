@@ -9,7 +9,7 @@ import { createTestStore } from '@/testing/renderWithProviders';
 
 import { AddPhoneEmailScreen } from '../AddPhoneEmailScreen';
 import { DeleteAccountScreen } from '../DeleteAccountScreen';
-import { renderAuth, settle } from '../testing/authScreenKit';
+import { renderAuth, settle } from '../authScreen.testkit';
 import { VerifyDeleteAccountScreen } from '../VerifyDeleteAccountScreen';
 
 jest.mock('@/api/account', () => ({

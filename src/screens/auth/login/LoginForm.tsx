@@ -15,7 +15,7 @@ import { getTextByKey } from '@/utils/text';
 import { DEFAULT_PHONE_PREFIX } from '../shared/fieldRules';
 import { FormScroll } from '../shared/FormScroll';
 import { SignInUserField } from '../shared/SignInUserField';
-import { showOkSnackbar } from '../shared/okSnackbar';
+import { showOkSnackbar } from '@/components/okSnackbar';
 import { OrDivider } from '../shared/OrDivider';
 import { useCachedRegisterForm } from '../shared/useRegisterFormConfig';
 import { usePresetPrefix } from '../shared/usePresetPrefix';

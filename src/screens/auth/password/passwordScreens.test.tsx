@@ -10,7 +10,7 @@ import { ChangePasswordScreen } from '../ChangePasswordScreen';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { ResetPasswordScreen } from '../ResetPasswordScreen';
 import { holdFlowSecrets } from '../shared/codeFlowMemory';
-import { nth, renderAuth, settle } from '../testing/authScreenKit';
+import { nth, renderAuth, settle } from '../authScreen.testkit';
 
 jest.mock('@/api/auth', () => ({
   ...jest.requireActual('@/api/auth'),

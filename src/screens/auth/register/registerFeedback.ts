@@ -1,6 +1,6 @@
 import { showActionFailedSnackbar } from '@/utils/shopFeedback';
 
-import { showOkSnackbar } from '../shared/okSnackbar';
+import { showOkSnackbar } from '@/components/okSnackbar';
 import { validationMessages } from './registerFailure';
 
 /**

@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { verifyOtp } from '@/api/auth';
-import { queryKeys } from '@/api/queryKeys';
+import { queryKeys } from '@/api/query/queryKeys';
 
-import { renderAuth, settle } from '../testing/authScreenKit';
+import { renderAuth, settle } from '../authScreen.testkit';
 import { VerifyOTPScreen } from '../VerifyOTPScreen';
 
 jest.mock('@/api/auth', () => ({

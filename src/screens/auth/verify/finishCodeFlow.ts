@@ -4,13 +4,13 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { fetchLogin } from '@/api/auth';
 import type { FormReply } from '@/api/auth';
-import { queryKeys } from '@/api/queryKeys';
+import { queryKeys } from '@/api/query/queryKeys';
 import type { RootStackParamList } from '@/navigation/routes';
 import { analyticsCompleteRegistration } from '@/utils/analytics';
 import { getTextByKey } from '@/utils/text';
 
 import { flowSecrets, forgetFlowSecrets, holdFlowSecrets } from '../shared/codeFlowMemory';
-import { showOkSnackbar } from '../shared/okSnackbar';
+import { showOkSnackbar } from '@/components/okSnackbar';
 import { lastRefusalMessage } from '../shared/refusal';
 import type { CodeScreenParams } from './codeFlows';
 

@@ -20,6 +20,8 @@ export interface DetailContentProps {
   onChooseColor: (color: ProductColor) => void;
   onChooseSize: (size: SizeStock) => void;
   similar: { list: ProductSummary[]; hasNextPage: boolean; onEndReached: () => void };
+  /** False for the page's first frame: only the name and price, the rest a frame later. */
+  full?: boolean;
 }
 
 /** What the sheet holds, top to bottom. */
@@ -33,8 +35,16 @@ export function DetailContent({
   onChooseColor,
   onChooseSize,
   similar,
+  full = true,
 }: DetailContentProps) {
   const product = detail.product_detail;
+  if (!full) {
+    return (
+      <View style={styles.inset}>
+        <DetailSummary product={product} sharing={sharing} onShare={onShare} />
+      </View>
+    );
+  }
   return (
     <>
       <View style={styles.inset}>

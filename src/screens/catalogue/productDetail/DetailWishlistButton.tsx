@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { queryKeys } from '@/api/queryKeys';
-import { addWishlist, removeWishlist } from '@/api/wishlist';
+import { queryKeys } from '@/api/query/queryKeys';
+import { addWishlist, removeWishlist } from '@/api/bag/wishlist';
 import { toggleButtonProps } from '@/components/a11y/toggleButtonProps';
-import { DynamicIcon } from '@/components/DynamicIcon';
+import { BookmarkIcon } from '@/components/BookmarkIcon';
 import { colorMap } from '@/theme/colorMap';
 import type { ProductDetail } from '@/types/catalogue';
 import { a11yLabel } from '@/utils/text/a11yLabel';
@@ -62,12 +62,7 @@ export function DetailWishlistButton({ product, colorId, colorName }: DetailWish
       style={[styles.button, saved ? styles.saved : styles.unsaved]}
       testID="detail-wishlist-button"
     >
-      <DynamicIcon
-        type="MaterialDesignIcons"
-        name="bookmark-outline"
-        size={24}
-        color={saved ? '#fff' : colorMap.dark}
-      />
+      <BookmarkIcon size={24} color={saved ? '#fff' : colorMap.dark} />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { addToCart } from '@/api/cart';
+import { addToCart } from '@/api/bag/cart';
 import type { AddedToBagItem } from '@/components/AddedToBagSheet';
 import type { ProductColor, ProductDetail } from '@/types/catalogue';
 import { getErrorMessage, getTextByKey } from '@/utils/text';

@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { productSimilarQuery } from '@/api/productDetailQueries';
+import { productSimilarQuery } from '@/api/catalogue/productDetailQueries';
 import type { ProductSummary } from '@/types/catalogue';
 
 const END_DEBOUNCE_MS = 300;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MainText } from '@/components/MainText';
-import { DynamicContent } from '@/screens/home/DynamicContent';
+import { DynamicContent } from '@/components/sections/DynamicContent';
 import type { ProductListPage } from '@/types/catalogue';
 import type { HomeSection } from '@/types/home';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type RefObject } from 'react';
 import { BackHandler } from 'react-native';
 
-import { getFiltersList } from '@/api/productList';
+import { getFiltersList } from '@/api/catalogue/productList';
 import type { FilterBody, FilterGroup, ProductListParams } from '@/types/catalogue';
 
 import { checkedSegmentValues, flipSegmentOption, markSegmentOptions } from './segmentGroup';

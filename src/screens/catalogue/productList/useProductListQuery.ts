@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { productListQuery } from '@/api/catalogueQueries';
+import { productListQuery } from '@/api/catalogue/catalogueQueries';
 import type {
   FilterBody,
   ListSegment,

@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { queryClient } from '@/api/queryClient';
+import { queryClient } from '@/api/query/queryClient';
 import { Container } from '@/components/Container';
 import { HeaderItem } from '@/components/HeaderItem';
 import { MainButton } from '@/components/MainButton';
 import { useAppSelector } from '@/state/hooks';
 import { showActionFailedSnackbar } from '@/utils/shopFeedback';
 
-import { checkoutQuery } from '../service';
-import { setCheckoutChoice } from '../service/checkoutChoices';
+import { checkoutQuery } from '@/api/checkout';
+import { setCheckoutChoice } from '@/api/checkout/checkoutChoices';
 
 export interface MethodChooserProps<M> {
   screenName: 'ShippingMethodsScreen' | 'PaymentMethodsScreen';

@@ -3,13 +3,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { queryClient } from '@/api/queryClient';
-import { queryKeys } from '@/api/queryKeys';
+import { queryClient } from '@/api/query/queryClient';
+import { queryKeys } from '@/api/query/queryKeys';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { TestStack } from '@/testing/TestStack';
 
-import { settle } from '../cart/cartTestKit';
-import { checkoutReply, fakeClockPerTest } from '../checkoutTestKit';
+import { settle } from '@/testing/cartTestKit';
+import { checkoutReply, fakeClockPerTest } from '@/testing/checkoutTestKit';
 import { PaymentMethodsScreen } from '../PaymentMethodsScreen';
 import { ShippingMethodsScreen } from '../ShippingMethodsScreen';
 

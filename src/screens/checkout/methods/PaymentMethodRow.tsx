@@ -2,8 +2,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ImageFade } from '@/components/ImageFade';
 
-import type { PaymentMethod } from '../service';
-import { RadioMark } from './RadioMark';
+import type { PaymentMethod } from '@/api/checkout';
+import { RadioMark } from '@/components/RadioMark';
 
 export function PaymentMethodRow({
   method,
@@ -24,7 +24,7 @@ export function PaymentMethodRow({
       aria-checked={checked}
       testID={`payment-method-${String(method.code)}`}
     >
-      <RadioMark checked={checked} />
+      <RadioMark marked={checked} />
       {method.logo ? (
         <View style={styles.logo}>
           <ImageFade image={method.logo} height={40} skeletonHeight={40} resizeMode="contain" />

@@ -4,8 +4,8 @@ import { ImageFade } from '@/components/ImageFade';
 import { MainText } from '@/components/MainText';
 import { decodedText } from '@/utils/text/decodedText';
 
-import type { ShippingMethod } from '../service';
-import { RadioMark } from './RadioMark';
+import type { ShippingMethod } from '@/api/checkout';
+import { RadioMark } from '@/components/RadioMark';
 
 export function ShippingMethodRow({
   method,
@@ -24,7 +24,7 @@ export function ShippingMethodRow({
       aria-checked={checked}
       testID={`shipping-method-${String(method.code)}`}
     >
-      <RadioMark checked={checked} />
+      <RadioMark marked={checked} />
       {method.logo ? (
         <View style={styles.logo}>
           <ImageFade image={method.logo} width={40} height={40} resizeMode="cover" />

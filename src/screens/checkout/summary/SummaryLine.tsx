@@ -6,7 +6,7 @@ import { PreButton } from '@/components/PreButton';
 import type { CartItem } from '@/types/cart';
 import { decodedText, type GlobalTexts } from '@/utils/text';
 
-import { CartPrice } from '../cart/CartPrice';
+import { CartPrice } from '@/components/CartPrice';
 
 function Labelled({ label, value }: { label: string; value: string | number | undefined }) {
   return (

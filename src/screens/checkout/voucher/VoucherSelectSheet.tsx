@@ -13,7 +13,7 @@ import type { SheetHandle } from '@/components/sheets/sheetTypes';
 import { getTextByKey } from '@/utils/text';
 
 import { checkoutText } from '../checkoutTexts';
-import { getVoucherList } from '../service';
+import { getVoucherList } from '@/api/checkout';
 
 type ListState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'list'; list: Voucher[] };
 

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colorMap } from '@/theme/colorMap';
+
+interface RadioMarkProps {
+  marked: boolean;
+  /** Ids for the ring and its dot where a row names its own. */
+  testID?: string;
+  dotTestID?: string;
+}
+
+/** A round radio mark; filled while its row is the choice (the row itself tells readers so). */
+export function RadioMark({ marked, testID, dotTestID }: RadioMarkProps) {
+  return (
+    <View style={styles.ring} testID={testID ?? (marked ? 'radio-marked' : 'radio-empty')}>
+      {marked ? <View style={styles.dot} testID={dotTestID} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colorMap.dark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colorMap.dark },
+});

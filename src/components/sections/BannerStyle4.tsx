@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ConcatText } from './ConcatText';
+import type { BannerTextsProps } from './BannerStyle3';
+import { FadeLayer } from './FadeLayer';
+import { useRotation } from './useRotation';
+
+export interface BannerStyle4Props extends BannerTextsProps {
+  /** The button layer; none when the button has no text in the language. */
+  button: ReactNode;
+  /** Text of the button in the language, and the section's preference flag: a change restarts. */
+  restartKey: string;
+}
+
+/** One line at a time: the main text, the description, then the button, every 2000 ms. */
+export function BannerStyle4({ sections, descriptions, button, restartKey }: BannerStyle4Props) {
+  const layers = button ? 3 : 2;
+  const shown = useRotation(layers, `${restartKey}|${layers}`);
+  return (
+    <View style={styles.box} testID="banner-style-4">
+      <FadeLayer visible={shown === 0} testID="banner-layer-sections">
+        <ConcatText titles={sections} textAlign="center" />
+      </FadeLayer>
+      <FadeLayer visible={shown === 1} testID="banner-layer-descriptions">
+        <ConcatText titles={descriptions} textAlign="center" />
+      </FadeLayer>
+      {button ? (
+        <FadeLayer visible={shown === 2} testID="banner-layer-button">
+          {button}
+        </FadeLayer>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 60, justifyContent: 'center' },
+});

@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { CategoryFeature } from './CategoryFeature';
+import { HomeSlide } from './HomeSlide';
+import { KestrineLooks } from './KestrineLooks';
+import { looksSection } from './look.testkit';
+import { renderSection } from './section.testkit';
+import { START_WINDOW_WIDTH } from './windowWidth';
+
+// Sections that take their height from the pictures they show.
+
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style) as {
+    width?: number;
+    height?: number;
+  };
+
+function loadFirstImage(width: number, height: number) {
+  const [image] = screen.getAllByTestId('image-fade-image', { includeHiddenElements: true });
+  act(() => {
+    fireEvent(image!, 'load', {
+      nativeEvent: { cacheType: 'none', source: { url: 'x', width, height, mediaType: null } },
+    });
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('heights that follow the pictures', () => {
+  it('gives the slide carousel the proportions of the picture that loaded', async () => {
+    renderSection(
+      <HomeSlide data={{ settings: { slides: [{ image_app: 'home/slide-1.png' }] } }} />,
+    );
+    await screen.findAllByTestId('slide', { includeHiddenElements: true });
+    const carousel = () => styleOf('slide-carousel');
+    expect(carousel().height).toBe(carousel().width);
+    loadFirstImage(1200, 600);
+    expect(carousel().height).toBe((carousel().width ?? 0) / 2);
+  });
+
+  it.each([
+    ['slide', START_WINDOW_WIDTH / 2 + 14],
+    ['other', START_WINDOW_WIDTH],
+  ])('a category carousel of style %p is %p high after a 2:1 picture', async (style, height) => {
+    const banner = {
+      image_app: 'home/banner-women.png',
+      type: 'label',
+      bottom: 0,
+      button: { titles: { '1': 'Women' } },
+    };
+    renderSection(
+      <CategoryFeature data={{ settings: { style, item_per_row_app: 1, banners: [banner] } }} />,
+    );
+    await screen.findAllByTestId('category-tile', { includeHiddenElements: true });
+    expect(styleOf('category-carousel').height).toBe(START_WINDOW_WIDTH);
+    loadFirstImage(1200, 600);
+    expect(styleOf('category-carousel').height).toBe(height);
+  });
+
+  it('gives every look tile the height of the picture that loaded', async () => {
+    renderSection(<KestrineLooks data={looksSection({ item_per_row_app: 2 })} />);
+    const tiles = await screen.findAllByTestId('look-tile');
+    const width = StyleSheet.flatten(tiles[0]!.props.style).width as number;
+    loadFirstImage(400, 600);
+    for (const tile of screen.getAllByTestId('look-tile')) {
+      expect(StyleSheet.flatten(tile.props.style).height).toBeCloseTo(width * 1.5);
+    }
+  });
+});

@@ -1,0 +1,42 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { queryKeys } from '@/api/query/queryKeys';
+import { AnimatedSegment } from '@/components/AnimatedSegment';
+import { Container } from '@/components/Container';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useCachedQueryData } from '@/navigation/useCachedQueryData';
+import { useAppSelector } from '@/state/hooks';
+import { getTextByKey } from '@/utils/text';
+
+import { CartTab } from './cart/CartTab';
+import { WishlistTab } from './wishlist/WishlistTab';
+
+const countOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The bag and the wishlist as two pages; the route's `activeTab` 1 opens the wishlist. */
+export function CartScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'CartScreen'>>();
+  // Read once: a later change of the param doesn't turn the page.
+  const [firstPage] = useState(() => (Number(route.params?.activeTab) === 1 ? 1 : 0));
+  const [page, setPage] = useState(firstPage);
+  const numberCart = useAppSelector((state) => state.saveLocalReducer.numberCart);
+  // Only read: the start-up and the heart buttons keep the whole wishlist cached.
+  const wishlist = useCachedQueryData(queryKeys.allWishlist());
+  const tabs = [
+    { title: getTextByKey('cart_screen', 'tab_bag', 'BAG'), badge: countOf(numberCart) },
+    {
+      title: getTextByKey('cart_screen', 'tab_wishlist', 'WISHLIST'),
+      badge: Array.isArray(wishlist) ? wishlist.length : 0,
+    },
+  ];
+  return (
+    <Container screenName="CartAndWishlistScreen" edges={['top', 'left', 'right', 'bottom']}>
+      <AnimatedSegment data={tabs} initialPage={firstPage} onChange={setPage} showGoBack>
+        <CartTab active={page === 0} />
+        <WishlistTab active={page === 1} />
+      </AnimatedSegment>
+    </Container>
+  );
+}

@@ -1,6 +1,0 @@
-import { ProductRowSkeleton } from '../ProductRowSkeleton';
-
-/** The bag page until its first lines arrive. */
-export function CartSkeleton() {
-  return <ProductRowSkeleton length={5} />;
-}
