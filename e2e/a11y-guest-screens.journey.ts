@@ -13,8 +13,9 @@ export default defineJourney({
     await page.getByText('Select your country').waitFor({ state: 'visible' });
     await axe.check('first-run country');
 
+    // Onboarded from here on, at the start address (the country screen has its own).
     await seedPersistedState(page, { saveLocalReducer: onboardedSettings });
-    await page.reload();
+    await open('/');
     await page.locator(testId('home-sections')).waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
     await axe.check('home');
