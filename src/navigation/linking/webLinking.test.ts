@@ -67,6 +67,30 @@ describe('web addresses', () => {
     expect(linkingFor().open(path)).toBeUndefined();
   });
 
+  it.each([
+    ['/CheckoutScreen', { name: 'CheckoutScreen' }],
+    [
+      '/PaymentOnlineScreen?success=1',
+      { name: 'CheckoutScreen', params: { reloadedFrom: 'PaymentOnlineScreen' } },
+    ],
+  ])('a reload of %s comes back to the checkout', (path, route) => {
+    const linking = linkingFor({ isReload: () => true });
+    expect(linking.open(path)?.routes).toEqual([{ name: 'Root' }, route]);
+  });
+
+  it('only a reload brings the payment page back, and only once', () => {
+    let reloads = 1;
+    const linking = linkingFor({ isReload: () => reloads-- > 0 });
+    expect(linking.open('/PaymentOnlineScreen')?.routes[1]?.name).toBe('CheckoutScreen');
+    // The next address (history, a typed one) is no reload.
+    expect(linking.open('/PaymentOnlineScreen')).toBeUndefined();
+  });
+
+  it('a reload opens the checkout only where the stack has it (signed in)', () => {
+    const linking = linkingFor({ isReload: () => true, registeredRoutes: () => ['Root'] });
+    expect(linking.open('/CheckoutScreen')).toBeUndefined();
+  });
+
   it('leaves out a route the stack does not have now (sign-in while signed in)', () => {
     const linking = linkingFor({ registeredRoutes: () => signedInRoutes });
     expect(routesOf(linking.open('/LoginScreen'))).toBeUndefined();
