@@ -58,7 +58,7 @@ export async function main(): Promise<number> {
         return code;
       }
     }
-    server = await startShopServer({ port: 0, distDir });
+    server = await startShopServer({ port: 0, distDir, controls: true });
     browser = await launchChromium();
     const ctx = { distDir, serverUrl: server.url, browser };
     const line: Record<string, unknown> = {};

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import { colorMap } from '@/theme/colorMap';
+import { cutLongWords } from '@/utils/text/cutLongWords';
 
 import { MainText } from './MainText';
 
@@ -51,7 +52,7 @@ export function GenderRadio({
       </View>
       {error ? (
         <HelperText type="error" visible padding="none" testID="gender-error">
-          {error}
+          {cutLongWords(error)}
         </HelperText>
       ) : null}
     </View>

@@ -11,17 +11,29 @@ const windowWidth = Dimensions.get('window').width;
 
 export interface LoadingCenterProps {
   backgroundColor?: string;
+  /**
+   * Touches reach what lies under it: for a read that may never answer, which must not lock the
+   * screen (its Sign out, say) while a change's overlay holds the screen until the change ends.
+   */
+  passesTouches?: boolean;
 }
 
 /** A dimming layer over its parent with a large spinner; fades in each time it is drawn anew. */
-export function LoadingCenter({ backgroundColor = 'rgba(255,255,255,0.5)' }: LoadingCenterProps) {
+export function LoadingCenter({
+  backgroundColor = 'rgba(255,255,255,0.5)',
+  passesTouches = false,
+}: LoadingCenterProps) {
   const opacity = useSharedValue(0);
   useEffect(() => {
     opacity.value = withTiming(1, { duration: FADE_DURATION });
   }, [opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <Animated.View style={[styles.overlay, { backgroundColor }, fade]} testID="loading-center">
+    <Animated.View
+      pointerEvents={passesTouches ? 'none' : 'auto'}
+      style={[styles.overlay, { backgroundColor }, fade]}
+      testID="loading-center"
+    >
       <ActivityIndicator size="large" color="#000" accessibilityLabel={a11yLabel('loading')} />
     </Animated.View>
   );

@@ -12,6 +12,7 @@ import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { colorMap } from '@/theme/colorMap';
 import { a11yLabel } from '@/utils/text/a11yLabel';
+import { cutLongWords } from '@/utils/text/cutLongWords';
 
 import { inertRef } from './a11y/inertRef';
 import { DynamicIcon } from './DynamicIcon';
@@ -123,13 +124,17 @@ export function TextField({
       }
     : icon;
   const labelColor = hasError || tone === 'default' ? undefined : toneColor[tone];
+  // The label, placeholder and lines are server texts drawn past `MainText`, so they are cut
+  // here; the value is the customer's and is never touched.
+  const shownLabel = cutLongWords(label);
+  const placeholder = inputProps.placeholder && cutLongWords(inputProps.placeholder);
 
   const input = (
     <TextInput
       // The paper input hands out the native input's handle, which can focus.
       ref={ref as never}
       mode="outlined"
-      label={labelColor ? <Text style={{ color: labelColor }}>{label}</Text> : label}
+      label={labelColor ? <Text style={{ color: labelColor }}>{shownLabel}</Text> : shownLabel}
       value={value ?? ''}
       onChangeText={onChangeText}
       error={hasError}
@@ -167,6 +172,7 @@ export function TextField({
       }
       testID={inputTestID}
       {...inputProps}
+      placeholder={placeholder}
     />
   );
 
@@ -179,7 +185,7 @@ export function TextField({
         padding="none"
         testID={inputTestID ? `${inputTestID}-${hasError ? 'error' : 'helper'}` : undefined}
       >
-        {hasError ? error : helper}
+        {cutLongWords((hasError ? error : helper) ?? '')}
       </HelperText>
     );
   }

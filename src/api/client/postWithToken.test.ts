@@ -3,6 +3,7 @@
  */
 import { createTestStore } from '@/state/createAppStore';
 import { bindStore, store } from '@/state/store';
+import { loggedSecret } from '../../../shop-server/logRedaction';
 import { withShopServer } from '@/testing/shopServer';
 
 import { apiHttp } from './http';
@@ -130,15 +131,15 @@ describe('an expired token', () => {
     const [refresh] = await shop.requests({ kind: 'oauth' });
     expect(refresh?.body).toEqual({
       grant_type: 'refresh_token',
-      refresh_token: 'sample-refresh-token',
+      refresh_token: loggedSecret('sample-refresh-token'),
     });
     expect(refresh?.headers.authorization).toBeUndefined();
     const newToken = store.getState().loginReducer.userData?.access_token;
     expect(newToken).not.toBe('sample-access-token');
     const calls = await shop.requests({ path: 'Demo/whoami' });
     expect(calls.map((r) => r.headers.authorization)).toEqual([
-      'Bearer sample-access-token',
-      `Bearer ${newToken}`,
+      `Bearer ${loggedSecret('sample-access-token')}`,
+      `Bearer ${loggedSecret(newToken ?? '')}`,
     ]);
     expect(logout).not.toHaveBeenCalled();
   });

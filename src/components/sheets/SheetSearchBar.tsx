@@ -5,6 +5,7 @@ import { colorMap } from '@/theme/colorMap';
 import { getFontFamily } from '@/theme/getFontFamily';
 import { paperTheme } from '@/theme/paperTheme';
 import { a11yLabel } from '@/utils/text/a11yLabel';
+import { cutLongWords } from '@/utils/text/cutLongWords';
 
 import { DynamicIcon } from '../DynamicIcon';
 
@@ -24,7 +25,7 @@ export function SheetSearchBar({ value, onChangeText, placeholder }: SheetSearch
       <Searchbar
         value={value}
         onChangeText={onChangeText}
-        placeholder={placeholder}
+        placeholder={cutLongWords(placeholder)}
         // The kit's glyphs: the material font's own draw as unnamed pictures.
         icon={({ size, color }) => <DynamicIcon name="search" size={size} color={color} />}
         clearIcon={({ size, color }) => <DynamicIcon name="x" size={size} color={color} />}

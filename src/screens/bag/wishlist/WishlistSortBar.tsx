@@ -8,6 +8,7 @@ import { Row } from '@/components/Row';
 import { colorMap } from '@/theme/colorMap';
 import type { SortOption } from '@/types/wishlist';
 import { getTextByKey } from '@/utils/text';
+import { cutLongWords } from '@/utils/text/cutLongWords';
 
 export interface WishlistSortBarProps {
   total: number;
@@ -52,7 +53,7 @@ export function WishlistSortBar({ total, options, sortOrder, onSort }: WishlistS
           {options.map((option) => (
             <Menu.Item
               key={String(option.value)}
-              title={option.label}
+              title={cutLongWords(option.label)}
               onPress={() => {
                 setOpen(false);
                 onSort(Number(option.value));

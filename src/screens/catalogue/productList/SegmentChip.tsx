@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -9,10 +9,13 @@ import Animated, {
 
 import { colorMap } from '@/theme/colorMap';
 import type { ListSegment } from '@/types/catalogue';
+import { cutLongWords } from '@/utils/text/cutLongWords';
 import { decodedText } from '@/utils/text/decodedText';
 import { CHIP_HIT_SLOP } from '@/components/hitSlop';
 
 const DARK = colorMap.dark;
+// The bar's own side padding: a chip is never wider than the bar shows at once.
+const BAR_SIDES = 32;
 const LIGHT = '#f1f1f1';
 
 export interface SegmentChipProps {
@@ -29,6 +32,7 @@ export const SegmentChip = memo(function SegmentChip({
   onPress,
   onLayout,
 }: SegmentChipProps) {
+  const { width } = useWindowDimensions();
   const progress = useSharedValue(selected ? 1 : 0);
   useEffect(() => {
     progress.value = withTiming(selected ? 1 : 0);
@@ -48,9 +52,11 @@ export const SegmentChip = memo(function SegmentChip({
       onLayout={(event: LayoutChangeEvent) => onLayout(segment.value, event.nativeEvent.layout.x)}
       testID={`segment-chip-${segment.value}`}
     >
-      <Animated.View style={[styles.chip, chipStyle]}>
+      <Animated.View style={[styles.chip, { maxWidth: width - BAR_SIDES }, chipStyle]}>
+        {/* Animated.Text skips MainText's cut: the label is cut here, and ends in "…" at the
+            chip's edge. */}
         <Animated.Text style={[styles.label, labelStyle]} numberOfLines={1}>
-          {decodedText(segment.label)}
+          {cutLongWords(decodedText(segment.label))}
         </Animated.Text>
       </Animated.View>
     </Pressable>
