@@ -31,10 +31,11 @@ export async function seedCheckout(
   page: Page,
   payment: string,
   viewport: Viewport = { width: 390, height: 844 },
+  settings: Record<string, unknown> = {},
 ): Promise<void> {
   await page.setViewportSize(viewport);
   await seedPersistedState(page, {
-    saveLocalReducer: onboardedSettings,
+    saveLocalReducer: { ...onboardedSettings, ...settings },
     loginReducer: signedInLogin,
     checkoutReducer: checkoutChoices(payment),
   });
@@ -46,8 +47,9 @@ export async function startCheckout(
   open: (path?: string) => Promise<void>,
   payment: string,
   viewport: Viewport = { width: 390, height: 844 },
+  settings: Record<string, unknown> = {},
 ): Promise<void> {
-  await seedCheckout(page, payment, viewport);
+  await seedCheckout(page, payment, viewport, settings);
   await open('/');
   await checkoutFromBag(page);
 }

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { HandlerContext, HandlerModule, HandlerResult } from '../api/registry';
 import { htmlPage } from '../api/result';
 import { money } from '../bag/products';
+import { inDollars } from '../catalogue/currency';
 import { continuePage, notFoundPage, paymentPage, successPage } from '../checkout/pages';
 import { confirmReply, priceCheckout, type CheckoutChoice } from '../checkout/pricing';
 import { givePointsBack, spendPoints } from '../checkout/points';
@@ -187,7 +188,11 @@ function placeOrder(ctx: HandlerContext): HandlerResult {
   // Priced again once the orders left behind have given their points back.
   releaseUnpaid(ctx.state, customer, ctx.now);
   const priced = priceCheckout(ctx.state, customer, choice);
-  const order = storeOrder(ctx, customer, priced);
+  // The order is kept in dollars, the shop's books, and shown in each reader's currency.
+  const books = inDollars(() =>
+    priceCheckout(ctx.state, customer, { ...choice, points: priced.usePoints }),
+  );
+  const order = storeOrder(ctx, customer, books);
   spendPoints(ctx.state, customer, priced.usePoints, ctx.now);
   const payment: PendingPayment = {
     order_id: order.order_id,

@@ -8,6 +8,7 @@ import { withShopServer } from '@/testing/shopServer';
 
 import { apiHttp } from './http';
 import { failureKind, httpBodyOf, httpStatusOf } from './httpFailure';
+import { lastCallUnreached } from './lastCallReach';
 import { setLogoutHandler } from './logoutBinding';
 import { postWithToken } from './postWithToken';
 
@@ -314,6 +315,15 @@ describe('failure kinds', () => {
   ])('%p is %p', async (answer, kind) => {
     await shop.fault({ path: 'Demo/ping', ...answer });
     expect(failureKind(await failureOf(postWithToken('Demo/ping')))).toBe(kind);
+  });
+
+  it('a call that gets no reply marks the shop unreached until a call gets any reply', async () => {
+    await shop.fault({ path: 'Demo/ping', drop: true });
+    await failureOf(postWithToken('Demo/ping'));
+    expect(lastCallUnreached()).toBe(true);
+    await shop.fault({ path: 'Demo/ping', status: 400 });
+    await failureOf(postWithToken('Demo/ping'));
+    expect(lastCallUnreached()).toBe(false);
   });
 
   it('an error of the app’s own is bad data', () => {

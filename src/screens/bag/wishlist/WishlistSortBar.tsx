@@ -40,7 +40,13 @@ export function WishlistSortBar({ total, options, sortOrder, onSort }: WishlistS
   );
   return (
     <Row justify="space-between" align="center" style={styles.bar} testID="wishlist-sort-bar">
-      <MainText>{`${total} ${getTextByKey('wishlist_screen', 'text_items', 'items')}`}</MainText>
+      <MainText>
+        {`${total} ${
+          Number(total) === 1
+            ? getTextByKey('wishlist_screen', 'text_item', 'item')
+            : getTextByKey('wishlist_screen', 'text_items', 'items')
+        }`}
+      </MainText>
       {!opened ? (
         anchor
       ) : (
