@@ -27,11 +27,11 @@ export function checkoutChoices(payment: string) {
 }
 
 /** The sample customer, signed in, with the home address, standard shipping and this payment. */
-async function seedCheckout(
+export async function seedCheckout(
   page: Page,
   payment: string,
-  viewport: Viewport,
-  settings: Record<string, unknown>,
+  viewport: Viewport = { width: 390, height: 844 },
+  settings: Record<string, unknown> = {},
 ): Promise<void> {
   await page.setViewportSize(viewport);
   await seedPersistedState(page, {

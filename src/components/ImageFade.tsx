@@ -46,6 +46,8 @@ export interface ImageFadeProps {
   cache?: ImageCache;
   priority?: ImageProps['priority'];
   style?: StyleProp<ImageStyle>;
+  /** What the picture shows, for screen readers; left out, the picture is decorative. */
+  alt?: string;
   testID?: string;
 }
 
@@ -62,6 +64,7 @@ export function ImageFade({
   cache,
   priority,
   style,
+  alt,
   testID = 'image-fade',
 }: ImageFadeProps) {
   const imageBase = useImageBase();
@@ -101,8 +104,15 @@ export function ImageFade({
     imageOpacity.value = withTiming(1, FADE);
   };
 
+  const described = typeof alt === 'string' && alt.trim() !== '';
   return (
-    <View style={[styles.box, { width: box.width, height: box.height }]} testID={testID}>
+    <View
+      style={[styles.box, { width: box.width, height: box.height }]}
+      testID={testID}
+      accessible={described}
+      accessibilityRole={described ? 'image' : undefined}
+      accessibilityLabel={described ? alt : undefined}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, imageFade]} testID={`${testID}-shown`}>
         <Image
           // A new size loads the image anew into the new box; the opacities stay where they are.
@@ -113,6 +123,9 @@ export function ImageFade({
           priority={priority}
           onLoad={handleLoad}
           style={[styles.fill, style]}
+          // An empty text marks the picture decorative on the web; the box above names it.
+          accessibilityLabel=""
+          accessible={false}
           testID={`${testID}-image`}
         />
       </Animated.View>

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { hiddenPageProps } from './hiddenPage';
 import { createPageSettler } from './pageSettler';
 import type { PagerViewProps } from './types';
 
@@ -88,7 +89,11 @@ export function ScrollPagerView({
       onScrollBeginDrag={settler.dragged}
     >
       {Children.toArray(children).map((child: ReactNode, index) => (
-        <View key={index} style={{ width: pageWidth, height: pageHeight }}>
+        <View
+          key={index}
+          style={{ width: pageWidth, height: pageHeight }}
+          {...hiddenPageProps(index !== livePage)}
+        >
           {Math.abs(index - livePage) <= offscreenPageLimit ? child : null}
         </View>
       ))}
