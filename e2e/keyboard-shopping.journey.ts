@@ -63,8 +63,6 @@ export default defineJourney({
     await press(page, testId('cart-checkout'));
 
     await press(page, testId('segment-tab-1'));
-    // A press in the screen's first moments can go unanswered; a person presses again.
-    await segmentPageShown(page, 1, 3000).catch(() => page.keyboard.press('Enter'));
     await segmentPageShown(page, 1);
     await tabTo(page, testId('login-email'));
     await page.keyboard.type('customer@kestrine.test');
