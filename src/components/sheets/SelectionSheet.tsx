@@ -78,6 +78,15 @@ export function SelectionSheet({
     [closesOnBack, handleSheetPositionChange, onPositionChange],
   );
 
+  // The back button and Escape close a sheet from the moment it starts sliding in, not only
+  // once it has come to rest.
+  const handleAnimate = useCallback(
+    (_from: number, to: number) => {
+      if (closesOnBack) handleSheetPositionChange(to);
+    },
+    [closesOnBack, handleSheetPositionChange],
+  );
+
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -120,6 +129,7 @@ export function SelectionSheet({
       handleComponent={handleComponent}
       footerComponent={footerComponent}
       onChange={handleChange}
+      onAnimate={handleAnimate}
       onDismiss={onDismiss}
       {...keyboard}
     >
