@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { queryClient } from './src/api/query/queryClient';
+import { installRadioGroupKeys } from './src/components/a11y/radioGroupKeys';
 import { installSpaceToggles } from './src/components/a11y/spaceToggles';
 import { GlobalSnackbar } from './src/components/GlobalSnackbar';
 import { preloadLazyComponents } from './src/components/lazyComponent';
@@ -41,6 +42,7 @@ const PRELOAD_AFTER_MS = 4_000;
 export default function App() {
   useEffect(startOutsideServices, []);
   useEffect(installSpaceToggles, []);
+  useEffect(installRadioGroupKeys, []);
   useEffect(() => prefetchOnRehydrate(persistor, store.getState, queryClient), []);
   useEffect(() => {
     const timer = setTimeout(preloadLazyComponents, PRELOAD_AFTER_MS);

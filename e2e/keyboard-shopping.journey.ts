@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { checkoutChoices, ordersOf, paymentFrame } from './support/checkout';
 import { defineJourney, testId } from './support/journey';
-import { tabTo } from './support/keyboard';
+import { arrowTo, tabTo } from './support/keyboard';
 import { segmentPageShown } from './support/segment';
 import { onboardedSettings, seedPersistedState } from './support/seedState';
 
@@ -72,8 +72,18 @@ export default defineJourney({
 
     await page.locator(testId('place-order')).waitFor({ state: 'visible' });
     await press(page, testId('checkout-payment'));
-    await press(page, testId('payment-method-cod'));
-    await press(page, testId('method-save'));
+    // The methods are one Tab stop, the card chosen before; the arrows move to cash and choose it.
+    const toMethods = await tabTo(page, '[data-testid^="payment-method-"]');
+    assert.equal(toMethods.at(-1), 'payment-method-credit_card');
+    await arrowTo(page, testId('payment-method-cod'));
+    await page
+      .locator(`${testId('payment-method-cod')}[aria-checked="true"]`)
+      .waitFor({ state: 'visible' });
+    const toSave = await press(page, testId('method-save'));
+    assert.ok(
+      !toSave.slice(0, -1).some((id) => id.startsWith('payment-method-')),
+      toSave.join(' '),
+    );
     await page.locator(testId('place-order')).waitFor({ state: 'visible' });
     await press(page, testId('place-order'));
     const frame = await (

@@ -30,3 +30,28 @@ export async function tabTo(
     `${selector} took no focus in ${limit} presses of Tab; went ${visited.join(' ')}`,
   );
 }
+
+/**
+ * Presses the arrow key (ArrowDown, or ArrowUp with `back`) inside a radio group until the
+ * focused radio matches `selector`; gives the test ids it went through. Fails after `limit`.
+ */
+export async function arrowTo(
+  page: Page,
+  selector: string,
+  { limit = 20, back = false }: { limit?: number; back?: boolean } = {},
+): Promise<string[]> {
+  const visited: string[] = [];
+  for (let press = 0; press < limit; press += 1) {
+    await page.keyboard.press(back ? 'ArrowUp' : 'ArrowDown');
+    const reached = await page.evaluate((wanted) => {
+      const active = document.activeElement;
+      return {
+        hit: active?.matches(wanted) === true,
+        id: active?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+      };
+    }, selector);
+    visited.push(reached.id);
+    if (reached.hit) return visited;
+  }
+  throw new Error(`${selector} took no focus in ${limit} arrow presses; went ${visited.join(' ')}`);
+}
