@@ -13,6 +13,7 @@ import { MainText } from '@/components/MainText';
 import { QueryContent } from '@/components/QueryContent';
 import { useAppSelector } from '@/state/hooks';
 import { getTextByKey } from '@/utils/text';
+import { languageNameTag } from '@/utils/text/languageNameTag';
 
 import { ChoiceListSkeleton } from './ChoiceListSkeleton';
 import { ChoiceRow } from './ChoiceRow';
@@ -55,6 +56,7 @@ export function LanguageScreen() {
                   {index > 0 ? <Divider /> : null}
                   <ChoiceRow
                     label={language.name ?? ''}
+                    language={languageNameTag(language.name ?? '', language.code)}
                     marked={sameId(language.language_id, choice)}
                     onPress={() => setChoice(language.language_id)}
                     testID={`language-row-${index}`}
