@@ -50,7 +50,9 @@ export default defineJourney({
     assert.ok(toSize.includes('detail-add-to-bag'), toSize.join(' '));
     assert.ok(!toSize.some((id) => /^rail-|^product-rail/.test(id)), toSize.join(' '));
     await page.keyboard.press('Space');
-    await tabTo(page, testId('rail-card'));
+    // The sizes are one Tab stop: the next Tab leaves them.
+    const toRails = await tabTo(page, testId('rail-card'));
+    assert.ok(!toRails.some((id) => id.startsWith('size-button-')), toRails.join(' '));
     await press(page, testId('detail-add-to-bag'), { back: true });
     await page.locator(testId('added-to-bag-row')).waitFor({ state: 'visible' });
     const [added] = await shop.requests({ path: 'V2CartApp/addCart' });
