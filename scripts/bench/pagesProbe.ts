@@ -1,5 +1,6 @@
 import { testId } from '../../e2e/support/journey';
 import { allProducts } from '../../shop-server/catalogue';
+import { kindsGrowth, snapshotKinds } from './heapKinds';
 import { memoryAfterGc, openHome } from './pageProbe';
 import type { Probe } from './sideBySide';
 
@@ -31,10 +32,15 @@ export const pagesProbe: Probe = async (browser, target) => {
     const start = await settled();
     await openAndClose(ids.at(-1));
     const first = await settled();
+    const firstKinds = await snapshotKinds(page);
     for (let i = 0; i < PAGES; i += 1) await openAndClose(ids[i % ids.length]);
     const last = await settled();
+    // Code is V8 compiling the pages' functions as they get hot; objects are what is kept.
+    const grew = kindsGrowth(firstKinds, await snapshotKinds(page));
     return {
       heap_growth_pct: Math.round((last.heap_mb / first.heap_mb - 1) * 1000) / 10,
+      code_growth_kb: grew.code_kb,
+      objects_growth_kb: grew.objects_kb + grew.strings_kb + grew.shapes_kb,
       listeners_at_start: start.listeners,
       listeners_after_first: first.listeners,
       listeners_after: last.listeners,

@@ -8,7 +8,10 @@ import { lazyScreen } from './lazyScreen';
  * what they alone use (the camera, the web view, the zoom gallery).
  */
 
-type ScreenName = Exclude<keyof typeof import('./offStart'), 'Carousel' | 'Pagination'>;
+type ScreenName = Exclude<
+  keyof typeof import('./offStart'),
+  'Carousel' | 'Pagination' | 'Newsletter'
+>;
 
 const offRoute = (name: ScreenName) =>
   lazyScreen<object>(() => import('./offStart').then((m) => m[name] as ComponentType));
