@@ -11,6 +11,12 @@ import { withPodfile, type ConfigPlugin } from 'expo/config-plugins';
 type Variables = Record<string, string | undefined>;
 
 const APP_NAME = 'Kestrine';
+// The app's iOS floor (Expo's); the push extension target is built for the same.
+const IOS_DEPLOYMENT_TARGET = '16.4';
+
+const CAMERA_TEXT = 'Kestrine uses the camera to scan product barcodes and QR codes.';
+const TRACKING_TEXT =
+  'Kestrine uses this to learn which of its ads brought you to the app and to show you offers that suit you.';
 
 const setting = (variables: Variables, name: string): string =>
   variables[`EXPO_PUBLIC_${name}`]?.trim() ?? '';
@@ -43,6 +49,13 @@ const withFirebaseCocoaPods: ConfigPlugin = (config) =>
     return podfile;
   });
 
+/** The store build number: a whole number from 1, or 1 when the build does not set one. */
+function buildNumberOf(setting: string): number {
+  if (!setting) return 1;
+  if (!/^[1-9][0-9]*$/.test(setting)) throw new Error(`Not a build number: "${setting}"`);
+  return Number(setting);
+}
+
 export function phoneConfig(base: Partial<ExpoConfig>, variables: Variables): ExpoConfig {
   const get = (name: string) => setting(variables, name);
   const facebookAppId = get('FACEBOOK_APP_ID');
@@ -56,8 +69,15 @@ export function phoneConfig(base: Partial<ExpoConfig>, variables: Variables): Ex
   const iosFirebase = get('FIREBASE_IOS_CONFIG');
   const firebase = Boolean(androidFirebase && iosFirebase);
   const oneSignalMode = get('ONESIGNAL_MODE') === 'production' ? 'production' : 'development';
+  const appleTeamId = get('APPLE_TEAM_ID');
+  const buildNumber = buildNumberOf(get('BUILD_NUMBER'));
+  const facebook = Boolean(facebookAppId && facebookClientToken);
 
+  // Our own plugins (./plugins) are named by path: Expo compiles each TypeScript plugin file
+  // itself, not the files app.config.ts would import.
   const plugins: ExpoConfig['plugins'] = [
+    ['./plugins/withBankAppQueries', get('BANK_APP_SCHEMES')],
+    './plugins/withReleaseSigning',
     [
       'expo-build-properties',
       {
@@ -68,16 +88,27 @@ export function phoneConfig(base: Partial<ExpoConfig>, variables: Variables): Ex
       },
     ],
     // Asking for tracking without this description closes the app on iOS.
-    'expo-tracking-transparency',
-    ['onesignal-expo-plugin', { mode: oneSignalMode }],
+    ['expo-tracking-transparency', { userTrackingPermission: TRACKING_TEXT }],
+    // The scanner records no sound: no microphone text, no audio permission.
+    [
+      'expo-camera',
+      { cameraPermission: CAMERA_TEXT, microphonePermission: false, recordAudioAndroid: false },
+    ],
+    // Keystore-sealed tokens can't be opened on another phone: keep them out of backups.
+    ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],
+    [
+      'onesignal-expo-plugin',
+      { mode: oneSignalMode, iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET },
+    ],
   ];
   if (firebase) {
     plugins.push(
       ['@react-native-firebase/app', { ios: { disableSPM: true } }],
       '@react-native-firebase/crashlytics',
+      './plugins/withCrashlyticsSymbols',
     );
   }
-  if (facebookAppId && facebookClientToken) {
+  if (facebook) {
     plugins.push([
       'react-native-fbsdk-next',
       {
@@ -90,6 +121,8 @@ export function phoneConfig(base: Partial<ExpoConfig>, variables: Variables): Ex
         advertiserIDCollectionEnabled: false,
       },
     ]);
+  } else {
+    plugins.push('./plugins/withoutFacebookLaunch');
   }
   if (googleUrlScheme) {
     plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: googleUrlScheme }]);
@@ -118,12 +151,22 @@ export function phoneConfig(base: Partial<ExpoConfig>, variables: Variables): Ex
     ios: {
       supportsTablet: true,
       bundleIdentifier: 'com.kestrine.shop',
+      buildNumber: String(buildNumber),
+      deploymentTarget: IOS_DEPLOYMENT_TARGET,
+      ...(appleTeamId ? { appleTeamId } : {}),
       usesAppleSignIn: true,
       ...(linkDomains.length ? { associatedDomains: linkDomains.map((d) => `applinks:${d}`) } : {}),
       ...(firebase ? { googleServicesFile: iosFirebase } : {}),
     },
     android: {
       package: 'com.kestrine.shop',
+      versionCode: buildNumber,
+      allowBackup: false,
+      // The SIM's country needs no phone-state access; nothing records sound.
+      blockedPermissions: [
+        'android.permission.READ_PHONE_STATE',
+        'android.permission.RECORD_AUDIO',
+      ],
       ...(firebase ? { googleServicesFile: androidFirebase } : {}),
       ...(linkDomains.length
         ? {

@@ -7,7 +7,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   // The phone halves' tests run under the Android and iOS presets (jest.native.config.js).
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '\\.native\\.test\\.tsx?$'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '\\.(native|phone)\\.test\\.tsx?$'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|react-redux|immer|lucide-react-native|lucide-static|color|color-string|color-convert|color-name|@miblanchard))',
     '/node_modules/react-native-reanimated/plugin/',

@@ -1,5 +1,6 @@
 // The phone halves of the adapters under jest-expo's Android and iOS presets, each SDK mocked at
-// its JavaScript surface; and, on Android, the service calls that carry an SDK's answer.
+// its JavaScript surface; the main screens on both; and, on Android, the service calls that
+// carry an SDK's answer.
 const app = require('./jest.config');
 
 const transformIgnorePatterns = [
@@ -25,7 +26,15 @@ module.exports = {
       setupFiles: [
         '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
       ],
-      testMatch: ['<rootDir>/src/platform/**/*.native.test.ts'],
+      testMatch: ['<rootDir>/src/platform/**/*.native.test.ts?(x)'],
+    })),
+    // The main screens on each platform: Platform.OS branches, the platform files and the
+    // native-only views (web view, pager, the bottom sheet's inputs) over the SDKs' stand-ins.
+    ...['android', 'ios'].map((platform) => ({
+      ...phone(platform),
+      displayName: `${platform} screens`,
+      setupFiles: [...app.setupFiles, '<rootDir>/jest.phone-screens.setup.ts'],
+      testMatch: ['<rootDir>/src/screens/**/*.phone.test.tsx'],
     })),
     {
       ...phone('android'),

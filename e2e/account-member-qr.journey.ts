@@ -5,7 +5,8 @@ import { openSignedIn } from './support/signedIn';
 import { deliverLink, grantCamera, scanCode } from './support/testHooks';
 
 // The loyalty screens open from links; the member QR expires and Reload brings a new one; a
-// scanned product code opens the product; a scanned checkout or orders link lands on the home tab.
+// scanned product code opens the product, a scanned orders link the orders; a scanned link to the
+// payment page opens nothing and says so.
 export default defineJourney({
   scenario: 'signedIn',
   async run({ page, open, shop, problems }) {
@@ -43,18 +44,16 @@ export default defineJourney({
     await page.locator(testId('detail-back')).filter({ visible: true }).first().click();
     await page.locator(testId('member-qr')).waitFor({ state: 'visible' });
 
-    // Other links may open the orders; a scanned code may not.
-    for (const route of ['CheckoutScreen', 'OrderScreen']) {
-      if ((await page.locator(testId('member-qr')).count()) === 0) {
-        await deliverLink(page, 'zezudorivaziva://QRScreen');
-        await page.locator(testId('member-qr')).waitFor({ state: 'visible' });
-      }
+    // A scanned code opens what any outside link may: the orders, not the payment page.
+    const scanFromQr = async (link: string) => {
       await page.locator(testId('header-right-button')).filter({ visible: true }).first().click();
       await page.locator(testId('camera-scanner')).waitFor({ state: 'visible' });
-      await scanCode(page, `zezudorivaziva://${route}`);
-      await page.locator(testId('home-sections')).waitFor({ state: 'visible' });
-      assert.equal(await page.locator(testId('member-qr')).count(), 0);
-    }
+      await scanCode(page, link);
+    };
+    await scanFromQr('zezudorivaziva://PaymentOnlineScreen');
+    await page.locator(testId('qr-scan-nowhere')).waitFor({ state: 'visible' });
+    await scanFromQr('zezudorivaziva://OrderScreen');
+    await page.locator(testId('order-list')).waitFor({ state: 'visible' });
     problems.assertNone();
   },
 });

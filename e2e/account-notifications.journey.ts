@@ -4,7 +4,7 @@ import { openProfileTab } from './support/accountPages';
 import { defineJourney, testId } from './support/journey';
 
 // The home bell opens the inbox with its counts; a promotion's button opens its product, and one
-// naming a screen no link may open lands on the home tab.
+// naming the checkout opens the checkout.
 export default defineJourney({
   scenario: 'signedIn',
   async run({ page, open, shop, problems }) {
@@ -24,9 +24,8 @@ export default defineJourney({
 
     await page.locator(testId('detail-back')).click();
     await page.getByText('Pay now', { exact: true }).first().click();
-    await page.locator(testId('home-sections')).waitFor({ state: 'visible' });
-    assert.equal(await page.getByText('Pay now', { exact: true }).count(), 0);
-    assert.equal((await shop.requests({ path: 'V2Checkout/getConfirmCheckout' })).length, 0);
+    await page.locator(`${testId('checkout-content')}:visible`).waitFor();
+    assert.ok((await shop.requests({ path: 'V2Checkout/getConfirmCheckout' })).length > 0);
     problems.assertNone();
   },
 });

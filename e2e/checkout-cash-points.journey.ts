@@ -27,8 +27,10 @@ export default defineJourney({
     assert.ok(points > 0, 'points were applied');
 
     await placeOrder(page, { receiver: false });
-    // Cash on delivery goes to the page too: it confirms the order.
+    // Cash on delivery goes to the page too: it confirms the order, and its Continue (a load the
+    // app sees, with the bag emptied) ends on the order list.
     await paymentFrame(page).locator('#continue').click();
+    await page.locator('[data-testid^="order-row-"]').first().click();
     await page.locator(testId('order-detail')).waitFor({ state: 'visible' });
     await page.getByText(`Points (${points})`).waitFor({ state: 'visible' });
     const [placed] = await shop.requests({ path: 'V2Checkout/placeOrder' });

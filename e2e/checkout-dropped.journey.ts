@@ -1,18 +1,18 @@
 import assert from 'node:assert/strict';
 
-import { ordersOf, paymentFrame, placeOrder, startCheckout } from './support/checkout';
-import { defineJourney, testId } from './support/journey';
+import { ordersOf, placeOrder, startCheckout } from './support/checkout';
+import { defineJourney } from './support/journey';
 
-// The connection drops at Place Order after the shop has created the order, and the shop
-// cannot be asked about it either: the customer is told the order is not confirmed and keeps
-// the bag. Once the connection is back, Place Order again shows that same order: one order.
+// The connection drops at Place Order after the shop has created a cash order: the app reads
+// the bag, finds it emptied, and ends on the order list with that one order. A card order whose
+// reply is lost keeps its bag: the customer is told "Checkout failed" and tries again.
 export default defineJourney({
   scenario: 'signedIn',
   async run({ page, open, shop, problems }) {
-    await startCheckout(page, open, 'credit_card');
+    await startCheckout(page, open, 'cod');
     const before = (await ordersOf(shop)).length;
 
-    problems.allow((p) => /V2Checkout\/(placeOrder|getOrderAttempt)/.test(p.url ?? p.text));
+    problems.allow((p) => /V2Checkout\/placeOrder/.test(p.url ?? p.text));
     problems.allow((p) => p.text.includes('Failed to place the order'));
     await page.route(
       '**/api/V2Checkout/placeOrder',
@@ -22,31 +22,22 @@ export default defineJourney({
       },
       { times: 1 },
     );
-    await page.route(
-      '**/api/V2Checkout/getOrderAttempt',
-      (route) => route.abort('internetdisconnected'),
-      {
-        times: 1,
-      },
-    );
-    await placeOrder(page, { receiver: true });
-    await page.getByText('Order not confirmed').waitFor({ state: 'visible' });
-    await page.getByText('Dismiss', { exact: true }).click();
-    await page.locator(testId('place-order')).waitFor({ state: 'visible' });
-    assert.equal((await ordersOf(shop)).length, before + 1, 'the shop created the order');
-    const state = (await shop.state()) as { bags: Record<string, unknown[]> };
-    assert.equal(state.bags['1']?.length, 2, 'the bag is kept');
-
-    await placeOrder(page, { receiver: true });
-    await paymentFrame(page).locator('#pay-now').click();
-    await page.locator(testId('order-detail')).waitFor({ state: 'visible' });
+    await placeOrder(page, { receiver: false });
+    const firstRow = page.locator('[data-testid^="order-row-"]').first();
+    await firstRow.waitFor({ state: 'visible' });
     const orders = await ordersOf(shop);
-    assert.equal(orders.length, before + 1, 'still one order');
-    assert.equal(orders.at(-1)?.order_status_id, 2);
-    const attempts = (await shop.requests({ path: 'V2Checkout/placeOrder' })).map(
-      (r) => r.body?.attempt_id,
+    assert.equal(orders.length, before + 1, 'exactly one order');
+    assert.equal(
+      await firstRow.getAttribute('data-testid'),
+      `order-row-${orders.at(-1)?.formated_order_id}`,
     );
-    assert.equal(new Set(attempts).size, 1, 'both placements name one attempt');
+    assert.equal(await page.getByText('Checkout failed').count(), 0);
+    assert.equal(await page.getByText(/Update available|UPDATE NOW/i).count(), 0);
+    const asked = (await shop.requests({})).map((r) => r.path);
+    assert.ok(
+      !asked.some((path) => /getOrderAttempt/.test(String(path))),
+      'no path the shop lacks',
+    );
     problems.assertNone();
   },
 });

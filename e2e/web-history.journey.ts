@@ -50,9 +50,17 @@ export default defineJourney({
     await page.locator(`${testId('detail-back')}:visible`).click();
     await home.waitFor({ state: 'visible' });
 
-    // Checkout needs the app's own flow: its address opens the home page instead.
-    await open('/CheckoutScreen');
+    // The payment page belongs to an order just placed: its address opens the home page instead.
+    await open('/PaymentOnlineScreen?success=1');
     await home.waitFor({ state: 'visible' });
+    assert.match(new URL(page.url()).pathname, /^\/$/);
+
+    // The checkout's address opens it; signed out, the sign-in stands in its place.
+    await open('/CheckoutScreen');
+    await page
+      .locator(`${testId('login-submit')}:visible`)
+      .first()
+      .waitFor();
     assert.equal(await page.locator(testId('checkout-content')).count(), 0);
   },
 });

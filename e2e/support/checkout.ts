@@ -5,6 +5,11 @@ import { onboardedSettings, seedPersistedState } from './seedState';
 import { signedInLogin } from './signedIn';
 import { openRoute } from './testHooks';
 
+type Viewport = { width: number; height: number };
+
+/** A small phone's screen, beside the default 390x844. */
+export const SMALL_PHONE: Viewport = { width: 375, height: 667 };
+
 /** The checkout slice with the home address, standard shipping and this payment chosen. */
 export function checkoutChoices(payment: string) {
   return {
@@ -22,8 +27,8 @@ export function checkoutChoices(payment: string) {
 }
 
 /** The sample customer, signed in, with the home address, standard shipping and this payment. */
-async function seedCheckout(page: Page, payment: string): Promise<void> {
-  await page.setViewportSize({ width: 390, height: 844 });
+async function seedCheckout(page: Page, payment: string, viewport: Viewport): Promise<void> {
+  await page.setViewportSize(viewport);
   await seedPersistedState(page, {
     saveLocalReducer: onboardedSettings,
     loginReducer: signedInLogin,
@@ -36,8 +41,9 @@ export async function startCheckout(
   page: Page,
   open: (path?: string) => Promise<void>,
   payment: string,
+  viewport: Viewport = { width: 390, height: 844 },
 ): Promise<void> {
-  await seedCheckout(page, payment);
+  await seedCheckout(page, payment, viewport);
   await open('/');
   await checkoutFromBag(page);
 }

@@ -61,48 +61,30 @@ describe('payment page', () => {
   });
 });
 
-describe('one order per placement attempt', () => {
-  const attempt = (payment: string, id: string) =>
-    [...order(payment), ['attempt_id', id]] as Array<[string, string]>;
-  const orderCount = async () => {
-    const state = await send(`${server.url}/__control/state`);
-    return (state.json.orders['1'] as unknown[]).length;
-  };
-  const lookUp = (id: string) =>
-    postJson(server.api('V2Checkout/getOrderAttempt'), { attempt_id: id }, bearer);
+describe('the bag tells whether an order went through', () => {
+  const bagTotal = async () =>
+    (await postJson(server.api('V2CartApp/getTotal'), {}, bearer)).json.total as number;
 
-  it.each(['credit_card', 'aba_pay', 'acleda'])(
-    'answers a repeated %s attempt with the order it created',
-    async (payment) => {
-      const before = await orderCount();
-      const first = await placeOrder(attempt(payment, 'a-1'));
-      const again = await placeOrder(attempt(payment, 'a-1'));
-      expect(again.text).toBe(first.text);
-      expect(await orderCount()).toBe(before + 1);
-      expect((await lookUp('a-1')).json.order).toEqual({
-        order_id: 5008,
-        formated_order_id: 'KS005008',
-        order_status_id: 1,
-        paid: false,
-      });
-    },
-  );
-
-  it('knows no order for an unknown attempt, and tells a paid one', async () => {
-    expect((await lookUp('never')).json).toEqual({ order: null });
-    const page = await placeOrder(attempt('credit_card', 'a-2'));
+  it("keeps a card order's bag until its page is paid", async () => {
+    const page = await placeOrder(order('credit_card'));
+    expect(await bagTotal()).toBeGreaterThan(0);
     const pay = /href="\.\.\/(CartApp\/success\?payment=[0-9a-f]+)"/.exec(page.text)?.[1] ?? '';
     await send(server.api(pay));
-    expect((await lookUp('a-2')).json.order).toMatchObject({ order_status_id: 2, paid: true });
+    expect(await bagTotal()).toBe(0);
   });
 
-  it('keeps the order created when the reply was lost', async () => {
+  it('empties the bag of a cash order whose reply was lost', async () => {
     await postJson(`${server.url}/__control/faults`, {
       path: 'V2Checkout/placeOrder',
       dropAfterHandling: true,
     });
-    await expect(placeOrder(attempt('cod', 'a-3'))).rejects.toThrow();
-    expect((await lookUp('a-3')).json.order).toMatchObject({ order_id: 5008 });
+    await expect(placeOrder(order('cod'))).rejects.toThrow();
+    expect(await bagTotal()).toBe(0);
+  });
+
+  it("answers no path beyond the shop's own for order attempts", async () => {
+    const reply = await postJson(server.api('V2Checkout/getOrderAttempt'), {}, bearer);
+    expect(reply.status).toBe(404);
   });
 });
 
@@ -138,14 +120,8 @@ describe('points spent on an order', () => {
     };
   };
 
-  it('come off the balance once, with a spend entry, however often the attempt is sent', async () => {
-    const placement: Array<[string, string]> = [
-      ...order('credit_card'),
-      ['points', '100'],
-      ['attempt_id', 'p-1'],
-    ];
-    await placeOrder(placement);
-    await placeOrder(placement);
+  it('come off the balance once, with a spend entry', async () => {
+    await placeOrder([...order('credit_card'), ['points', '100']]);
     expect(await balances()).toEqual({ history: 1150, newest: -100, checkout: 1150 });
   });
 

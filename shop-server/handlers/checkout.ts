@@ -173,19 +173,8 @@ function paymentReply(ctx: HandlerContext, payment: PendingPayment): HandlerResu
   );
 }
 
-function attemptPayment(ctx: HandlerContext, customer: Customer): PendingPayment | undefined {
-  const attempt = textField(ctx.params, 'attempt_id');
-  if (!attempt) return undefined;
-  return ctx.state.payments.find(
-    (p) => p.attempt_id === attempt && p.customer_id === customer.customer_id,
-  );
-}
-
 function placeOrder(ctx: HandlerContext): HandlerResult {
   const customer = need(ctx.customer);
-  // A repeated attempt (a retry after a lost reply) gets the order it already created.
-  const placed = attemptPayment(ctx, customer);
-  if (placed) return paymentReply(ctx, placed);
   const choice = choiceOf(ctx.params, 'applied_voucher_code');
   const priced = priceCheckout(ctx.state, customer, choice);
   if (!priced.address) return { error: { checkout_address: 'Please add a shipping address.' } };
@@ -196,14 +185,12 @@ function placeOrder(ctx: HandlerContext): HandlerResult {
     return { error: { cart: 'Some items in your bag are no longer available.' } };
   const order = storeOrder(ctx, customer, priced);
   spendPoints(ctx.state, customer, priced.usePoints, ctx.now);
-  const attempt = textField(ctx.params, 'attempt_id');
   const payment: PendingPayment = {
     order_id: order.order_id,
     customer_id: customer.customer_id,
     method: priced.paymentCode,
     amount: priced.total,
     paid: false,
-    ...(attempt ? { attempt_id: attempt } : {}),
   };
   ctx.state.payments.push(payment);
   if (checkoutSettings.bankPaymentCode.includes(priced.paymentCode)) {
@@ -214,22 +201,6 @@ function placeOrder(ctx: HandlerContext): HandlerResult {
     payment.token = randomBytes(8).toString('hex');
   }
   return paymentReply(ctx, payment);
-}
-
-/** The order an attempt created, with whether it is paid; `order` null when it created none. */
-function attemptOrder(ctx: HandlerContext): HandlerResult {
-  const customer = need(ctx.customer);
-  const payment = attemptPayment(ctx, customer);
-  const order = payment && orderOf(ctx.state, payment);
-  if (!payment || !order) return { order: null };
-  return {
-    order: {
-      order_id: order.order_id,
-      formated_order_id: order.formated_order_id,
-      order_status_id: order.order_status_id,
-      paid: payment.paid,
-    },
-  };
 }
 
 /** The checkout: pricing, stock check, order placement, bank payments and the payment pages. */
@@ -266,7 +237,6 @@ export const checkoutHandlers: HandlerModule = {
     },
   },
   'V2Checkout/placeOrder': { auth: 'customer', methods: ['POST'], handle: placeOrder },
-  'V2Checkout/getOrderAttempt': { auth: 'customer', handle: attemptOrder },
   'CartApp/verifyBankTransaction': {
     auth: 'customer',
     handle: ({ params, customer, state }) => {

@@ -96,8 +96,6 @@ export interface PendingPayment {
   amount: number;
   token?: string;
   tran_id?: string;
-  /** The app's one-time placement attempt that created the order; a repeat gets this order. */
-  attempt_id?: string;
   /** The bank gateway accepted the request; the bank app then pays it. */
   gatewayAccepted?: boolean;
   paid: boolean;

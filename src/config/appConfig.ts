@@ -8,6 +8,7 @@ export interface AppConfig {
   baseUrlStore: string;
   onesignal_app_id: string;
   facebook_app_id: string;
+  facebook_client_token: string;
   google_web_client_id: string;
   google_android_client_id: string;
   google_ios_client_id: string;
@@ -41,6 +42,7 @@ function defaultsFor(origin: string | undefined): AppConfig {
     baseUrlStore: `${server}store-config`,
     onesignal_app_id: '',
     facebook_app_id: '',
+    facebook_client_token: '',
     google_web_client_id: '',
     google_android_client_id: '',
     google_ios_client_id: '',
@@ -84,6 +86,7 @@ export const appConfig: AppConfig = buildAppConfig(
     baseUrlStore: process.env.EXPO_PUBLIC_BASE_URL_STORE,
     onesignal_app_id: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID,
     facebook_app_id: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+    facebook_client_token: process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN,
     google_web_client_id: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
     google_android_client_id: process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID,
     google_ios_client_id: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,

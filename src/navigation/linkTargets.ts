@@ -1,57 +1,68 @@
 import { isRootScreen, type RouteName } from './routes';
 
+type StackRouteName = Exclude<RouteName, 'Root'>;
+
+// Every stack route, listed once so that a new route has to be placed here, open or not.
+const outsideLinkRule: Record<StackRouteName, boolean> = {
+  ShopPreferenceScreen: true,
+  LoginScreen: true,
+  RegisterScreen: true,
+  ForgotPasswordScreen: true,
+  SearchScreen: true,
+  SubMenuScreen: true,
+  ContactScreen: true,
+  PrivacyScreen: true,
+  NotificationScreen: true,
+  CartScreen: true,
+  ProfileDetailScreen: true,
+  MembershipScreen: true,
+  AddressBookScreen: true,
+  OrderScreen: true,
+  OrderDetailScreen: true,
+  OrderDetail: true,
+  ReturnScreen: true,
+  PointsScreen: true,
+  GiftCartScreen: true,
+  ChangePasswordScreen: true,
+  ProductListScreen: true,
+  ProductDetailScreen: true,
+  CountryScreen: true,
+  LanguageScreen: true,
+  CheckoutScreen: true,
+  ShippingMethodsScreen: true,
+  PaymentMethodsScreen: true,
+  NotificationSettingsScreen: true,
+  AddPhoneEmailScreen: true,
+  ProductDetailSizeGuideScreen: true,
+  LuckyDrawWebviewScreen: true,
+  QRScreen: true,
+  // A link would skip the step before each of these: the payment page belongs to an order just
+  // placed, a code or reset step to a code just sent, the deletion to the customer's own choice.
+  PaymentOnlineScreen: false,
+  VerifyRegisterScreen: false,
+  VerifyForgotPasswordScreen: false,
+  ResetPasswordScreen: false,
+  VerifyAddPhoneEmailScreen: false,
+  DeleteAccountScreen: false,
+  VerifyDeleteAccountScreen: false,
+};
+
+/** The stack routes outside input (links, scanned codes, push data, server content, web pages)
+ * may open, for the web build's addresses. */
+export const linkTargetNames: readonly RouteName[] = (
+  Object.keys(outsideLinkRule) as StackRouteName[]
+).filter((name) => outsideLinkRule[name]);
+
 /**
- * The stack routes that outside input (links, scanned codes, push data, server content, web
- * pages) may open. Checkout and payment, code checks, password reset, account deletion and the
- * shop-preference choice need the app's own flow to reach them, so they are left out.
+ * Whether outside input may open this name: a tab, or a stack route whose step does not need the
+ * app's own flow before it. Whether the route is registered now is the navigator's to say.
  */
-const linkTargets = new Set<RouteName>([
-  'ProductListScreen',
-  'ProductDetailScreen',
-  'ProductDetailSizeGuideScreen',
-  'SubMenuScreen',
-  'CartScreen',
-  'NotificationScreen',
-  'OrderScreen',
-  'OrderDetailScreen',
-  'OrderDetail',
-  // Only a server link opens the returns page.
-  'ReturnScreen',
-  'MembershipScreen',
-  'PointsScreen',
-  'GiftCartScreen',
-  'QRScreen',
-  'ContactScreen',
-  'PrivacyScreen',
-  'LoginScreen',
-  'RegisterScreen',
-  'LuckyDrawWebviewScreen',
-]);
-
-/** The stack routes above, for the web build's addresses. */
-export const linkTargetNames: readonly RouteName[] = [...linkTargets];
-
-/** Whether a link may open this name: a tab, or one of the stack routes above. */
 export function isLinkTarget(name: string): boolean {
-  return isRootScreen(name) || linkTargets.has(name as RouteName);
-}
-
-/**
- * The narrower set a scanned code may open: anyone can print a code, so it reaches the shop's
- * goods, the tabs and the lucky draw, never the sign-in, the bag or the customer's own records.
- */
-const scannedCodeTargets = new Set<RouteName>([
-  'ProductListScreen',
-  'ProductDetailScreen',
-  'ProductDetailSizeGuideScreen',
-  'SubMenuScreen',
-  'LuckyDrawWebviewScreen',
-]);
-
-/** Whether a scanned code may open this name: a tab, or one of the stack routes above that a
- * link may open too. */
-export function isScannedCodeTarget(name: string): boolean {
-  return isLinkTarget(name) && (isRootScreen(name) || scannedCodeTargets.has(name as RouteName));
+  return (
+    isRootScreen(name) ||
+    (Object.prototype.hasOwnProperty.call(outsideLinkRule, name) &&
+      outsideLinkRule[name as StackRouteName])
+  );
 }
 
 /**

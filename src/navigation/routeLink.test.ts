@@ -1,6 +1,9 @@
+import type { ScreenLink } from '@/utils/link';
+
 import { routeOfLink } from './routeLink';
 
-const home = { kind: 'tab', tab: 'HomeScreen', params: { screen: 'HomeScreen' } };
+const none = { kind: 'none' };
+const plain = (name: string) => ({ kind: 'route', name, params: { screen: name } });
 
 describe('routeOfLink', () => {
   it.each([
@@ -74,19 +77,29 @@ describe('routeOfLink', () => {
       { screen: 'ReturnScreen' },
       { kind: 'route', name: 'ReturnScreen', params: { screen: 'ReturnScreen' } },
     ],
-    ['the checkout is no link target', { screen: 'CheckoutScreen' }, home],
-    ['nor the payment page', { screen: 'PaymentOnlineScreen', success: 1 }, home],
-    ['nor a code check', { screen: 'VerifyDeleteAccountScreen' }, home],
-    ['nor the shop-preference choice', { screen: 'ShopPreferenceScreen' }, home],
-    ['nor the personal details', { screen: 'ProfileDetailScreen' }, home],
-    ['nor the notification settings', { screen: 'NotificationSettingsScreen' }, home],
-    ['nor the tab route itself', { screen: 'Root', state: {} }, home],
-    ['an unknown name', { screen: 'NoSuchScreen', id: 1 }, home],
+    ...[
+      'CheckoutScreen',
+      'AddressBookScreen',
+      'ChangePasswordScreen',
+      'CountryScreen',
+      'LanguageScreen',
+      'ProfileDetailScreen',
+      'NotificationSettingsScreen',
+      'LoginScreen',
+    ].map((name) => [`the route ${name}`, { screen: name }, plain(name)]),
+    ['not the payment page', { screen: 'PaymentOnlineScreen', success: 1 }, none],
+    ['nor a code check', { screen: 'VerifyRegisterScreen' }, none],
+    ['nor the password reset', { screen: 'ResetPasswordScreen', reset_token: 'x' }, none],
+    ['nor the account deletion', { screen: 'DeleteAccountScreen' }, none],
+    ['nor its code check', { screen: 'VerifyDeleteAccountScreen' }, none],
+    ['nor the tab route itself', { screen: 'Root', state: {} }, none],
+    ['an unknown name opens nothing', { screen: 'NoSuchScreen', id: 1 }, none],
+    ['nor an inherited key', { screen: 'toString' }, none],
     ['a link without screen', { id: 5 }, { kind: 'none' }],
     ['an empty screen', { screen: '' }, { kind: 'none' }],
     ['an empty record', {}, { kind: 'none' }],
     ['nothing', undefined, { kind: 'none' }],
-  ])('%s', (_case, link, expected) => {
+  ] as [string, ScreenLink | undefined, object][])('%s', (_case, link, expected) => {
     expect(routeOfLink(link)).toEqual(expected);
   });
 

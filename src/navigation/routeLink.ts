@@ -9,8 +9,6 @@ export type LinkRoute =
   | { kind: 'route'; name: string; params: Record<string, unknown> }
   | { kind: 'none' };
 
-const homeTab: LinkRoute = { kind: 'tab', tab: 'HomeScreen', params: { screen: 'HomeScreen' } };
-
 // The link's id under the name each screen reads it by; "ProductSearchScreen" is a text search.
 function addedParams(screen: string, id: unknown): [string, Record<string, unknown>] {
   switch (screen) {
@@ -32,9 +30,9 @@ function addedParams(screen: string, id: unknown): [string, Record<string, unkno
 }
 
 /**
- * The route a link names, with its params. Without a `screen` nothing opens; a name that no link
- * may open (`allows`, the shared link rule unless told) leads to the home tab. The link itself is
- * never changed.
+ * The route a link names, with its params. Without a `screen`, or with a name that is no route or
+ * that outside links may not open (`allows`, the shared link rule unless told), nothing opens.
+ * Whether the route is registered now is left to the opener. The link itself is never changed.
  */
 export function routeOfLink(
   link: ScreenLink | null | undefined,
@@ -46,6 +44,6 @@ export function routeOfLink(
   const params = withoutNestingKeys({ ...link });
   if (isRootScreen(screen)) return { kind: 'tab', tab: screen, params: { ...params, screen } };
   const [name, added] = addedParams(screen, link.id ?? '');
-  if (!allows(name)) return homeTab;
+  if (!allows(name)) return { kind: 'none' };
   return { kind: 'route', name, params: { ...params, ...added } };
 }

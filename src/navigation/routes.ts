@@ -84,7 +84,8 @@ export type RootStackParamList = {
   ProductDetailScreen: ProductDetailParams | undefined;
   CountryScreen: undefined;
   LanguageScreen: undefined;
-  CheckoutScreen: undefined;
+  /** `reloadedFrom` names the screen a reload of the page came from. */
+  CheckoutScreen: { reloadedFrom?: string } | undefined;
   ShippingMethodsScreen: { data: CheckoutMethodList };
   PaymentMethodsScreen: { data: CheckoutMethodList };
   /** Its presence counts, not its value: present, the order-success page is shown. */

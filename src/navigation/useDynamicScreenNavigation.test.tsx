@@ -110,20 +110,11 @@ describe('useDynamicScreenNavigation', () => {
   });
 
   it.each([
-    ['a route no link may open', { screen: 'CheckoutScreen' }],
-    ['an unknown name', { screen: 'Nowhere', id: 1 }],
-  ])('%s lands on the home tab', (_case, link) => {
-    renderApp();
-    follow('home', { screen: 'ProductListScreen', id: 5 });
-    follow('list', link);
-    expect(screen.getByText('home {}')).toBeOnTheScreen();
-    expect(screen.queryByText(/^list/)).toBeNull();
-  });
-
-  it.each([
     ['an allowed route without its screen yet', { screen: 'NotificationScreen' }],
     // Signed in, the sign-in routes are not registered.
     ['a sign-in route while it is not registered', { screen: 'LoginScreen', signedIn: true }],
+    ['a route no outside link may open', { screen: 'PaymentOnlineScreen', success: 1 }],
+    ['an unknown name', { screen: 'Nowhere', id: 1 }],
     ['a link without screen', { id: 3 }],
   ])('%s opens nothing', (_case, { signedIn, ...link }: ScreenLink & { signedIn?: boolean }) => {
     renderApp(signedIn === true);

@@ -87,6 +87,10 @@ export interface CheckoutChoices {
   shipping?: string | null;
   payment?: string | null;
   transactionId?: string | null;
+  /** The sample shop's signed-in customer (for tests against the sample shop). */
+  signedIn?: boolean;
+  /** The checkout's route params. */
+  params?: object;
 }
 
 /** The checkout over the bag, with stand-ins for the screens it opens. */
@@ -100,6 +104,17 @@ export async function openCheckout(
   store.dispatch({ type: 'SET_SELECTED_ADDRESS', payload: address });
   store.dispatch({ type: 'SET_SELECTED_SHIPPING', payload: shipping });
   store.dispatch({ type: 'SET_SELECTED_PAYMENT', payload: payment });
+  if (choices.signedIn) {
+    store.dispatch({
+      type: 'FETCH_LOGIN_SUCCESS',
+      payload: {
+        customer_id: 1,
+        access_token: 'sample-access-token',
+        refresh_token: 'sample-refresh-token',
+      },
+    });
+    store.dispatch({ type: 'SET_SELECTED_PREFERRED_CONTACT', payload: 'telegram' });
+  }
   if (choices.transactionId) {
     store.dispatch({ type: 'SET_TRANSACTION_ID', payload: choices.transactionId });
   }
@@ -116,6 +131,7 @@ export async function openCheckout(
         OrderScreen: probe('OrderScreen'),
         OrderDetailScreen: probe('OrderDetailScreen'),
       }}
+      initialParams={{ CheckoutScreen: choices.params }}
     />,
     { store },
   );

@@ -76,7 +76,8 @@ export interface OrderRecord {
     cancelled?: boolean | number;
     data: OrderStatusStep[];
   };
-  product_orders: OrderLine[];
-  /** Titles are HTML-encoded. */
-  order_total: Array<{ title: string; value: string }>;
+  /** Absent when the reply leaves the lines out. */
+  product_orders?: OrderLine[];
+  /** Titles are HTML-encoded; absent when the reply leaves the totals out. */
+  order_total?: Array<{ title: string; value: string }>;
 }

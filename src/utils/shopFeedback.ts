@@ -32,6 +32,11 @@ export function showActionFailedSnackbar(
   });
 }
 
+/** A note with OK, at the standard place and for the standard time. */
+export function showNoteSnackbar(text: string): void {
+  showSnackbarMessage({ text, action: okAction() });
+}
+
 /** A short note about a bag change: at the top, 2000 ms, with OK. */
 export function showBagChangeNote(text: string): void {
   showSnackbarMessage({

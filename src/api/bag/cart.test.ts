@@ -233,6 +233,18 @@ describe('changing a line', () => {
     },
   );
 
+  it.each([
+    ['without a stock answer', { message: 'Updated.' }, true],
+    ['with an unknown stock answer', { isInStock: 'yes', message: 'Updated.' }, true],
+    ['with 1', { isInStock: 1, message: 'Updated.' }, true],
+    ['with 0', { isInStock: 0, message: 'No stock.' }, false],
+  ])('a quantity change answered %s gives %p', async (_case, body, accepted) => {
+    await shop.fault({ path: 'V2CartApp/updateQtyProductOnCart', status: 200, body });
+    const line = { cart_id: 2, product_id: 903, option: 903102, quantity: 3 };
+    await expect(updateQtyProductOnCart(line)).resolves.toBe(accepted);
+    expect(accepted ? snackbar().text : dialog().content).toBe(body.message);
+  });
+
   it('a quantity change sends the four line fields and shows no note for an empty message', async () => {
     await expect(
       updateQtyProductOnCart({ cart_id: 2, product_id: 903, option: 903102, quantity: 3 }),

@@ -100,9 +100,17 @@ export async function removeFromCart(
   return true;
 }
 
+/** A size or quantity change is refused only by a false (or 0) stock answer. */
+function readLineChangeReply(reply: unknown, failureText: string): CartChangeReply {
+  const record = requireRecord(reply, failureText);
+  const isInStock = STOCK_ANSWERS.get(record.isInStock) ?? true;
+  const message = typeof record.message === 'string' ? record.message : '';
+  return { ...record, isInStock, message };
+}
+
 /** A refusal opens its dialog (false); an accepted change shows the server's note, if any. */
 async function changeLine(path: string, body: Record<string, unknown>, failureText: string) {
-  const reply = readChangeReply(await postChange(path, body, [rereadBag]), failureText);
+  const reply = readLineChangeReply(await postChange(path, body, [rereadBag]), failureText);
   if (!reply.isInStock) {
     showRefusalDialog(reply.message);
     return false;

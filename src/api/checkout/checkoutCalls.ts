@@ -3,11 +3,10 @@ import { postWithToken } from '@/api/client';
 import { recordsOf } from '@/api/client/records';
 import { requireRecord, serviceFailure } from '@/api/client/serviceReply';
 import { getCheckoutPayment, getCheckoutTransactionId } from '@/state/readers';
-import { isRecord } from '@/utils/isRecord';
 import { isValidEmail } from '@/utils/isValidEmail';
 
 import { setCheckoutChoice } from './checkoutChoices';
-import type { AttemptOrder, StockCheckParams, StockCheckReply, VerifyReply } from './types';
+import type { StockCheckParams, StockCheckReply, VerifyReply } from './types';
 
 /** Whether every line can still be bought; a contact the server names becomes the order's. */
 export async function checkCartStockStatus(params: StockCheckParams): Promise<StockCheckReply> {
@@ -46,20 +45,4 @@ export async function getVoucherList(): Promise<Voucher[]> {
   );
   if (!Array.isArray(reply.voucher)) throw serviceFailure(failureText);
   return recordsOf<Voucher>(reply.voucher);
-}
-
-/** The order a placement attempt created, or null when the server has none for it. */
-export async function findAttemptOrder(attemptId: string): Promise<AttemptOrder | null> {
-  const reply = requireRecord(
-    await postWithToken('V2Checkout/getOrderAttempt', { attempt_id: attemptId }),
-    'failed V2Checkout/getOrderAttempt',
-  );
-  const order = reply.order;
-  if (order === null || order === undefined) return null;
-  if (!isRecord(order)) throw serviceFailure('failed V2Checkout/getOrderAttempt');
-  return {
-    order_id: String(order.order_id ?? ''),
-    formated_order_id: typeof order.formated_order_id === 'string' ? order.formated_order_id : '',
-    paid: order.paid === true,
-  };
 }

@@ -1,17 +1,13 @@
 export { fetchCheckout, getPaymentMethods, getShippingMethods } from './fetchCheckout';
-export {
-  checkCartStockStatus,
-  findAttemptOrder,
-  getVoucherList,
-  verifyBankTransaction,
-} from './checkoutCalls';
+export { checkCartStockStatus, getVoucherList, verifyBankTransaction } from './checkoutCalls';
 export {
   isKnownAttempt,
+  isLostReply,
   lastPaymentAttempt,
   mintAttempt,
   placeForAttempt,
-  PlacementUnconfirmed,
   settlePaymentAttempt,
+  type Placement,
 } from './orderAttempts';
 export { cleanCheckoutSuccess } from './cleanCheckoutSuccess';
 export { checkoutQuery } from './checkoutQuery';

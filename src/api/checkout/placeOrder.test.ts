@@ -146,7 +146,7 @@ describe('bank gateway hand-off', () => {
       body: { status: { code: '00' }, abapay_deeplink: 'abamobilebank://pay' },
     });
     const unopened = jest.fn();
-    await checkoutPlaceOrder(undefined, unopened);
+    await checkoutPlaceOrder(unopened);
     expect(await opened()).toEqual([]);
     expect(unopened).toHaveBeenCalledTimes(1);
   });

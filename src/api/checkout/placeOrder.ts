@@ -36,16 +36,13 @@ export function placeOrderFields(): Array<[string, string]> {
 /**
  * Places the order from the stored choices (a multipart form; the client appends the global
  * parameters), then starts the bank payment the reply asks for. The reply is returned as it
- * came: a payment page, a hand-off, or a refusal for the caller to report. `attemptId` names the
- * one-time attempt: the server answers a repeat of it with the order it already created.
+ * came: a payment page, a hand-off, or a refusal for the caller to report.
  */
 export async function checkoutPlaceOrder(
-  attemptId?: string,
   onBankAppUnopened?: BankAppUnopened,
 ): Promise<PlaceOrderReply> {
   const form = new FormData();
   for (const [name, value] of placeOrderFields()) form.append(name, value);
-  if (attemptId) form.append('attempt_id', attemptId);
   const reply = await postWithToken<unknown>('V2Checkout/placeOrder', form);
   if (isEmptyReply(reply)) throw serviceFailure('failed V2Checkout/placeOrder');
   await startBankHandOff(reply, onBankAppUnopened);

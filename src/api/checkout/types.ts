@@ -85,11 +85,3 @@ export interface VerifyReply {
   status?: unknown;
   [field: string]: unknown;
 }
-
-/** What the server knows of one placement attempt's order. */
-export interface AttemptOrder {
-  order_id: string;
-  formated_order_id: string;
-  /** The payment went through. */
-  paid: boolean;
-}

@@ -42,6 +42,11 @@ describe('reads', () => {
     expect(menu[0]?.data.some((item) => item.data.length > 0)).toBe(true);
   });
 
+  it('reads choices without a list as a shop with no shop preferences', async () => {
+    await shop.fault({ path: 'Homepage/getChooseGender', status: 200, body: { title: {} } });
+    expect(await fetchChooseGender()).toEqual({ title: {}, genders: [] });
+  });
+
   it('asks the store configuration without token or global parameters', async () => {
     signInSampleCustomer();
     const response = await getStores();
@@ -62,7 +67,6 @@ describe('reads', () => {
     ['homepage/getHomePageV2', { home: [] }, getHomePage, 'Failed to get home page'],
     ['Homepage/getLocalizationByLanguageId', '', getLocalize, 'Failed to get localize'],
     ['Homepage/getChooseGender', {}, fetchChooseGender, 'failed to get gender'],
-    ['Homepage/getChooseGender', { title: {} }, fetchChooseGender, 'failed to get gender'],
     ['V2Home/getMenu', {}, fetchMenu, 'failed to get menu'],
     ['V2Home/getMenu', { settings: {} }, fetchMenu, 'failed to get menu'],
   ])('%s answering %p fails with its text', async (path, body, call, text) => {

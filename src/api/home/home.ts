@@ -59,12 +59,14 @@ export async function userActiveLogSaveOrUpdate(record: ActiveLogRecord): Promis
   }
 }
 
-/** The shop-preference choices, in the server's order. */
+/** The shop-preference choices, in the server's order; a shop without any leaves them out. */
 export async function fetchChooseGender(): Promise<ShopPreferenceForm> {
-  const text = 'failed to get gender';
-  const reply = requireRecord(await postWithToken('Homepage/getChooseGender'), text);
-  if (!Array.isArray(reply.genders)) throw serviceFailure(text);
-  return reply as unknown as ShopPreferenceForm;
+  const reply = requireRecord(
+    await postWithToken('Homepage/getChooseGender'),
+    'failed to get gender',
+  );
+  const genders = Array.isArray(reply.genders) ? reply.genders : [];
+  return { ...reply, genders } as unknown as ShopPreferenceForm;
 }
 
 /**

@@ -47,10 +47,11 @@ describe('fetchCountryLanguage', () => {
   });
 
   it.each([
-    ['without', {}],
-    ['with a null', { phone_prefix: null }],
-  ])('reads a reply %s prefix list as one with no prefixes', async (_case, prefixes) => {
-    const all_data = { language: [{ language_id: 1, code: 'en' }], country_group: [], ...prefixes };
+    ['without prefix or country lists', {}],
+    ['with a null prefix list', { phone_prefix: null, country_group: [] }],
+    ['with a text for the prefixes', { phone_prefix: '+855' }],
+  ])('reads a reply %s as one with empty lists', async (_case, lists) => {
+    const all_data = { language: [{ language_id: 1, code: 'en' }], ...lists };
     await shop.fault({
       path: 'V2Header/getLocationAndLanguageForm',
       status: 200,
@@ -58,6 +59,7 @@ describe('fetchCountryLanguage', () => {
     });
     const form = await fetchCountryLanguage();
     expect(form.phone_prefix).toEqual([]);
+    expect(form.country_group).toEqual([]);
     expect(form.language).toEqual(all_data.language);
   });
 
@@ -159,7 +161,7 @@ describe('places', () => {
     ],
     [
       'V2Header/getLocationAndLanguageForm',
-      { all_data: { language: [], country_group: [], phone_prefix: '+855' } },
+      { all_data: { language: 'en', country_group: [] } },
       fetchCountryLanguage,
       'failed to get country & language',
     ],

@@ -17,18 +17,19 @@ export async function fetchCountryLanguage(): Promise<LocationLanguageForm> {
   const text = 'failed to get country & language';
   const reply = requireRecord(await postWithToken('V2Header/getLocationAndLanguageForm'), text);
   const form = reply.all_data;
-  if (!isRecord(form) || !Array.isArray(form.language) || !Array.isArray(form.country_group)) {
-    throw serviceFailure(text);
-  }
-  // A shop without phone prefixes leaves the list out; only the phone fields miss it.
-  const prefixes = form.phone_prefix ?? [];
-  if (!Array.isArray(prefixes)) throw serviceFailure(text);
+  if (!isRecord(form) || !Array.isArray(form.language)) throw serviceFailure(text);
+  // The country and prefix lists may be left out; only the sheets that show them miss them.
+  const listOf = (value: unknown) => (Array.isArray(value) ? value : []);
   const languageId = Number(getLanguageId());
   const current = (form.language as unknown[]).find(
     (entry) => isRecord(entry) && Number(entry.language_id) === languageId,
   );
   if (isRecord(current) && typeof current.code === 'string') analyticsSetLanguage(current.code);
-  return { ...form, phone_prefix: prefixes } as unknown as LocationLanguageForm;
+  return {
+    ...form,
+    country_group: listOf(form.country_group),
+    phone_prefix: listOf(form.phone_prefix),
+  } as unknown as LocationLanguageForm;
 }
 
 /**

@@ -2,7 +2,7 @@ import type { OrderListPage, OrderRecord } from '@/types/order';
 import { isRecord } from '@/utils/isRecord';
 
 import { postWithToken } from '../client';
-import { requireRecord, serviceFailure, withNextPage } from '../client/serviceReply';
+import { requireRecord, withNextPage } from '../client/serviceReply';
 
 /** One page of the order history for one status (0: every order), from page 1. */
 export async function getOrderList({
@@ -26,18 +26,23 @@ export async function getOrderDetail(order_id: number | string): Promise<OrderRe
     await postWithToken('V2Order/getOrderDetail', { order_id }),
     failureText,
   );
-  // The detail screen lists the lines and the totals; without them there is no order to show.
-  if (!Array.isArray(reply.product_orders) || !Array.isArray(reply.order_total)) {
-    throw serviceFailure(failureText);
-  }
   const info = Array.isArray(reply.customer_info) ? reply.customer_info[0] : undefined;
   const status = isRecord(reply.order_status) ? reply.order_status : {};
   const detail = {
     ...reply,
     order_status: { ...status, data: Array.isArray(status.data) ? status.data : [] },
-    product_orders: reply.product_orders.filter(isRecord),
-    order_total: reply.order_total.filter(isRecord),
   } as unknown as OrderRecord;
+  // A part the reply leaves out stays out: the screen draws only what is there.
+  if (Array.isArray(reply.product_orders)) {
+    detail.product_orders = reply.product_orders.filter(
+      isRecord,
+    ) as unknown as OrderRecord['product_orders'];
+  } else delete detail.product_orders;
+  if (Array.isArray(reply.order_total)) {
+    detail.order_total = reply.order_total.filter(
+      isRecord,
+    ) as unknown as OrderRecord['order_total'];
+  } else delete detail.order_total;
   if (isRecord(info)) detail.customer_info = info as unknown as OrderRecord['customer_info'];
   else delete detail.customer_info;
   return detail;

@@ -73,7 +73,7 @@ describe('getOrderDetail', () => {
       formated_order_id: 'KS005007',
       full_name: 'Dara Sok',
     });
-    expect(order.product_orders.length).toBeGreaterThan(0);
+    expect(order.product_orders?.length).toBeGreaterThan(0);
     expect(order.order_status.data.filter((step) => step.is_active === 1)).toHaveLength(1);
   });
 
@@ -83,13 +83,17 @@ describe('getOrderDetail', () => {
     expect(order.product_orders).toEqual([]);
   });
 
-  it.each([[{}], [{ customer_info: [{ full_name: 'x' }] }]])(
-    'a reply %j fails with its text instead of reaching the screen',
-    async (body) => {
-      await shop.fault({ path: 'V2Order/getOrderDetail', status: 200, body });
-      expect((await failureOf(getOrderDetail(5001))).message).toBe('failed V2Order/getOrderDetail');
-    },
-  );
+  it('an empty reply fails with its text', async () => {
+    await shop.fault({ path: 'V2Order/getOrderDetail', status: 200, body: {} });
+    expect((await failureOf(getOrderDetail(5001))).message).toBe('failed V2Order/getOrderDetail');
+  });
+
+  it('a reply without lines or totals gives the order without them', async () => {
+    const body = { customer_info: [{ full_name: 'x' }], order_total: 'none' };
+    await shop.fault({ path: 'V2Order/getOrderDetail', status: 200, body });
+    const order = await getOrderDetail(5001);
+    expect(order).toEqual({ customer_info: { full_name: 'x' }, order_status: { data: [] } });
+  });
 });
 
 describe('the points history', () => {

@@ -3,6 +3,7 @@ import { store } from '@/state/store';
 import { navigationRef } from '@/utils/navigation/navigationRef';
 
 import { reloadWhenRestoredFromCache } from './pageRestore';
+import { reloadOnce } from './reloadedPage';
 import { createWebLinking } from './webLinking';
 
 reloadWhenRestoredFromCache(window, () => window.location.reload());
@@ -11,4 +12,5 @@ export const linking = createWebLinking({
   hasCompletedOnboarding: () => store.getState().saveLocalReducer.hasCompletedOnboarding,
   registeredRoutes: () =>
     navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined,
+  isReload: reloadOnce(),
 });

@@ -45,12 +45,19 @@ describe('web addresses', () => {
         { name: 'ProductListScreen', params: { category_id: '120' } },
       ],
     ],
+    [
+      '/CheckoutScreen',
+      [
+        { name: 'Root', params: undefined },
+        { name: 'CheckoutScreen', params: undefined },
+      ],
+    ],
+    ['/SearchScreen', [{ name: 'Root', tab: 'SearchScreen' }]],
   ])('%s opens what links may open', (path, routes) => {
     expect(routesOf(linkingFor().open(path))).toEqual(routes);
   });
 
   it.each([
-    '/CheckoutScreen',
     '/PaymentOnlineScreen?success=1',
     '/ResetPasswordScreen?reset_token=t',
     '/VerifyDeleteAccountScreen',
@@ -58,6 +65,30 @@ describe('web addresses', () => {
     '/no-such-page',
   ])('%s opens the initial screen, none that links may not open', (path) => {
     expect(linkingFor().open(path)).toBeUndefined();
+  });
+
+  it.each([
+    ['/CheckoutScreen', { name: 'CheckoutScreen' }],
+    [
+      '/PaymentOnlineScreen?success=1',
+      { name: 'CheckoutScreen', params: { reloadedFrom: 'PaymentOnlineScreen' } },
+    ],
+  ])('a reload of %s comes back to the checkout', (path, route) => {
+    const linking = linkingFor({ isReload: () => true });
+    expect(linking.open(path)?.routes).toEqual([{ name: 'Root' }, route]);
+  });
+
+  it('only a reload brings the payment page back, and only once', () => {
+    let reloads = 1;
+    const linking = linkingFor({ isReload: () => reloads-- > 0 });
+    expect(linking.open('/PaymentOnlineScreen')?.routes[1]?.name).toBe('CheckoutScreen');
+    // The next address (history, a typed one) is no reload.
+    expect(linking.open('/PaymentOnlineScreen')).toBeUndefined();
+  });
+
+  it('a reload opens the checkout only where the stack has it (signed in)', () => {
+    const linking = linkingFor({ isReload: () => true, registeredRoutes: () => ['Root'] });
+    expect(linking.open('/CheckoutScreen')).toBeUndefined();
   });
 
   it('leaves out a route the stack does not have now (sign-in while signed in)', () => {
@@ -109,8 +140,8 @@ describe('web addresses', () => {
       name: 'ProductDetailScreen',
       params: { product_id: '901' },
     });
-    const checkout = pathOf(stack({ name: 'CheckoutScreen' }));
-    expect(checkout).toBe('/CheckoutScreen');
-    expect(open(checkout)).toBeUndefined();
+    const payment = pathOf(stack({ name: 'PaymentOnlineScreen', params: { attempt: 'a1' } }));
+    expect(payment).toBe('/PaymentOnlineScreen');
+    expect(open(payment)).toBeUndefined();
   });
 });

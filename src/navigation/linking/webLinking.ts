@@ -6,7 +6,8 @@ import {
 } from '@react-navigation/native';
 
 import { isLinkTarget, linkTargetNames, withoutNestingKeys } from '../linkTargets';
-import type { RootStackParamList } from '../routes';
+import { isRootScreen, type RootStackParamList } from '../routes';
+import { reloadTarget } from './reloadedPage';
 
 type ParsedState = ReturnType<typeof stateFromPath>;
 type NavState = Parameters<typeof pathFromState>[0];
@@ -17,6 +18,8 @@ export interface WebLinkingContext {
   hasCompletedOnboarding(): boolean;
   /** The stack's routes now; undefined before the navigator exists. */
   registeredRoutes(): readonly string[] | undefined;
+  /** Whether this address is the page's own, reloaded (asked once per address). */
+  isReload?(): boolean;
 }
 
 // Home is the site's root; the other tabs and every stack route that links may open are named
@@ -32,7 +35,10 @@ const screens = {
       ProfileScreen: 'ProfileScreen',
     },
   },
-  ...Object.fromEntries(linkTargetNames.map((name) => [name, name])),
+  // The stack copy of the Search tab keeps the tab's address.
+  ...Object.fromEntries(
+    linkTargetNames.filter((name) => !isRootScreen(name)).map((name) => [name, name]),
+  ),
 } as PathConfigMap<RootStackParamList>;
 
 /** Text params of an address, without the keys React Navigation reads as nesting orders. */
@@ -80,9 +86,15 @@ export function createWebLinking(context: WebLinkingContext): LinkingOptions<Roo
     config: { initialRouteName: 'Root', screens },
     getStateFromPath(path, options) {
       if (!context.hasCompletedOnboarding()) return undefined;
+      const registered = context.registeredRoutes();
+      if (context.isReload?.()) {
+        const target = reloadTarget(path);
+        if (target.name !== '' && (!registered || registered.includes(target.name))) {
+          return { routes: [{ name: 'Root' }, target], index: 1 } as ParsedState;
+        }
+      }
       const parsed = stateFromPath(path, options);
       if (!parsed) return undefined;
-      const registered = context.registeredRoutes();
       const routes = parsed.routes
         .filter((route) => route.name === 'Root' || isLinkTarget(route.name))
         .filter((route) => !registered || registered.includes(route.name))

@@ -2,6 +2,7 @@ import { appConfig } from '@/config/appConfig';
 import { crashReporter } from '@/platform/crashReporter';
 import { facebookSdk } from '@/platform/facebookSdk';
 import { pushService } from '@/platform/pushService';
+import { configureGoogleSignIn, hasGoogleClientId } from '@/utils/googleSignInSetup';
 
 // One failing service must not keep the others from starting, nor take the app down.
 function attempt(step: () => void, failure: string): void {
@@ -12,7 +13,10 @@ function attempt(step: () => void, failure: string): void {
   }
 }
 
-/** Run once when the app mounts: crash log line, push service, Facebook SDK. Never awaited. */
+/**
+ * Run once when the app mounts: crash log line, push service, Facebook SDK, Google Sign-In.
+ * Never awaited.
+ */
 export function startOutsideServices(): void {
   attempt(() => crashReporter.log('App mounted'), 'Crash reporter could not log');
   attempt(() => {
@@ -22,7 +26,10 @@ export function startOutsideServices(): void {
     pushService.setupLiveActivities();
   }, 'Push service could not start');
   attempt(() => {
-    facebookSdk.setAppId(appConfig.facebook_app_id);
+    facebookSdk.configure(appConfig.facebook_app_id, appConfig.facebook_client_token);
     facebookSdk.initialize();
   }, 'Facebook SDK could not start');
+  if (hasGoogleClientId()) {
+    attempt(() => configureGoogleSignIn(), 'Google Sign-In could not be configured');
+  }
 }

@@ -2,6 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { facebookSdk } from '@/platform/facebookSdk';
 import type { InProcessFacebookSdk } from '@/platform/facebookSdk/inProcess';
+import type { InProcessGoogleSignIn } from '@/platform/googleSignIn/inProcess';
 import { localNotifications } from '@/platform/localNotifications';
 import type { InProcessLocalNotifications } from '@/platform/localNotifications/inProcess';
 import { splashScreen } from '@/platform/splashScreen';
@@ -35,7 +36,23 @@ describe('mount steps', () => {
       'enableVerboseLogging',
       'setupLiveActivities',
     ]);
-    expect(facebook.calls.map((call) => call.method)).toEqual(['setAppId', 'initialize']);
+    expect(facebook.calls.map((call) => call.method)).toEqual(['configure', 'initialize']);
+  });
+
+  it.each([
+    ['with a client id', 'web.apps.googleusercontent.com', 1],
+    ['without one', '', 0],
+  ])('configure Google Sign-In %s, so a sign-out works before any sign-in', (_c, id, times) => {
+    jest.isolateModules(() => {
+      const { appConfig } = require('@/config/appConfig') as typeof import('@/config/appConfig');
+      jest.replaceProperty(appConfig, 'google_web_client_id', id);
+      const google = require('@/platform/googleSignIn').googleSignIn as InProcessGoogleSignIn;
+      google.reset();
+      (
+        require('./startOutsideServices') as typeof import('./startOutsideServices')
+      ).startOutsideServices();
+      expect(google.callsTo('configure')).toHaveLength(times);
+    });
   });
 
   it('one service failing does not keep the others from starting', () => {

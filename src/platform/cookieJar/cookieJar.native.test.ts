@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { loadPhoneHalf, outcomeOf } from '@/testing/nativeAdapters';
 
 import type { CookieJarAdapter } from './types';
@@ -16,11 +18,7 @@ const load = () =>
 
 describe('cookie jar on phones', () => {
   it.each([
-    [
-      'clears every store, the web views included',
-      () => Promise.resolve(true),
-      { resolved: undefined },
-    ],
+    ['resolves once the manager has cleared', () => Promise.resolve(true), { resolved: undefined }],
     [
       'rejects when the manager refuses',
       () => Promise.reject(new Error('x')),
@@ -38,5 +36,11 @@ describe('cookie jar on phones', () => {
     sdk.clearAll.mockImplementation(answer);
     expect(await outcomeOf(adapter.clearAll())).toEqual(outcome);
     expect(sdk.clearAll).toHaveBeenCalledWith(true);
+  });
+
+  it('on iOS clears both stores: the web views’ and that of the app’s own requests', async () => {
+    const { adapter, sdk } = load();
+    await adapter.clearAll();
+    expect(sdk.clearAll.mock.calls).toEqual(Platform.OS === 'ios' ? [[true], [false]] : [[true]]);
   });
 });

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { loadPhoneHalf, outcomeOf } from '@/testing/nativeAdapters';
 
 import type { FacebookSdkAdapter } from './types';
@@ -13,9 +15,11 @@ jest.mock('react-native-fbsdk-next', () => {
     Settings: {
       ...sdk.Settings,
       setAppID: jest.fn(),
+      setClientToken: jest.fn(),
       setAdvertiserTrackingEnabled: jest.fn(async () => true),
     },
     AEMReporterIOS: { logAEMEvent: jest.fn() },
+    AuthenticationToken: { getAuthenticationTokenIOS: jest.fn(async () => null) },
     GraphRequest: jest.fn(function (this: object, path: string, config: object, callback: object) {
       Object.assign(this, { path, config, callback });
     }),
@@ -35,12 +39,12 @@ type Mocked = Record<string, Record<string, jest.Mock>> & {
 };
 const NO_APP_ID = 'Facebook SDK not started: no app id in this build';
 
-function load(appId = '1234') {
+function load(appId = '1234', clientToken = 'client-token') {
   const loaded = loadPhoneHalf(() => ({
     adapter: (require('./index.native') as { facebookSdk: FacebookSdkAdapter }).facebookSdk,
     sdk: require('react-native-fbsdk-next') as Mocked,
   }));
-  loaded.adapter.setAppId(appId);
+  loaded.adapter.configure(appId, clientToken);
   return loaded;
 }
 
@@ -82,8 +86,18 @@ const commands: Case[] = [
 ];
 
 describe('Facebook SDK on phones', () => {
-  it('takes the app id before anything else', () => {
-    expect(load('1234').sdk.Settings!.setAppID).toHaveBeenCalledWith('1234');
+  it('takes the app id and the client token before anything else', () => {
+    const { sdk } = load('1234', 'client-token');
+    expect(sdk.Settings!.setAppID).toHaveBeenCalledWith('1234');
+    expect(sdk.Settings!.setClientToken).toHaveBeenCalledWith('client-token');
+  });
+
+  it('with an app id but no client token, it is never started', () => {
+    const { adapter, sdk, lines } = load('1234', '');
+    adapter.initialize();
+    expect(sdk.Settings!.setAppID).not.toHaveBeenCalled();
+    expect(sdk.Settings!.initializeSDK).not.toHaveBeenCalled();
+    expect(lines()).toEqual([NO_APP_ID, NO_APP_ID]);
   });
 
   it.each(commands)('hands %s to the SDK', (_name, call, sdkCall, args) => {
@@ -147,6 +161,19 @@ describe('Facebook Login on phones', () => {
     const profile = adapter.requestGraph('/me', 'EAAB', 'email');
     sdk.graph.started[0]!.callback(error, result);
     expect(await outcomeOf(profile)).toEqual(outcome);
+  });
+
+  it.each([
+    ['an access token', { accessToken: 'EAAB' }, { authenticationToken: 'jwt' }, false],
+    ['only an authentication token', null, { authenticationToken: 'jwt' }, true],
+    ['neither', null, null, false],
+  ])('a login that gave %s is Limited Login on iOS only', async (_c, access, auth, limited) => {
+    const { adapter, sdk } = load();
+    sdk.LoginManager!.logInWithPermissions!.mockResolvedValue({ isCancelled: false });
+    sdk.AccessToken!.getCurrentAccessToken!.mockResolvedValue(access);
+    sdk.AuthenticationToken!.getAuthenticationTokenIOS!.mockResolvedValue(auth);
+    const expected = limited && Platform.OS === 'ios' ? { isCancelled: false, limited: true } : {};
+    expect(await adapter.logIn(['email'])).toEqual({ isCancelled: false, ...expected });
   });
 
   it.each([

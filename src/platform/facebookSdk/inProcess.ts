@@ -1,11 +1,11 @@
 import { createCallRecorder, withRecorder, type CallRecorder } from '../recording';
-import type { FacebookSdkAdapter, FbProfile } from './types';
+import type { FacebookLoginResult, FacebookSdkAdapter, FbProfile } from './types';
 
 type Method = keyof FacebookSdkAdapter;
 
 export interface InProcessFacebookSdk extends FacebookSdkAdapter, CallRecorder<Method> {
   /** What the next Facebook Logins give: a cancellation until set. */
-  setNextLogin(result: { isCancelled: boolean }): void;
+  setNextLogin(result: FacebookLoginResult): void;
   setAccessToken(token: string | null): void;
   /** The Graph profile the next requests give (null: no result). */
   setProfile(profile: FbProfile | null): void;
@@ -14,7 +14,7 @@ export interface InProcessFacebookSdk extends FacebookSdkAdapter, CallRecorder<M
 
 export function createInProcessFacebookSdk(): InProcessFacebookSdk {
   const recorder = createCallRecorder<Method>();
-  let login = { isCancelled: true };
+  let login: FacebookLoginResult = { isCancelled: true };
   let token: string | null = null;
   let profile: FbProfile | null = null;
   return withRecorder<Method, InProcessFacebookSdk>(
@@ -38,7 +38,7 @@ export function createInProcessFacebookSdk(): InProcessFacebookSdk {
       getCurrentAccessToken: () => recorder.recordAsync('getCurrentAccessToken', [], () => token),
       requestGraph: (path, accessToken, fields) =>
         recorder.recordAsync('requestGraph', [path, accessToken, fields], () => profile),
-      setAppId: (appId) => recorder.record('setAppId', [appId]),
+      configure: (appId, clientToken) => recorder.record('configure', [appId, clientToken]),
       initialize: () => recorder.record('initialize', []),
       setAdvertiserTrackingEnabled: (enabled) =>
         recorder.record('setAdvertiserTrackingEnabled', [enabled]),

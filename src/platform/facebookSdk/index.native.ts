@@ -1,19 +1,28 @@
-// Phones: the Facebook SDK (react-native-fbsdk-next). A build without the app id never starts
-// it: events are dropped with a fixed line, and Facebook Login rejects.
+// Phones: the Facebook SDK (react-native-fbsdk-next). A build without the app id and client
+// token never starts it: events are dropped with a fixed line, and Facebook Login rejects.
 import {
   AccessToken,
   AEMReporterIOS,
   AppEventsLogger,
+  AuthenticationToken,
   GraphRequest,
   GraphRequestManager,
   LoginManager,
   Settings,
 } from 'react-native-fbsdk-next';
 
+import { Platform } from 'react-native';
+
 import { sdkCommand, sdkGate, sdkLine } from '../sdkCalls';
 import type { FacebookSdkAdapter, FbProfile } from './types';
 
-export type { FacebookSdkAdapter, FbParams, FbProfile, FbStandardEvent } from './types';
+export type {
+  FacebookLoginResult,
+  FacebookSdkAdapter,
+  FbParams,
+  FbProfile,
+  FbStandardEvent,
+} from './types';
 export { fbParam } from './types';
 
 const NO_APP_ID = 'Facebook SDK not started: no app id in this build';
@@ -36,10 +45,12 @@ function graphRequest(
 }
 
 export const facebookSdk: FacebookSdkAdapter = {
-  setAppId(appId) {
-    if (!appId) return sdkLine(NO_APP_ID);
+  configure(appId, clientToken) {
+    if (!appId || !clientToken) return sdkLine(NO_APP_ID);
     sdkCommand('Facebook SDK refused the app id', () => {
       Settings.setAppID(appId);
+      // Graph requests made without a user's token are signed with it.
+      Settings.setClientToken(clientToken);
       open();
     });
   },
@@ -66,7 +77,14 @@ export const facebookSdk: FacebookSdkAdapter = {
   logIn: (permissions) =>
     request('Facebook Login', async () => {
       const result = await LoginManager.logInWithPermissions([...permissions]);
-      return { isCancelled: result.isCancelled === true };
+      if (result.isCancelled === true) return { isCancelled: true };
+      // Without tracking permission the iOS SDK answers with Limited Login: an authentication
+      // token (OpenID Connect) instead of an access token, which the Graph API refuses.
+      if (Platform.OS === 'ios' && !(await AccessToken.getCurrentAccessToken())) {
+        const limited = await AuthenticationToken.getAuthenticationTokenIOS();
+        if (limited) return { isCancelled: false, limited: true };
+      }
+      return { isCancelled: false };
     }),
   getCurrentAccessToken: () =>
     request('the access token', async () => {

@@ -3,7 +3,13 @@
 import { createInProcessFacebookSdk } from './inProcess';
 import type { FacebookSdkAdapter } from './types';
 
-export type { FacebookSdkAdapter, FbParams, FbProfile, FbStandardEvent } from './types';
+export type {
+  FacebookLoginResult,
+  FacebookSdkAdapter,
+  FbParams,
+  FbProfile,
+  FbStandardEvent,
+} from './types';
 export { fbParam } from './types';
 
 // Typed as the adapter so app code cannot lean on what only the in-process one has; tests

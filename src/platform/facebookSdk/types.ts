@@ -22,12 +22,24 @@ export const fbParam = {
   registrationMethod: 'fb_registration_method',
 } as const;
 
+/**
+ * How a Facebook Login ended. `limited`: iOS fell back to Limited Login (tracking not allowed),
+ * which gives no access token, so the profile can't be read.
+ */
+export interface FacebookLoginResult {
+  isCancelled: boolean;
+  limited?: boolean;
+}
+
 /** The Graph API profile of the signed-in Facebook account, as Facebook gives it. */
 export type FbProfile = Record<string, unknown>;
 
 export interface FacebookSdkAdapter {
-  /** The app's id on Facebook; given before `initialize`. */
-  setAppId(appId: string): void;
+  /**
+   * The app's id on Facebook and its client token, given before `initialize`; without both the
+   * SDK is never started (the native projects have no Facebook entries then either).
+   */
+  configure(appId: string, clientToken: string): void;
   initialize(): void;
   /** Lets the SDK use the advertiser id; only after the customer allowed tracking. */
   setAdvertiserTrackingEnabled(enabled: boolean): void;
@@ -38,7 +50,7 @@ export interface FacebookSdkAdapter {
   /** The same event for iOS Aggregated Event Measurement; nothing happens where there is none. */
   reportAem(event: FbStandardEvent, value: number, currency: string, params: FbParams): void;
   /** Facebook Login with read permissions; `isCancelled` when the customer backed out. */
-  logIn(permissions: readonly string[]): Promise<{ isCancelled: boolean }>;
+  logIn(permissions: readonly string[]): Promise<FacebookLoginResult>;
   /** The current access token's text; null when there is none. */
   getCurrentAccessToken(): Promise<string | null>;
   /**

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
 import type { AppWebViewProps } from './types';
+import { viewportScript } from './viewportScript';
 
 export type { AppWebViewProps } from './types';
 
@@ -21,6 +22,7 @@ export function AppWebView({
   onShouldStartLoad,
   onNavigationStateChange,
   onPageLoad,
+  viewport,
   testID,
 }: AppWebViewProps) {
   const view = useRef<WebView>(null);
@@ -37,6 +39,8 @@ export function AppWebView({
       sharedCookiesEnabled
       startInLoadingState
       originWhitelist={['*']}
+      // Run once each page has loaded, the pages it links to included.
+      injectedJavaScript={viewport ? viewportScript(viewport) : undefined}
       onShouldStartLoadWithRequest={(request) => onShouldStartLoad(request.url)}
       onNavigationStateChange={(state) => onNavigationStateChange(state.url)}
       onLoadStart={() => onLoadingChange?.(true)}

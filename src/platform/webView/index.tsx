@@ -18,6 +18,7 @@ let framesLeft = 0;
 
 /** Whether the view tells its addresses: as a phone does, unless a test plays the web build. */
 export const readsPageAddresses = (): boolean => addressesVisible;
+let shownViewport: string | undefined;
 /** Counted, for tests of leaving a page on the web build. */
 export const leaveFrameHistory = (): void => {
   framesLeft += 1;
@@ -42,6 +43,10 @@ export const webViewFake = {
     mounted?.current.onLoadingChange?.(loading);
     if (!loading) mounted?.current.onPageLoad?.();
   },
+  /** The viewport content the view adds to its pages; undefined for none. */
+  get viewport(): string | undefined {
+    return shownViewport;
+  },
   /** How often the screen stepped back over the frame's own history before leaving. */
   get framesLeft(): number {
     return framesLeft;
@@ -55,6 +60,7 @@ export const webViewFake = {
     framesLeft = 0;
     loaded.length = 0;
     shownPages.length = 0;
+    shownViewport = undefined;
   },
 };
 
@@ -62,6 +68,7 @@ export function AppWebView(props: AppWebViewProps) {
   const handlers = useRef<Mounted>(props);
   handlers.current = props;
   const { uri, html, testID } = props;
+  shownViewport = props.viewport;
   const page = html ? `${html.baseUrl}\n${html.html}` : '';
   useEffect(() => {
     mounted = handlers;

@@ -12,6 +12,9 @@ export interface AppWebViewProps {
   /** The address of each change of the view's navigation state, where the view can read it
    * (see `readsPageAddresses`). */
   onNavigationStateChange(url: string): void;
+  /** The content of a viewport meta element added to the head of every page that loads. The
+   * web build's sandboxed frame cannot reach another site's page: there it keeps its own. */
+  viewport?: string;
   /** A page finished loading (the first one included). */
   onPageLoad?(): void;
   testID?: string;

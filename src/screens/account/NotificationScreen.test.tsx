@@ -162,15 +162,22 @@ describe('NotificationScreen links', () => {
     ['a product', button('ProductDetailScreen', 42), /^product .*"product_id":42/],
     ['a list', button('ProductListScreen', '120'), /^list .*"category_id":"120"/],
     ['no screen', button(undefined, ''), 'root HomeScreen'],
-    ['a screen no link may open', button('CheckoutScreen', ''), 'root HomeScreen'],
-    ['an unknown screen', button('WhateverScreen', 1), 'root HomeScreen'],
-  ])('a button naming %s opens what the links allow', async (_c, target, shown) => {
+    ['the checkout', button('CheckoutScreen', ''), /^checkout/],
+  ])('a button naming %s opens it', async (_c, target, shown) => {
     await openInbox([promotion({ button_1: target })]);
     await act(async () => {
       fireEvent.press(await screen.findByTestId('notifications-all-promotion-0-button-1'));
     });
     expect(await screen.findByText(shown)).toBeOnTheScreen();
-    expect(screen.queryByText(/^checkout/)).toBeNull();
+  });
+
+  it('a button naming no screen of the app opens nothing', async () => {
+    await openInbox([promotion({ button_1: button('WhateverScreen', 1) })]);
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('notifications-all-promotion-0-button-1'));
+    });
+    expect(screen.getByTestId('segment-pager')).toBeOnTheScreen();
+    expect(screen.queryByText(/^root|^checkout|^product|^list/)).toBeNull();
   });
 
   it('the picture follows the first button; without buttons it does nothing', async () => {

@@ -15,6 +15,9 @@ describe('PrivacyScreen', () => {
   it('loads the privacy page under the overlay, which never comes back after the first load', () => {
     renderWithProviders(<PrivacyScreen />);
     expect(webViewFake.loaded).toEqual([appConfig.privacyUrl]);
+    expect(webViewFake.viewport).toBe(
+      'width=device-width, initial-scale=1, maximum-scale=0.7, user-scalable=0',
+    );
     expect(screen.getByTestId('loading-center')).toBeTruthy();
     act(() => webViewFake.setLoading(false));
     expect(screen.queryByTestId('loading-center')).toBeNull();

@@ -8,6 +8,9 @@ import { LoadingCenter } from '@/components/LoadingCenter';
 import { appConfig } from '@/config/appConfig';
 import { AppWebView, leaveFrameHistory } from '@/platform/webView';
 
+// Every page shown here keeps to the phone's width, never zoomed in.
+const PAGE_VIEWPORT = 'width=device-width, initial-scale=1, maximum-scale=0.7, user-scalable=0';
+
 /** The shop web site's privacy page in a web view; its links stay inside the view. */
 export function PrivacyScreen() {
   const navigation = useNavigation();
@@ -28,6 +31,7 @@ export function PrivacyScreen() {
       <View style={styles.fill}>
         <AppWebView
           uri={appConfig.privacyUrl}
+          viewport={PAGE_VIEWPORT}
           width={width}
           height={height - HEADER_HEIGHT}
           onLoadingChange={(loading) => {

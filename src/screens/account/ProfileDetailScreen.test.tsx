@@ -240,8 +240,18 @@ describe('ProfileDetailScreen save', () => {
     );
   });
 
-  it('a stored e-mail that fails the pattern does not block saving the names', async () => {
+  it('an e-mail the customer can change must match the pattern before anything is sent', async () => {
     await openDetails({ email: 'dara.sok@kestrine' });
+    fireEvent.changeText(screen.getByTestId('profile-first-name'), 'Dary');
+    await save();
+    expect(screen.getByTestId('profile-email-input-error')).toHaveTextContent(
+      'Entered value does not match email format!',
+    );
+    expect(sentChange()).toBeUndefined();
+  });
+
+  it('a stored e-mail the customer cannot change does not block saving the names', async () => {
+    await openDetails({ email: 'dara.sok@kestrine', is_can_edit_email: false });
     fireEvent.changeText(screen.getByTestId('profile-first-name'), 'Dary');
     await save();
     expect(sentChange()).toMatchObject({ firstname: 'Dary' });

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useController, useForm, useWatch } from 'react-hook-form';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -27,6 +27,7 @@ import { useGlobalLocalize } from '@/components/useGlobalLocalize';
 import { useRefreshByUser } from '@/components/useRefreshByUser';
 import type { RootStackParamList } from '@/navigation/routes';
 import { showSnackbarMessage } from '@/utils/feedback';
+import { looksLikeEmail } from '@/utils/looksLikeEmail';
 
 import { BirthdayInput } from './profileDetail/BirthdayInput';
 import { ContactField } from './profileDetail/ContactField';
@@ -38,7 +39,7 @@ const note = (text: string) => showSnackbarMessage({ text });
 
 /** Personal Details: names, gender and birthday to edit; e-mail and phone lead to their flow. */
 export function ProfileDetailScreen() {
-  const { formText } = useGlobalLocalize();
+  const { formText, errorMessage } = useGlobalLocalize();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
   const profile = useGetCurrentProfile();
@@ -52,6 +53,17 @@ export function ProfileDetailScreen() {
   const { isRefetchingByUser, refetchByUser } = useRefreshByUser(profile.refetch);
 
   const data = profile.data;
+  // The format rule holds where the customer can change the address; a stored one they can't
+  // change must not block saving the rest.
+  const canEditEmail = data?.is_can_edit_email === true;
+  useController({
+    control,
+    name: 'email',
+    rules: {
+      validate: (value) =>
+        !canEditEmail || !value || looksLikeEmail(String(value)) || errorMessage.formatEmail,
+    },
+  });
   useEffect(() => {
     if (!data) return;
     const values = profileFormValues(data);

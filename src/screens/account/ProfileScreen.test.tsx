@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { queryKeys } from '@/api/query/queryKeys';
+import { inAppBrowser } from '@/platform/inAppBrowser';
+import type { InProcessInAppBrowser } from '@/platform/inAppBrowser/inProcess';
 import {
   createTestQueryClient,
   createTestStore,
@@ -140,5 +142,41 @@ describe('ProfileScreen', () => {
     expect(share).toHaveBeenCalledWith({ message: 'https://kestrine.test/app' });
     expect(store.getState().snackbarMessageReducer.text).toBe(snackbar);
     share.mockRestore();
+  });
+
+  it.each([
+    ['opens the FAQ page over the app as a full-screen modal', true, false, 1, ''],
+    ['does nothing while the in-app browser is not available', false, false, 0, ''],
+    [
+      'says so when the page fails to open',
+      true,
+      true,
+      0,
+      'Something went wrong. Please try again.',
+    ],
+  ])('the FAQ row %s', async (_case, available, fails, opened, snackbar) => {
+    const browser = inAppBrowser as InProcessInAppBrowser;
+    browser.reset();
+    browser.setAvailable(available);
+    if (fails) browser.failOn('open');
+    const store = await openProfile({});
+    fireEvent.press(screen.getByTestId('profile-faq'));
+    await settle();
+    const calls = browser.callsTo('open');
+    expect(calls).toHaveLength(opened);
+    if (opened) {
+      expect(calls[0]).toEqual([
+        expect.stringMatching(
+          /faq\?screen=ProfileScreen&activeId=1,2&hideLayout=true&language_id=1$/,
+        ),
+        expect.objectContaining({
+          fullScreenCoverVertical: true,
+          showTitle: true,
+          readerMode: false,
+        }),
+      ]);
+    }
+    expect(store.getState().snackbarMessageReducer.text).toBe(snackbar);
+    browser.reset();
   });
 });

@@ -38,11 +38,13 @@ async function openQr(answer: unknown, { isLogin = true, qrEndsAt = null as numb
         LuckyDrawWebviewScreen: probe('draw'),
         LoginScreen: probe('login'),
         RegisterScreen: probe('register'),
-        // Open to other links, but not to a scanned code.
         OrderScreen: probe('orders'),
         MembershipScreen: probe('membership'),
         NotificationScreen: probe('notifications'),
         CartScreen: probe('bag'),
+        // Registered, yet no outside link may open them.
+        PaymentOnlineScreen: probe('payment'),
+        DeleteAccountScreen: probe('delete'),
       }}
     />,
     { store },
@@ -175,31 +177,19 @@ describe('QRScreen, scanning', () => {
     ],
     ['a tab opens that tab', 'zezudorivaziva://MenuScreen', /^root .*"screen":"MenuScreen"/],
     ['a lucky-draw link opens the draw', 'zezudorivaziva://LuckyDrawWebviewScreen', /^draw /],
-    [
-      'a checkout link lands on the home tab',
-      'zezudorivaziva://CheckoutScreen',
-      /^root .*"HomeScreen"/,
-    ],
-    ['the sign-in lands on the home tab', 'zezudorivaziva://LoginScreen', /^root .*"HomeScreen"/],
-    ['the registration too', 'zezudorivaziva://RegisterScreen', /^root .*"HomeScreen"/],
-    ['the orders too', 'zezudorivaziva://OrderScreen', /^root .*"HomeScreen"/],
-    ['the membership too', 'zezudorivaziva://MembershipScreen', /^root .*"HomeScreen"/],
-    ['the notifications too', 'zezudorivaziva://NotificationScreen', /^root .*"HomeScreen"/],
-    ['the bag too', 'zezudorivaziva://CartScreen', /^root .*"HomeScreen"/],
+    ['the orders open', 'zezudorivaziva://OrderScreen', /^orders /],
+    ['the membership opens', 'zezudorivaziva://MembershipScreen', /^membership /],
+    ['the notifications open', 'zezudorivaziva://NotificationScreen', /^notifications /],
+    ['the bag opens', 'zezudorivaziva://CartScreen', /^bag /],
     [
       'a web link the server reads as a list opens it',
       'https://kestrine.test/ProductListScreen',
       /^list /,
     ],
     [
-      'a web link the server reads as the sign-in lands on the home tab',
-      'https://kestrine.test/LoginScreen',
-      /^root .*"HomeScreen"/,
-    ],
-    [
-      'a web link the server reads as the orders lands on the home tab',
+      'a web link the server reads as the orders opens them',
       'https://kestrine.test/OrderScreen',
-      /^root .*"HomeScreen"/,
+      /^orders /,
     ],
   ])('%s', async (_case, code, shown) => {
     await openQr(memberQr(60));
@@ -213,10 +203,18 @@ describe('QRScreen, scanning', () => {
     ['a shop product code', '4006381333931'],
     ['plain text', 'hello'],
     ['a screen it may open that is not there now', 'zezudorivaziva://SubMenuScreen'],
+    ['a name that is no screen', 'zezudorivaziva://NoSuchScreen'],
+    ['the payment page', 'zezudorivaziva://PaymentOnlineScreen'],
+    ['the account deletion', 'zezudorivaziva://DeleteAccountScreen'],
+    [
+      'a web link the server reads as the payment page',
+      'https://kestrine.test/PaymentOnlineScreen',
+    ],
   ])('%s leads nowhere, and the screen says so', async (_case, code) => {
     await openQr(memberQr(60));
     await scan(code);
     expect(screen.getByTestId('qr-scan-nowhere')).toBeTruthy();
     expect(screen.getByTestId('member-qr')).toBeTruthy();
+    expect(screen.queryByText(/^(payment|delete|root) /)).toBeNull();
   });
 });

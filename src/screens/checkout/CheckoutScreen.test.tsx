@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -17,11 +17,10 @@ import {
   openCheckout,
   snackbar,
 } from '@/testing/checkoutTestKit';
-import {
-  checkCartStockStatus,
-  findAttemptOrder,
-  verifyBankTransaction,
-} from '@/api/checkout/checkoutCalls';
+import NetInfo from '@react-native-community/netinfo';
+import { AxiosError } from 'axios';
+
+import { checkCartStockStatus, verifyBankTransaction } from '@/api/checkout/checkoutCalls';
 import { fetchCheckout } from '@/api/checkout/fetchCheckout';
 import { placeForAttempt, resetAttempts } from '@/api/checkout/orderAttempts';
 import { checkoutPlaceOrder } from '@/api/checkout/placeOrder';
@@ -106,6 +105,30 @@ describe('a payment on the payment page', () => {
     expect(checkoutPlaceOrder).not.toHaveBeenCalled();
   });
 
+  it('starts one attempt for a burst of Confirm presses while the dialog fades out', async () => {
+    await openCheckout(CheckoutScreen);
+    await placeOrder();
+    fireEvent.changeText(screen.getByTestId('confirm-order-telephone'), '012345678');
+    // Each press lands after the previous attempt's stock check, before the page opens.
+    for (let press = 0; press < 3; press += 1) {
+      fireEvent.press(screen.getByTestId('confirm-order'));
+      await act(async () => {});
+    }
+    await settle();
+    expect(checkCartStockStatus).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText(/^PaymentOnlineScreen/)).toHaveLength(1);
+  });
+
+  it('sends a code of both the web and the bank lists straight to the payment page', async () => {
+    jest
+      .mocked(fetchCheckout)
+      .mockResolvedValue(checkoutReply({ webview_payment_code: ['credit_card', 'aba_pay'] }));
+    await openCheckout(CheckoutScreen, undefined, { payment: 'aba_pay' });
+    await placeOrder();
+    expect(screen.queryByTestId('confirm-order-dialog')).toBeNull();
+    expect(screen.getByText(/^PaymentOnlineScreen \{"attempt":"[^"]+"\}$/)).toBeOnTheScreen();
+  });
+
   it('keeps the customer on the checkout while a stock check runs', async () => {
     jest.mocked(checkCartStockStatus).mockReturnValue(new Promise(() => {}));
     await openCheckout(CheckoutScreen);
@@ -149,13 +172,8 @@ describe('a payment on the payment page', () => {
 });
 
 describe('back from the payment page', () => {
-  async function returnFromPage(paid: boolean | null) {
-    jest.mocked(getTotalCart).mockResolvedValue({ total: 0 } as never);
-    jest
-      .mocked(findAttemptOrder)
-      .mockResolvedValue(
-        paid === null ? null : { order_id: '5008', formated_order_id: 'KS005008', paid },
-      );
+  async function returnFromPage(total: number) {
+    jest.mocked(getTotalCart).mockResolvedValue({ total } as never);
     const { store } = await openCheckout(CheckoutScreen, PaymentPage);
     await placeOrder();
     await confirmReceiver();
@@ -164,18 +182,34 @@ describe('back from the payment page', () => {
     return store;
   }
 
-  it('opens the order list only when the server says the order is paid', async () => {
-    await returnFromPage(true);
+  it('opens the order list when the bag is empty, and resets the checkout', async () => {
+    const store = await returnFromPage(0);
     expect(screen.getByText(/^OrderScreen/)).toBeOnTheScreen();
+    expect(store.getState().saveLocalReducer.numberCart).toBe(0);
   });
 
-  it.each([
-    ['pending', false],
-    ['unknown', null],
-  ])('stays on the checkout for a %s order, even with an empty bag', async (_, paid) => {
-    const store = await returnFromPage(paid);
+  it('stays on the checkout, ready for another try, while the bag holds the order', async () => {
+    const store = await returnFromPage(2);
     expect(screen.getByTestId('checkout-content')).toBeOnTheScreen();
     expect(store.getState().callbackScreenReducer.navigatedCheckoutWebview).toBe(false);
+    await placeOrder();
+    expect(screen.getByTestId('confirm-order-dialog')).toBeOnTheScreen();
+  });
+});
+
+describe('a reload of the payment page, which lands on the checkout', () => {
+  it.each([
+    ['an emptied bag opens the order list', { total: 0 }, 'OrderScreen'],
+    ['a full bag is told the order waits', { total: 2 }, 'Your order is waiting for payment'],
+    ['an unread bag is told so too', null, 'Your order is waiting for payment'],
+  ])('%s', async (_, bag, shown) => {
+    if (bag) jest.mocked(getTotalCart).mockResolvedValue(bag as never);
+    else jest.mocked(getTotalCart).mockRejectedValue(new Error('offline'));
+    const { store } = await openCheckout(CheckoutScreen, undefined, {
+      params: { reloadedFrom: 'PaymentOnlineScreen' },
+    });
+    if (shown === 'OrderScreen') expect(screen.getByText(/^OrderScreen/)).toBeOnTheScreen();
+    else expect(snackbar(store).text).toBe(shown);
   });
 });
 
@@ -200,7 +234,33 @@ describe('a payment in the bank app', () => {
     finish({ data: { tran_id: 'T1' } });
     await settle();
     expect(checkoutPlaceOrder).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(checkoutPlaceOrder).mock.calls[0]?.[0]).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['the bag emptied: the order list', 0, 'OrderScreen', undefined],
+    ['the bag still full: "Checkout failed"', 2, null, 'Something went wrong. Please try again.'],
+  ])('a lost reply with %s', async (_, total, opened, content) => {
+    apps.install('abamobilebank');
+    jest.mocked(checkoutPlaceOrder).mockRejectedValue(new AxiosError('reset', 'ECONNRESET'));
+    jest.mocked(getTotalCart).mockResolvedValue({ total } as never);
+    const { store } = await openCheckout(CheckoutScreen, undefined, bank);
+    await placeOrder();
+    if (opened) expect(screen.getByText(/^OrderScreen/)).toBeOnTheScreen();
+    else expect(screen.getByTestId('checkout-content')).toBeOnTheScreen();
+    expect(dialog(store).visible ? dialog(store).content : undefined).toBe(content);
+  });
+
+  it('without a network, tells the customer they are offline', async () => {
+    apps.install('abamobilebank');
+    jest.mocked(checkoutPlaceOrder).mockRejectedValue(new AxiosError('offline', 'ERR_NETWORK'));
+    jest.mocked(getTotalCart).mockRejectedValue(new AxiosError('offline', 'ERR_NETWORK'));
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+    const { store } = await openCheckout(CheckoutScreen, undefined, bank);
+    await placeOrder();
+    expect(dialog(store)).toMatchObject({
+      title: 'Checkout failed',
+      content: 'You are currently offline.',
+    });
   });
 
   it.each([
@@ -216,7 +276,7 @@ describe('a payment in the bank app', () => {
 
   it('when the bank app cannot be opened, says so and checks the payment on request', async () => {
     apps.install('abamobilebank');
-    jest.mocked(checkoutPlaceOrder).mockImplementation(async (_attempt, onUnopened) => {
+    jest.mocked(checkoutPlaceOrder).mockImplementation(async (onUnopened) => {
       onUnopened?.();
       return { data: { tran_id: 'T1' } };
     });

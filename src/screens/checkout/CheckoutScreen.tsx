@@ -90,7 +90,7 @@ export function CheckoutScreen() {
   const returnCheck = useReturnCheck();
   useFocusEffect(useCallback(() => () => setDialogOpen(false), []));
 
-  const { placing, placeOrder, confirmDialog } = usePlaceOrder({
+  const { placing, placeOrder, confirmDialog, dismissDialog } = usePlaceOrder({
     reply,
     form,
     snapSummary: (index) => summary.current?.snapToIndex(index),
@@ -220,7 +220,7 @@ export function CheckoutScreen() {
             onChangeEmail={(text) => changeField(form, 'email', text)}
             onPressPrefix={() => prefixSheet.current?.present()}
             onConfirm={onConfirmDialog}
-            onClose={() => setDialogOpen(false)}
+            onClose={dismissDialog}
           />
         </View>
       )}

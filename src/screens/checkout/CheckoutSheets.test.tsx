@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import type { Voucher } from '@/api/account/types';
 import { presentSheet, settleSheets } from '@/testing/bottomSheets';
@@ -78,6 +79,20 @@ describe('points sheet', () => {
     fireEvent.press(screen.getByTestId('points-use'));
     await settle();
     expect(store.getState().checkoutReducer.selectedPoints).toBe(100);
+  });
+
+  it('opens again on the default points, wherever the customer left the ruler', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await openPoints(250);
+    fireEvent.scroll(screen.getByTestId('ruler'), {
+      nativeEvent: { contentOffset: { x: 24 * 99, y: 0 } },
+    });
+    presentSheet(() => fireEvent.press(screen.getByTestId('points-open')));
+    settleSheets();
+    await settle();
+    // Lines of 60 at 0.5 a point: 120 points.
+    expect(scrollTo.mock.calls.at(-1)?.[0]).toMatchObject({ x: 24 * 119 });
+    scrollTo.mockRestore();
   });
 
   it('draws about as many ticks for 20,000 points as for 200', async () => {

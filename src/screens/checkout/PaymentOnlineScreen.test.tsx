@@ -7,14 +7,17 @@ import { webViewFake } from '@/platform/webView';
 import { settle } from '@/testing/cartTestKit';
 import {
   checkoutReply,
+  comeBackToApp,
   dialog,
   fakeClockPerTest,
   openCheckout,
-  snackbar,
 } from '@/testing/checkoutTestKit';
 import { CheckoutScreen } from './CheckoutScreen';
 import { PaymentOnlineScreen } from './PaymentOnlineScreen';
-import { checkCartStockStatus, findAttemptOrder } from '@/api/checkout/checkoutCalls';
+import { getTotalCart } from '@/api/bag/cart';
+
+import { checkCartStockStatus, verifyBankTransaction } from '@/api/checkout/checkoutCalls';
+import { watchOutlets } from '@/testing/analyticsOutlets';
 import { fetchCheckout } from '@/api/checkout/fetchCheckout';
 import { resetAttempts } from '@/api/checkout/orderAttempts';
 import { checkoutPlaceOrder } from '@/api/checkout/placeOrder';
@@ -30,7 +33,6 @@ jest.mock('@/api/bag/cart', () => ({
 fakeClockPerTest();
 
 const api = () => appConfig.baseUrl;
-const paid = { order_id: '5008', formated_order_id: 'KS005008', paid: true };
 
 beforeEach(() => {
   resetAttempts();
@@ -38,7 +40,7 @@ beforeEach(() => {
   jest.mocked(fetchCheckout).mockResolvedValue(checkoutReply());
   jest.mocked(checkCartStockStatus).mockResolvedValue({ stock_status: { status: true } });
   jest.mocked(checkoutPlaceOrder).mockResolvedValue('<h1>Pay for order KS005008</h1>');
-  jest.mocked(findAttemptOrder).mockResolvedValue(paid);
+  jest.mocked(getTotalCart).mockResolvedValue({ total: 2 } as never);
 });
 
 /** From the checkout's Place Order to the payment page, as the customer goes. */
@@ -79,18 +81,26 @@ describe('placing the order on the payment page', () => {
       'Something went wrong. Please try again.',
     ],
     [
-      'that the order is not confirmed',
+      'the failure of a lost reply while the bag is still full',
       () => Promise.reject(new AxiosError('timeout', 'ECONNABORTED')),
-      'Order not confirmed',
-      expect.stringContaining('not placed twice'),
+      'Checkout failed',
+      'Something went wrong. Please try again.',
     ],
   ])('tells %s and goes back to the checkout with the bag', async (_, reply, title, content) => {
     jest.mocked(checkoutPlaceOrder).mockImplementation(reply as never);
-    jest.mocked(findAttemptOrder).mockRejectedValue(new AxiosError('offline', 'ERR_NETWORK'));
     const { store } = await openPaymentPage();
     expect(dialog(store)).toMatchObject({ visible: true, title, content });
     expect(screen.getByTestId('checkout-content')).toBeOnTheScreen();
     expect(screen.queryByTestId('payment-page')).toBeNull();
+  });
+
+  it('ends on the order list when a lost reply finds the bag emptied', async () => {
+    jest.mocked(checkoutPlaceOrder).mockRejectedValue(new AxiosError('reset', 'ECONNRESET'));
+    jest.mocked(getTotalCart).mockResolvedValue({ total: 0 } as never);
+    const { store } = await openPaymentPage();
+    expect(screen.getByText('OrderScreen null')).toBeOnTheScreen();
+    expect(dialog(store).visible).toBeFalsy();
+    expect(store.getState().saveLocalReducer.numberCart).toBe(0);
   });
 
   it('places nothing when opened other than by Place Order', async () => {
@@ -105,56 +115,63 @@ describe('leaving the payment page', () => {
     await settle();
   }
 
-  it('continues at the closing link from the shop once the server says paid', async () => {
+  it.each([
+    ['OrderDetail/5008', 'OrderDetailScreen {"order_id":"5008"}'],
+    ['OrderDetail/', 'OrderScreen null'],
+    // Outside links may not open a payment page: the order list opens instead.
+    ['PaymentOnlineScreen', 'OrderScreen null'],
+    ['NoSuchScreen', 'OrderScreen null'],
+  ])('follows the closing link %s at once and resets the checkout', async (route, shown) => {
     const { store } = await openPaymentPage();
     store.dispatch({ type: 'SET_SELECTED_VOUCHER', payload: 'CASH5' });
+    await follow(`${api()}CartApp/success?continueSuccessRoute/${route}`);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId('checkout-content')).toBeNull();
+    expect(store.getState().checkoutReducer.selectedVoucher).toBeNull();
+    expect(getTotalCart).not.toHaveBeenCalled();
+  });
+
+  it("follows a closing link in the app's own scheme without loading it", async () => {
+    await openPaymentPage();
+    expect(webViewFake.navigate('zezudorivaziva://?continueSuccessRoute/OrderDetail/7')).toBe(
+      false,
+    );
+    await settle();
+    expect(screen.getByText('OrderDetailScreen {"order_id":"7"}')).toBeOnTheScreen();
+  });
+
+  it('a paid bank payment logs its purchase once, at its check, not again at the closing link', async () => {
+    jest.mocked(verifyBankTransaction).mockResolvedValue({ status: 0 });
+    const calls = watchOutlets();
+    await openCheckout(CheckoutScreen, PaymentOnlineScreen, {
+      payment: 'aba_pay',
+      transactionId: 'T1',
+    });
+    comeBackToApp();
+    await settle();
     await follow(`${api()}CartApp/success?continueSuccessRoute/OrderDetail/5008`);
     expect(screen.getByText('OrderDetailScreen {"order_id":"5008"}')).toBeOnTheScreen();
-    expect(store.getState().checkoutReducer.selectedVoucher).toBeNull();
+    expect(calls().filter((call) => call === 'push.tags:last_purchase_date')).toHaveLength(1);
   });
 
-  it.each([
-    ['from another site', 'https://pay.example/?continueSuccessRoute/OrderDetail/5008', paid],
-    [
-      'while the order is unpaid',
-      'CartApp/success?continueSuccessRoute/OrderDetail/5008',
-      { ...paid, paid: false },
-    ],
-  ])('stays on a closing link %s', async (_, link, order) => {
-    jest.mocked(findAttemptOrder).mockResolvedValue(order);
-    const { store } = await openPaymentPage();
-    store.dispatch({ type: 'SET_SELECTED_VOUCHER', payload: 'CASH5' });
-    await follow(link.startsWith('http') ? link : `${api()}${link}`);
-    expect(screen.getByTestId('payment-page')).toBeOnTheScreen();
-    expect(store.getState().checkoutReducer.selectedVoucher).toBe('CASH5');
-  });
-
-  it('tells an unpaid closing link', async () => {
-    jest.mocked(findAttemptOrder).mockResolvedValue({ ...paid, paid: false });
-    const { store } = await openPaymentPage();
-    await follow(`${api()}CartApp/success?continueSuccessRoute/OrderDetail/5008`);
-    expect(snackbar(store).text).toBe('Your payment has not been received yet.');
-  });
-
-  it('on the web build, where the frame hides its address, asks the server at each later load', async () => {
+  it('on the web build, where the frame hides its address, reads the bag at each later load', async () => {
     webViewFake.hideAddresses();
-    jest.mocked(findAttemptOrder).mockResolvedValueOnce({ ...paid, paid: false });
     await openPaymentPage();
     pageLoaded();
     await settle();
-    expect(findAttemptOrder).not.toHaveBeenCalled();
+    expect(getTotalCart).not.toHaveBeenCalled();
     pageLoaded();
     await settle();
     expect(screen.getByTestId('payment-page')).toBeOnTheScreen();
+    jest.mocked(getTotalCart).mockResolvedValue({ total: 0 } as never);
     pageLoaded();
     await settle();
-    expect(screen.getByText('OrderDetailScreen {"order_id":"5008"}')).toBeOnTheScreen();
+    expect(screen.getByText('OrderScreen null')).toBeOnTheScreen();
     // The frame's own loads are stepped over first, so the order takes the checkout's place.
     expect(webViewFake.framesLeft).toBe(1);
   });
 
   it('blocks back while the page loads, but not for ever', async () => {
-    jest.mocked(findAttemptOrder).mockResolvedValue({ ...paid, paid: false });
     await openPaymentPage();
     webViewFake.setLoading(true);
     fireEvent.press(screen.getByTestId('header-left-button'));

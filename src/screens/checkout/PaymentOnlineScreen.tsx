@@ -9,30 +9,26 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { getTotalCart } from '@/api/bag/cart';
 import { Container } from '@/components/Container';
 import { BackHeader } from '@/components/BackHeader';
 import { HEADER_HEIGHT } from '@/components/HeaderItem';
 import { LoadingCenter } from '@/components/LoadingCenter';
 import { useGlobalLocalize } from '@/components/useGlobalLocalize';
 import { appConfig } from '@/config/appConfig';
-import { isLinkTarget } from '@/navigation/linkTargets';
 import type { RootStackParamList } from '@/navigation/routes';
-import { isStackRoute } from '@/navigation/stackRoutes';
 import { AppWebView, leaveFrameHistory, readsPageAddresses } from '@/platform/webView';
-import { showSnackbarMessage } from '@/utils/feedback';
 
 import { refusalText, showPlacementFailure } from './placement/placementMessages';
-import { checkoutText } from './checkoutTexts';
 import { useBoundedBlock } from './payment/useBoundedBlock';
 import { usePreventLeave } from './payment/usePreventLeave';
 import {
   cleanCheckoutSuccess,
-  findAttemptOrder,
   isKnownAttempt,
   placeForAttempt,
   settlePaymentAttempt,
 } from '@/api/checkout';
-import { isOnPaymentSite, readSuccessLink, type SuccessRoute } from './payment/successLink';
+import { openableSuccessRoute, readSuccessLink, type SuccessRoute } from './payment/successLink';
 
 const VIEWPORT =
   '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1.0, user-scalable=no">';
@@ -42,11 +38,11 @@ type Page = { kind: 'uri'; uri: string } | { kind: 'html'; html: string } | { ki
 const orderList: SuccessRoute = { name: 'OrderScreen', params: undefined };
 
 /**
- * The shop's payment page. With `success`, the order-success page of a bank payment the server
- * has confirmed; with an `attempt` minted by Place Order, the order is placed here (once per
- * attempt) and its payment page shown. The customer continues only once the server says the
- * order is paid: on a phone at the page's closing link (from the shop's own site), on the web
- * build, whose frame hides its addresses, at each later page load.
+ * The shop's payment page. With `success`, the order-success page of a paid bank payment; with
+ * an `attempt` minted by Place Order, the order is placed here (once per attempt) and its page
+ * shown. On a phone the page's closing link names where the app continues; the web build's
+ * sandboxed frame hides its addresses, so there each later page load asks whether the bag has
+ * emptied, which is the sign the order went through.
  */
 export function PaymentOnlineScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -60,10 +56,11 @@ export function PaymentOnlineScreen() {
   const [placing, setPlacing] = useState(false);
   const continued = useRef(false);
   const loads = useRef(0);
-  const texts = useRef({ actionFailedMessage: '', dismiss: '' });
+  const texts = useRef({ actionFailedMessage: '', dismiss: '', offline: '' });
   texts.current = {
     actionFailedMessage: errorMessage.actionFailedMessage,
     dismiss: actionButton.dismiss,
+    offline: errorMessage.offline,
   };
 
   const blocking = useBoundedBlock(pageLoading && page.kind !== 'none');
@@ -79,9 +76,26 @@ export function PaymentOnlineScreen() {
     navigation.goBack();
   };
 
+  // The payment screen and the checkout under it give way to the target; the checkout resets.
+  const finish = useCallback(
+    (target: SuccessRoute) => {
+      if (continued.current) return;
+      continued.current = true;
+      settlePaymentAttempt(attempt);
+      allowLeave();
+      leaveFrameHistory();
+      navigation.dispatch(StackActions.pop(1));
+      navigation.dispatch(StackActions.replace(target.name, target.params));
+      // A bank payment's check already reset the checkout and logged the purchase once.
+      if (!isSuccess) cleanCheckoutSuccess();
+    },
+    [allowLeave, attempt, isSuccess, navigation],
+  );
+
   useEffect(() => {
     let current = true;
     loads.current = 0;
+    continued.current = false;
     if (isSuccess) {
       setPage({ kind: 'uri', uri: `${appConfig.baseUrl}CartApp/success` });
       return undefined;
@@ -94,21 +108,26 @@ export function PaymentOnlineScreen() {
     }
     setPlacing(true);
     placeForAttempt(attempt)
-      .then((reply) => {
+      .then((placed) => {
         if (!current) return;
+        if (placed.kind === 'went-through') {
+          finish(orderList);
+          return;
+        }
+        const { reply } = placed;
         if (typeof reply === 'string' && reply.trim() !== '') {
           setPage({ kind: 'html', html: VIEWPORT + reply });
           return;
         }
         setPageLoading(false);
-        showPlacementFailure(undefined, texts.current, refusalText(reply));
+        void showPlacementFailure(undefined, texts.current, refusalText(reply));
         leave();
       })
       .catch((error: unknown) => {
         console.error('Failed to place the order');
         if (!current) return;
         setPageLoading(false);
-        showPlacementFailure(error, texts.current);
+        void showPlacementFailure(error, texts.current);
         leave();
       })
       .finally(() => {
@@ -117,58 +136,42 @@ export function PaymentOnlineScreen() {
     return () => {
       current = false;
     };
-  }, [isSuccess, attempt, leave]);
+  }, [isSuccess, attempt, leave, finish]);
 
-  const go = useCallback(
-    (target: SuccessRoute) => {
-      continued.current = true;
-      allowLeave();
-      leaveFrameHistory();
-      navigation.dispatch(StackActions.pop(1));
-      navigation.dispatch(StackActions.replace(target.name, target.params));
-    },
-    [allowLeave, navigation],
-  );
-
-  // `target` is what a closing link named; without one the order itself is shown.
-  const continueIfPaid = useCallback(
-    async (target: SuccessRoute | undefined) => {
-      if (continued.current) return;
-      if (isSuccess) {
-        // The bank check confirmed this payment and already reset the checkout.
-        go(target ?? orderList);
-        return;
-      }
-      if (!isKnownAttempt(attempt)) return;
-      const order = await findAttemptOrder(attempt).catch(() => undefined);
-      if (continued.current) return;
-      if (!order?.paid) {
-        if (target) showSnackbarMessage({ text: checkoutText('text_payment_not_received') });
-        return;
-      }
-      settlePaymentAttempt(attempt);
-      go(target ?? { name: 'OrderDetailScreen', params: { order_id: order.order_id } });
-      cleanCheckoutSuccess();
-    },
-    [attempt, go, isSuccess],
-  );
-
-  const onNavigationStateChange = useCallback(
-    (url: string) => {
-      if (!isOnPaymentSite(url, appConfig.baseUrl)) return;
+  // A closing link: its route where the app may open it, else the order list.
+  const followSuccessLink = useCallback(
+    (url: string): boolean => {
       const target = readSuccessLink(url);
-      if (!target || !isLinkTarget(target.name) || !isStackRoute(navigation, target.name)) return;
-      void continueIfPaid(target);
+      if (!target) return false;
+      finish(openableSuccessRoute(target, navigation) ?? orderList);
+      return true;
     },
-    [continueIfPaid, navigation],
+    [finish, navigation],
   );
 
   const onPageLoad = useCallback(() => {
     loads.current += 1;
-    if (!readsPageAddresses() && loads.current > 1) void continueIfPaid(undefined);
-  }, [continueIfPaid]);
+    if (readsPageAddresses() || loads.current <= 1 || continued.current) return;
+    if (isSuccess) {
+      finish(orderList);
+      return;
+    }
+    getTotalCart()
+      .then(({ total }) => {
+        if (total === 0) finish(orderList);
+      })
+      .catch(() => undefined);
+  }, [finish, isSuccess]);
 
-  const onShouldStartLoad = useCallback((url: string) => /^(https?|about):/i.test(url), []);
+  // The closing link may not be a page at all (an app scheme): it is read before it loads.
+  const onShouldStartLoad = useCallback(
+    (url: string) => !followSuccessLink(url) && /^(https?|about):/i.test(url),
+    [followSuccessLink],
+  );
+  const onNavigationStateChange = useCallback(
+    (url: string) => void followSuccessLink(url),
+    [followSuccessLink],
+  );
 
   const viewHeight = Math.max(height - HEADER_HEIGHT, 0);
   return (

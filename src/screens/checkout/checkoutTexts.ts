@@ -43,12 +43,9 @@ const defaults = {
   text_bank_app_unopened:
     "Your order is placed, but the bank's app could not be opened. Pay in the bank's app, then check the payment here.",
   btn_check_payment: 'Check payment',
+  text_order_awaits_payment: 'Your order is waiting for payment',
   text_payment_unconfirmed:
     'We could not confirm your payment yet. We will check again when you come back to the app.',
-  title_order_unconfirmed: 'Order not confirmed',
-  text_order_unconfirmed:
-    'We could not reach the shop to confirm your order. Check your connection and place the order again: an order already placed is not placed twice.',
-  text_payment_not_received: 'Your payment has not been received yet.',
 } as const;
 
 export type CheckoutTextKey = keyof typeof defaults;

@@ -76,7 +76,8 @@ describe('LuckyDrawWebviewScreen', () => {
   });
 
   it.each([
-    ['a route no link may open', 'https://draw.test/x?screen=CheckoutScreen'],
+    ['a route no link may open', 'https://draw.test/x?screen=PaymentOnlineScreen'],
+    ['a name that is no route', 'https://draw.test/x?screen=NoSuchScreen'],
     ['a route without its screen', 'https://draw.test/x?screen=PointsScreen'],
   ])('%s is ignored', async (_case, url) => {
     await openDraw();

@@ -108,6 +108,27 @@ describe('OrderDetailScreen', () => {
   });
 
   it.each([
+    [
+      'without lines or totals, the head, payment method and address',
+      { product_orders: undefined, order_total: undefined },
+      ['Order No. #KS005001', 'Payment method', 'Dara Sok'],
+      ['Order Items (3)'],
+    ],
+    [
+      'without the customer record, the lines and totals',
+      { customer_info: undefined, order_status: { data: [] } },
+      ['Linen Shirt Dress', 'Sub & Total'],
+      ['Payment method', 'Shipping Address'],
+    ],
+  ])('draws %s only', async (_case, overrides, shown, left) => {
+    getOrderDetailMock.mockResolvedValue(order(overrides));
+    await openOrder();
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of left) expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByTestId('custom-error')).toBeNull();
+  });
+
+  it.each([
     ['a discounted line strikes the previous total', line(), true],
     ['a free line is never discounted', line({ is_free_item: 1 }), false],
     ['a line with both savings empty', line({ save_on_discount: '', save_on_extra: '' }), false],

@@ -57,16 +57,27 @@ export function OrderDetailScreen() {
         <QueryContent query={query} skeleton={<OrderDetailSkeleton />}>
           {(order, refreshControl) => (
             <ScrollView refreshControl={refreshControl} testID="order-detail">
-              <OrderHeadBlock order={order} />
-              <View style={styles.timeline}>
-                <OrderTimeline
-                  steps={order.order_status.data}
-                  cancelled={Boolean(order.order_status.cancelled)}
+              {/* A part the reply leaves out takes no block. */}
+              {order.customer_info ? <OrderHeadBlock order={order} /> : null}
+              {order.order_status.data.length > 0 ? (
+                <View style={styles.timeline}>
+                  <OrderTimeline
+                    steps={order.order_status.data}
+                    cancelled={Boolean(order.order_status.cancelled)}
+                  />
+                </View>
+              ) : null}
+              {order.product_orders ? (
+                <OrderItemsBlock
+                  order={order}
+                  lines={order.product_orders}
+                  onOpenProduct={openProduct}
                 />
-              </View>
-              <OrderItemsBlock order={order} onOpenProduct={openProduct} />
-              <OrderSummaryBlock order={order} />
-              <OrderAddressBlock info={order.customer_info} />
+              ) : null}
+              {order.customer_info || order.order_total ? (
+                <OrderSummaryBlock order={order} />
+              ) : null}
+              {order.customer_info ? <OrderAddressBlock info={order.customer_info} /> : null}
             </ScrollView>
           )}
         </QueryContent>

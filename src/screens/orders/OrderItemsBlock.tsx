@@ -11,11 +11,12 @@ import { textOf } from './textOf';
 
 export interface OrderItemsBlockProps {
   order: OrderRecord;
+  lines: OrderLine[];
   onOpenProduct: (line: OrderLine) => void;
 }
 
 /** "Order Items (n)" and each ordered line under a divider. */
-export function OrderItemsBlock({ order, onOpenProduct }: OrderItemsBlockProps) {
+export function OrderItemsBlock({ order, lines, onOpenProduct }: OrderItemsBlockProps) {
   return (
     <View style={styles.block}>
       <MainText size="lg" weight="medium">
@@ -23,7 +24,7 @@ export function OrderItemsBlock({ order, onOpenProduct }: OrderItemsBlockProps) 
           total: textOf(order.customer_info?.total_qty),
         })}
       </MainText>
-      {order.product_orders.map((line, index) => (
+      {lines.map((line, index) => (
         <Fragment key={`${textOf(line.product_id)}-${index}`}>
           <Divider />
           <OrderLineRow line={line} onOpenProduct={onOpenProduct} />

@@ -17,11 +17,15 @@ export function OrderSummaryBlock({ order }: { order: OrderRecord }) {
         {getTextByKey('order_screen', 'text_order_summary', 'Order Summary')}
       </MainText>
       <Divider style={styles.divider} />
-      <Row justify="space-between" gap={8}>
-        <MainText>{getTextByKey('order_screen', 'text_payment_method', 'Payment method')}</MainText>
-        <MainText>{textOf(order.customer_info?.payment_method)}</MainText>
-      </Row>
-      {order.order_total.map((line, index) => (
+      {order.customer_info ? (
+        <Row justify="space-between" gap={8}>
+          <MainText>
+            {getTextByKey('order_screen', 'text_payment_method', 'Payment method')}
+          </MainText>
+          <MainText>{textOf(order.customer_info.payment_method)}</MainText>
+        </Row>
+      ) : null}
+      {(order.order_total ?? []).map((line, index) => (
         <Row key={index} justify="space-between" gap={8}>
           <MainText style={styles.title}>{decodedText(line.title)}</MainText>
           <MainText>{textOf(line.value)}</MainText>

@@ -11,6 +11,7 @@ import { appConfig } from '@/config/appConfig';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { platformName } from '@/platform/platformName';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { faqBrowserOptions } from '@/utils/faqBrowserOptions';
 import { APP_RESET } from '@/state/rootReducer';
 import { showActionFailedSnackbar } from '@/utils/shopFeedback';
 
@@ -30,8 +31,10 @@ export function useProfileActions() {
       ? appConfig.baseDomain
       : `${appConfig.baseDomain}/`;
     try {
+      if (!(await inAppBrowser.isAvailable())) return;
       await inAppBrowser.open(
         `${base}faq?screen=ProfileScreen&activeId=1,2&hideLayout=true&language_id=${languageId}`,
+        faqBrowserOptions,
       );
     } catch {
       showActionFailedSnackbar();

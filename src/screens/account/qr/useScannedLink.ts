@@ -1,25 +1,19 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { isScannedCodeTarget } from '@/navigation/linkTargets';
 import { routeOfLink } from '@/navigation/routeLink';
 import { isStackRoute } from '@/navigation/stackRoutes';
 import { useDynamicScreenNavigation } from '@/navigation/useDynamicScreenNavigation';
 import { generateLink, type ScreenLink } from '@/utils/link';
 
-const scanned = { allows: isScannedCodeTarget };
-
-/**
- * A scanned code read like any link from outside, under the narrower rule for codes: a target
- * it may not open lands on the home tab; one that opens nothing is told on screen.
- */
+/** A scanned code read like any link from outside; one that opens nothing is told on screen. */
 export function useScannedLink() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const openLink = useDynamicScreenNavigation(scanned);
-  // A screen a code may name but that is not registered now opens nothing.
+  const openLink = useDynamicScreenNavigation();
+  // A screen links may open but that is not registered now opens nothing.
   const opens = useCallback(
     (link: ScreenLink | undefined) => {
-      const route = routeOfLink(link, isScannedCodeTarget);
+      const route = routeOfLink(link);
       return (
         route.kind === 'tab' || (route.kind === 'route' && isStackRoute(navigation, route.name))
       );

@@ -1,28 +1,16 @@
 import { thirdPartyLogin } from '@/api/auth';
-import { appConfig } from '@/config/appConfig';
 import { appleSignIn, AppleSignInError } from '@/platform/appleSignIn';
 import { facebookSdk } from '@/platform/facebookSdk';
 import { googleSignIn } from '@/platform/googleSignIn';
-import { showActionFailedSnackbar } from '@/utils/shopFeedback';
+import { configureGoogleSignIn } from '@/utils/googleSignInSetup';
+import { showActionFailedSnackbar, showNoteSnackbar } from '@/utils/shopFeedback';
 
 import { appleSignInRecord, facebookSignInRecord } from './socialRecords';
-
-let googleConfigured = false;
-
-// Once per run of the app, before the first attempt.
-function configureGoogle(): void {
-  if (googleConfigured) return;
-  googleSignIn.configure({
-    webClientId: appConfig.google_web_client_id,
-    iosClientId: appConfig.google_ios_client_id,
-  });
-  googleConfigured = true;
-}
 
 /** A cancelled choice of account ends silently; any other failure shows the failure snackbar. */
 export async function signInWithGoogle(): Promise<void> {
   try {
-    configureGoogle();
+    configureGoogleSignIn();
     await googleSignIn.hasPlayServices();
     const result = await googleSignIn.signIn();
     if (result.type !== 'success') return;
@@ -37,11 +25,21 @@ export async function signInWithGoogle(): Promise<void> {
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'] as const;
 export const FACEBOOK_PROFILE_FIELDS = 'email,name,first_name,middle_name,last_name';
 
-/** A cancelled login or a missing token ends silently; a failed profile request is a failure. */
+export const FACEBOOK_NEEDS_TRACKING =
+  'Facebook sign-in needs tracking permission. Allow tracking for Kestrine in Settings, or sign in another way.';
+
+/**
+ * A cancelled login or a missing token ends silently; a failed profile request is a failure.
+ * Limited Login (iOS without tracking permission) gives no token the shop can use: say why.
+ */
 export async function signInWithFacebook(): Promise<void> {
   try {
     const login = await facebookSdk.logIn(FACEBOOK_PERMISSIONS);
     if (login.isCancelled) return;
+    if (login.limited) {
+      showNoteSnackbar(FACEBOOK_NEEDS_TRACKING);
+      return;
+    }
     const token = await facebookSdk.getCurrentAccessToken();
     if (!token) return;
     const profile = await facebookSdk.requestGraph('/me', token, FACEBOOK_PROFILE_FIELDS);

@@ -12,7 +12,12 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { SocialButtons } from './SocialButtons';
 import { appleSignInRecord } from './socialRecords';
-import { signInWithApple, signInWithFacebook, signInWithGoogle } from './socialAttempts';
+import {
+  FACEBOOK_NEEDS_TRACKING,
+  signInWithApple,
+  signInWithFacebook,
+  signInWithGoogle,
+} from './socialAttempts';
 
 jest.mock('@/api/auth', () => ({
   ...jest.requireActual('@/api/auth'),
@@ -117,6 +122,18 @@ describe('social sign-in attempts', () => {
     await attempt();
     expect(post).not.toHaveBeenCalled();
     expect(store.getState().snackbarMessageReducer.visible).toBe(false);
+  });
+
+  it('says so when iOS gave Limited Login, which carries no usable token', async () => {
+    facebook.setNextLogin({ isCancelled: false, limited: true });
+    const { store } = renderWithProviders(<></>);
+    await signInWithFacebook();
+    expect(facebook.callsTo('requestGraph')).toEqual([]);
+    expect(post).not.toHaveBeenCalled();
+    expect(store.getState().snackbarMessageReducer).toMatchObject({
+      visible: true,
+      text: FACEBOOK_NEEDS_TRACKING,
+    });
   });
 
   it.each([

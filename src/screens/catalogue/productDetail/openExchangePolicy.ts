@@ -1,5 +1,6 @@
 import { appConfig } from '@/config/appConfig';
 import { inAppBrowser } from '@/platform/inAppBrowser';
+import { faqBrowserOptions } from '@/utils/faqBrowserOptions';
 
 /** The shop's FAQ page with the exchange-policy answers open, in the app's language. */
 export function exchangePolicyUrl(languageId: number | string): string {
@@ -10,16 +11,7 @@ export function exchangePolicyUrl(languageId: number | string): string {
 export async function openExchangePolicy(languageId: number | string): Promise<void> {
   try {
     if (!(await inAppBrowser.isAvailable())) return;
-    await inAppBrowser.open(exchangePolicyUrl(languageId), {
-      readerMode: false,
-      animated: true,
-      fullScreenCoverVertical: true,
-      enableBarCollapsing: false,
-      showTitle: true,
-      hideUrlBarOnScroll: true,
-      enableDefaultShare: true,
-      closeOnRedirect: false,
-    });
+    await inAppBrowser.open(exchangePolicyUrl(languageId), faqBrowserOptions);
   } catch {
     console.error('failed to open the exchange policy page');
   }

@@ -92,9 +92,10 @@ export type PaymentHandOff = 'BankAppPayment' | 'WebViewPayment';
 export function paymentHandOff(
   reply: CheckoutConfirm | undefined,
   selectedPayment: string | null,
-): { kind: PaymentHandOff; isWebCode: boolean } {
+): { kind: PaymentHandOff; isWebCode: boolean; isBankCode: boolean } {
   const code = selectedPayment ?? '';
   const isWebCode = (reply?.webview_payment_code ?? []).includes(code);
   const isBankCode = (reply?.bank_payment_code ?? []).includes(code);
-  return { kind: isBankCode && !isWebCode ? 'BankAppPayment' : 'WebViewPayment', isWebCode };
+  const kind = isBankCode && !isWebCode ? 'BankAppPayment' : 'WebViewPayment';
+  return { kind, isWebCode, isBankCode };
 }

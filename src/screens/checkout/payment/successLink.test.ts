@@ -1,4 +1,6 @@
-import { isOnPaymentSite, readSuccessLink } from './successLink';
+import type { NavigationState } from '@react-navigation/native';
+
+import { openableSuccessRoute, readSuccessLink } from './successLink';
 
 const base = 'https://shop.example/api/CartApp/success';
 
@@ -15,28 +17,53 @@ describe('readSuccessLink', () => {
       { name: 'ProductListScreen', params: { category_id: '12' } },
     ],
     [`${base}?continueSuccessRoute/OrderScreen/9`, { name: 'OrderScreen', params: undefined }],
+    [
+      `zezudorivaziva://?continueSuccessRoute/OrderDetail/7`,
+      { name: 'OrderDetailScreen', params: { order_id: '7' } },
+    ],
+    [`${base}?continueSuccessRoute`, { name: '', params: undefined }],
   ])('%s continues to %j', (url, expected) => {
     expect(readSuccessLink(url)).toEqual(expected);
   });
 
-  it.each([
-    base,
-    `${base}?payment=abc`,
-    `${base}?x=continueSuccessRoute/OrderScreen`,
-    `${base}?continueSuccessRoute`,
-  ])('%s is left to the page', (url) => {
-    expect(readSuccessLink(url)).toBeUndefined();
-  });
+  it.each([base, `${base}?payment=abc`, `${base}?x=continueSuccessRoute/OrderScreen`])(
+    '%s is left to the page',
+    (url) => {
+      expect(readSuccessLink(url)).toBeUndefined();
+    },
+  );
 });
 
-describe('isOnPaymentSite', () => {
+describe('openableSuccessRoute', () => {
+  const registered = [
+    'Root',
+    'CheckoutScreen',
+    'OrderScreen',
+    'OrderDetailScreen',
+    'ResetPasswordScreen',
+    'PaymentOnlineScreen',
+  ];
+  const navigation = {
+    getState: () => ({ type: 'stack', routeNames: registered }) as unknown as NavigationState,
+    getParent: () => undefined as never,
+  };
+
   it.each([
-    ['https://shop.example/api/CartApp/success', true],
-    ['https://shop.example.evil.test/api/CartApp/success', false],
-    ['http://shop.example/api/CartApp/success', false],
-    ['about:srcdoc', false],
-    ['not a url', false],
-  ])('%s: %p', (url, expected) => {
-    expect(isOnPaymentSite(url, 'https://shop.example/api/')).toBe(expected);
+    ['a route links open', { name: 'OrderDetailScreen', params: { order_id: '7' } }, true],
+    [
+      'a route the stack lacks now',
+      { name: 'ProductListScreen', params: { category_id: '1' } },
+      false,
+    ],
+    [
+      'a step no outside link may skip into',
+      { name: 'ResetPasswordScreen', params: undefined },
+      false,
+    ],
+    ['the payment page itself', { name: 'PaymentOnlineScreen', params: undefined }, false],
+    ['a tab', { name: 'ProfileScreen', params: undefined }, false],
+    ['no name', { name: '', params: undefined }, false],
+  ])('%s: %p', (_case, target, opens) => {
+    expect(openableSuccessRoute(target, navigation)).toEqual(opens ? target : undefined);
   });
 });

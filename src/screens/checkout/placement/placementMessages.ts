@@ -1,12 +1,16 @@
+import NetInfo from '@react-native-community/netinfo';
+
 import { showModalMessage } from '@/utils/feedback';
 import { isRecord } from '@/utils/isRecord';
 
 import { checkoutText } from '../checkoutTexts';
-import { PlacementUnconfirmed } from '@/api/checkout';
+import { isLostReply } from '@/api/checkout';
 
 export interface FailureTexts {
   actionFailedMessage: string;
   dismiss: string;
+  /** The app's own offline message. */
+  offline: string;
 }
 
 /** The server's own words for a refused order: its message texts, in order. */
@@ -23,17 +27,25 @@ function show(title: string, content: string, label: string, onPress = showModal
   showModalMessage({ title, content, action: { label, onPress } });
 }
 
-/** "Checkout failed" with the server's message when it gave one; a lost reply says so instead. */
-export function showPlacementFailure(error: unknown, texts: FailureTexts, refusal?: string): void {
-  if (error instanceof PlacementUnconfirmed) {
-    show(
-      checkoutText('title_order_unconfirmed'),
-      checkoutText('text_order_unconfirmed'),
-      texts.dismiss,
-    );
-    return;
+// Only a device that says it has no connection is told it is offline; a reply lost on the way
+// (a dropped connection, a silent server) is an ordinary failure.
+async function isOffline(error: unknown): Promise<boolean> {
+  if (!isLostReply(error)) return false;
+  try {
+    return (await NetInfo.fetch()).isConnected === false;
+  } catch {
+    return false;
   }
-  show(checkoutText('checkout_failed_title'), refusal ?? texts.actionFailedMessage, texts.dismiss);
+}
+
+/** "Checkout failed" with the server's message, or the offline message when there is no network. */
+export async function showPlacementFailure(
+  error: unknown,
+  texts: FailureTexts,
+  refusal?: string,
+): Promise<void> {
+  const content = (await isOffline(error)) ? texts.offline : (refusal ?? texts.actionFailedMessage);
+  show(checkoutText('checkout_failed_title'), content, texts.dismiss);
 }
 
 export function showBankAppUnavailable(texts: FailureTexts): void {

@@ -1,5 +1,11 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import {
+  CommonActions,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { queryClient } from '@/api/query/queryClient';
@@ -29,6 +35,7 @@ import {
 import { setCheckoutChoice } from '@/api/checkout/checkoutChoices';
 import type { CheckoutForm } from '../form/checkoutForm';
 import { contactPhone, paymentHandOff } from '../form/derived';
+import { orderWentThrough } from '../payment/orderWentThrough';
 import {
   refusalText,
   showBankAppUnavailable,
@@ -73,11 +80,24 @@ export function usePlaceOrder({
   scrollToContact,
   verifyPayment,
 }: PlaceOrderDeps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { errorMessage, actionButton } = useGlobalLocalize();
   const [placing, setPlacing] = useState(false);
   const dialogConfirmed = useRef(false);
   const running = useRef(false);
+  // The receiver dialog takes one Confirm for the attempt that opened it, however many press
+  // events arrive while it fades out.
+  const awaitingConfirm = useRef(false);
+  // An attempt sent to the payment page is done with here until the checkout is shown again.
+  const handedOff = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      handedOff.current = false;
+      return () => {
+        awaitingConfirm.current = false;
+      };
+    }, []),
+  );
 
   const snackbar = (text: string) =>
     showSnackbarMessage({
@@ -128,16 +148,23 @@ export function usePlaceOrder({
   const failureTexts = {
     actionFailedMessage: errorMessage.actionFailedMessage,
     dismiss: actionButton.dismiss,
+    offline: errorMessage.offline,
   };
 
   async function handOff(kind: 'BankAppPayment' | 'WebViewPayment') {
-    // One attempt per order: a repeat after a lost reply gets the order the server created.
+    // One placement per press: the payment page places only an attempt minted here.
     const attempt = mintAttempt();
     if (kind === 'BankAppPayment') {
       const placed = await placeForAttempt(attempt, () => showBankAppUnopened(verifyPayment));
-      if (!isRecord(placed) || 'error' in placed) throw new OrderRefused(refusalText(placed));
+      if (placed.kind === 'went-through') {
+        orderWentThrough(navigation);
+        return;
+      }
+      const { reply: answer } = placed;
+      if (!isRecord(answer) || 'error' in answer) throw new OrderRefused(refusalText(answer));
       return;
     }
+    handedOff.current = true;
     setTimeout(() => {
       open('PaymentOnlineScreen', { attempt });
       store.dispatch({
@@ -153,10 +180,9 @@ export function usePlaceOrder({
     snapSummary(MIDDLE);
     form.clearErrors();
     if (!checksPass()) return;
-    const { kind, isWebCode } = paymentHandOff(reply, getCheckoutPayment());
-    const isBankCode = kind === 'BankAppPayment';
+    const { kind, isWebCode, isBankCode } = paymentHandOff(reply, getCheckoutPayment());
     // Told before any order exists: the order would wait for an app this device cannot open.
-    if (isBankCode && !bankApps.isAvailable()) {
+    if (kind === 'BankAppPayment' && !bankApps.isAvailable()) {
       showBankAppUnavailable(failureTexts);
       return;
     }
@@ -166,6 +192,7 @@ export function usePlaceOrder({
         ((isWebCode && !isBankCode) || Boolean(reply?.required_email)) &&
         !dialogConfirmed.current
       ) {
+        awaitingConfirm.current = true;
         openDialog();
         return;
       }
@@ -176,6 +203,8 @@ export function usePlaceOrder({
         await handOff(kind);
       } else if (hasMessages(stock.error)) {
         showRefusedContact(stock.error);
+        // The dialog stays open with the message, for a corrected number.
+        if (dialogConfirmed.current) awaitingConfirm.current = true;
       } else {
         void queryClient.invalidateQueries({ queryKey: queryKeys.cart() });
         setTimeout(() => {
@@ -185,7 +214,7 @@ export function usePlaceOrder({
     } catch (error) {
       closeDialog();
       console.error('Failed to place the order');
-      showPlacementFailure(
+      void showPlacementFailure(
         error,
         failureTexts,
         error instanceof OrderRefused ? error.text : undefined,
@@ -196,9 +225,7 @@ export function usePlaceOrder({
     }
   }
 
-  const placeOrder = async () => {
-    // One attempt at a time: a second press while one runs is ignored.
-    if (running.current) return;
+  const run = async () => {
     running.current = true;
     try {
       await attempt();
@@ -207,10 +234,25 @@ export function usePlaceOrder({
     }
   };
 
-  const confirmDialog = () => {
-    dialogConfirmed.current = true;
-    void placeOrder();
+  // One attempt at a time: a press while one runs, waits for its Confirm or has gone to the
+  // payment page is ignored.
+  const placeOrder = async () => {
+    if (running.current || awaitingConfirm.current || handedOff.current) return;
+    await run();
   };
 
-  return { placing, placeOrder, confirmDialog };
+  const confirmDialog = () => {
+    if (running.current || !awaitingConfirm.current) return;
+    awaitingConfirm.current = false;
+    dialogConfirmed.current = true;
+    void run();
+  };
+
+  /** The customer closed the receiver dialog: its attempt is over. */
+  const dismissDialog = () => {
+    awaitingConfirm.current = false;
+    closeDialog();
+  };
+
+  return { placing, placeOrder, confirmDialog, dismissDialog };
 }

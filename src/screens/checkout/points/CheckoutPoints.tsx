@@ -25,6 +25,8 @@ export function CheckoutPoints({
   // page may scroll a hidden ruler back to its start).
   const aside = useRef(false);
   const [termsOpen, setTermsOpen] = useState(false);
+  // Where the ruler comes back after the terms; none at any other opening.
+  const [resumeAt, setResumeAt] = useState<number | undefined>(undefined);
   const points = reply?.spend_points;
   const rate = Number(points?.exchange_rate) || 0;
   const figures = useMemo<PointsFigures>(() => {
@@ -54,8 +56,14 @@ export function CheckoutPoints({
     void refetch();
   };
   // The terms dialog sits over the screen, so the sheet steps aside for it and comes back after,
-  // its ruler where the customer left it.
+  // its ruler where the customer left it. Any other opening starts on the applied or default
+  // points.
+  const openSheet = () => {
+    setResumeAt(undefined);
+    sheet.current?.present();
+  };
   const openTerms = () => {
+    setResumeAt(ruler.current);
     aside.current = true;
     sheet.current?.dismiss();
     setTermsOpen(true);
@@ -75,12 +83,12 @@ export function CheckoutPoints({
 
   return (
     <>
-      <PointsRow figures={figures} onOpen={() => sheet.current?.present()} onClear={clear} />
+      <PointsRow figures={figures} onOpen={openSheet} onClear={clear} />
       <PointsRedemptionSheet
         ref={sheet}
         figures={figures}
         exchangeRate={rate}
-        startPoints={ruler.current ?? (figures.applied > 0 ? figures.applied : byDefault)}
+        startPoints={resumeAt ?? (figures.applied > 0 ? figures.applied : byDefault)}
         accepted={accepted}
         onRulerValue={(value) => {
           if (!aside.current) ruler.current = value;

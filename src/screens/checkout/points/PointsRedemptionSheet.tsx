@@ -19,7 +19,8 @@ export interface PointsRedemptionSheetProps {
   ref?: Ref<SheetHandle>;
   figures: PointsFigures;
   exchangeRate: number;
-  /** Where the ruler opens: the applied points, the default, or where the customer left it. */
+  /** Where the ruler opens: the applied or default points, or after the terms where the customer
+   * left it. */
   startPoints: number;
   accepted: boolean;
   onRulerValue: (value: number) => void;

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+
+import { ordersOf, paymentFrame, placeOrder, startCheckout } from './support/checkout';
+import { defineJourney, testId } from './support/journey';
+
+// A reload keeps the customer on the checkout; a reload of the payment page returns to the
+// checkout and says the order waits for payment, or, once it is paid, shows the order list. The
+// payment page's address typed in (not a reload) opens neither.
+export default defineJourney({
+  scenario: 'signedIn',
+  async run({ page, open, shop, problems }) {
+    await startCheckout(page, open, 'credit_card');
+    await page.reload();
+    await page.locator(testId('place-order')).waitFor({ state: 'visible' });
+    assert.match(page.url(), /\/CheckoutScreen$/);
+
+    await placeOrder(page, { receiver: true });
+    const payNow = paymentFrame(page).locator('#pay-now');
+    await payNow.waitFor({ state: 'visible' });
+    await page.reload();
+    await page.getByText('Your order is waiting for payment').waitFor({ state: 'visible' });
+    await page.locator(testId('place-order')).waitFor({ state: 'visible' });
+    assert.equal((await shop.requests({ path: 'V2Checkout/placeOrder' })).length, 1);
+
+    // The payment page's address typed in, not reloaded, opens neither it nor the checkout.
+    await page.goto(new URL('/PaymentOnlineScreen', page.url()).href);
+    await page.locator(testId('home-sections')).waitFor({ state: 'visible' });
+    assert.equal((await shop.requests({ path: 'V2Checkout/placeOrder' })).length, 1);
+
+    await open('/');
+    await page.locator(testId('bag-button')).first().click();
+    await page.locator(testId('cart-checkout')).click();
+    await page.locator(testId('summary-total')).waitFor({ state: 'visible' });
+    await placeOrder(page, { receiver: true });
+    await payNow.waitFor({ state: 'visible' });
+    // Paid on the gateway's side while the page is still up, then reloaded.
+    const href = (await payNow.getAttribute('href')) ?? '';
+    const paid = await fetch(new URL(href, `${shop.url}/api/V2Checkout/placeOrder`));
+    assert.equal(paid.status, 200);
+    await page.reload();
+    await page.locator('[data-testid^="order-row-"]').first().waitFor({ state: 'visible' });
+    assert.equal((await ordersOf(shop)).filter((o) => o.order_status_id === 2).length, 2);
+    problems.assertNone();
+  },
+});

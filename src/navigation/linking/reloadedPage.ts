@@ -1,0 +1,34 @@
+type NavigationTiming = { type?: string };
+
+/**
+ * Whether the page was loaded by the browser's reload (not by a typed address, a link or a
+ * bookmark). Asked once: it is true of the page's first address only.
+ */
+export function reloadOnce(
+  timing: { getEntriesByType(type: string): unknown[] } | undefined = globalThis.performance,
+): () => boolean {
+  let reloaded = (timing?.getEntriesByType('navigation')[0] as NavigationTiming)?.type === 'reload';
+  return () => {
+    const answer = reloaded;
+    reloaded = false;
+    return answer;
+  };
+}
+
+/**
+ * Screens that only the app's own flow opens, but that a reload brings back: the checkout as it
+ * was, and the payment page as the checkout that tells the order's state (its order was already
+ * placed; the page itself is not placed again).
+ */
+const reloadTargets: Record<string, { name: string; params?: Record<string, string> }> = {
+  CheckoutScreen: { name: 'CheckoutScreen' },
+  PaymentOnlineScreen: { name: 'CheckoutScreen', params: { reloadedFrom: 'PaymentOnlineScreen' } },
+};
+
+/** The screen a reloaded address comes back to, when it is one of those above. */
+export function reloadTarget(path: string): { name: string; params?: Record<string, string> } {
+  const name = path.split(/[?#]/)[0]?.replace(/^\/+|\/+$/g, '') ?? '';
+  return Object.prototype.hasOwnProperty.call(reloadTargets, name)
+    ? reloadTargets[name]!
+    : { name: '' };
+}
