@@ -2,12 +2,13 @@ import type { ImageLoadEventData } from 'expo-image';
 import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { ImageFade } from '@/components/ImageFade';
 import { useSlideTap } from '@/components/useSlideTap';
 import { colorMap } from '@/theme/colorMap';
 import type { GalleryImage } from '@/types/catalogue';
+import { carouselParts } from '@/components/carousel/carouselParts';
 
 import { IMAGE_WIDTH, WINDOW_WIDTH } from './galleryLayout';
 
@@ -51,6 +52,7 @@ export function InlineGallery({
   onPhotoPress,
   onPhotoLoad,
 }: InlineGalleryProps) {
+  const { Carousel, Pagination } = carouselParts();
   const carousel = useRef<CarouselRef>(null);
   const progress = useSharedValue(0);
   const slides = useMemo(
