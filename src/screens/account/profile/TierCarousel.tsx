@@ -4,10 +4,10 @@ import { useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { MembershipTier } from '@/api/account/membership';
+import { carouselParts } from '@/components/carousel/carouselParts';
 import { pageScrollsOver } from '@/components/carousel/pageScrollsOver';
 import { useSlideTap } from '@/components/useSlideTap';
 import type { RootStackParamList } from '@/navigation/routes';
-import { carouselParts } from '@/components/carousel/carouselParts';
 
 import { TierCard } from './TierCard';
 

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
+import { carouselParts } from '@/components/carousel/carouselParts';
 import { ImageFade } from '@/components/ImageFade';
 import { useSlideTap } from '@/components/useSlideTap';
 import { colorMap } from '@/theme/colorMap';
 import type { GalleryImage } from '@/types/catalogue';
-import { carouselParts } from '@/components/carousel/carouselParts';
 
 import { IMAGE_WIDTH, WINDOW_WIDTH } from './galleryLayout';
 

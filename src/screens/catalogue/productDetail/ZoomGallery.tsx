@@ -3,11 +3,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { carouselParts } from '@/components/carousel/carouselParts';
 import { DynamicIcon } from '@/components/DynamicIcon';
 import { useImageBase } from '@/components/useImageBase';
 import { colorMap } from '@/theme/colorMap';
 import type { GalleryImage as GalleryPhoto } from '@/types/catalogue';
-import { carouselParts } from '@/components/carousel/carouselParts';
 
 import { GalleryImage } from '../GalleryImage';
 
