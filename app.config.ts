@@ -96,6 +96,8 @@ export function phoneConfig(base: Partial<ExpoConfig>, variables: Variables): Ex
     ],
     // Keystore-sealed tokens can't be opened on another phone: keep them out of backups.
     ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],
+    // Listed before the push plugin so that it runs after it (mods run last plugin first).
+    ...(appleTeamId ? [] : ['./plugins/withoutUnsetTeam']),
     [
       'onesignal-expo-plugin',
       { mode: oneSignalMode, iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET },
@@ -137,6 +139,7 @@ export function phoneConfig(base: Partial<ExpoConfig>, variables: Variables): Ex
         iosUniversalLinkDomains: linkDomains,
       },
     ]);
+    plugins.push('./plugins/withBranchStartup');
   }
 
   const config: ExpoConfig = {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { reachAndClick } from './support/scroll';
 import { defineJourney, testId } from './support/journey';
 import { openSignedIn } from './support/signedIn';
 
@@ -41,7 +42,7 @@ export default defineJourney({
     const pages = (await shop.requests({ path: 'V2Point/getListPoint' })).map((r) => r.body);
     assert.ok(pages.some((body) => body?.page === 2 && Number(body.filter) === 0));
 
-    await page.locator(testId('points-chip-2')).click();
+    await reachAndClick(page, page.locator(testId('points-chip-2')));
     await page.getByText('Spent', { exact: true }).first().waitFor();
     await page.waitForFunction(
       () => [...document.querySelectorAll('[data-testid="points-row"]')].length > 0,

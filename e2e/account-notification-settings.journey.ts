@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openProfileTab } from './support/accountPages';
+import { reachAndClick } from './support/scroll';
 import { defineJourney, testId } from './support/journey';
 
 // The notification settings save a change and close; a change the shop refuses stays on screen
@@ -9,7 +10,7 @@ export default defineJourney({
   scenario: 'signedIn',
   async run({ page, open, shop, problems }) {
     await openProfileTab(page, open);
-    await page.locator(testId('profile-notification')).click();
+    await reachAndClick(page, page.locator(testId('profile-notification')));
     const box = (row: number, flag: string) => page.locator(testId(`setting-${row}-${flag}`));
     await box(0, 'is_enable_sms').waitFor({ state: 'visible' });
     await box(0, 'is_enable_sms').click();
@@ -28,7 +29,7 @@ export default defineJourney({
 
     // Order updates must stay on as push: the shop refuses, the edit stays for another try.
     problems.allow((p) => p.kind === 'console error' && p.text === 'Notification settings refused');
-    await page.locator(testId('profile-notification')).click();
+    await reachAndClick(page, page.locator(testId('profile-notification')));
     await box(0, 'is_enable_sms').waitFor({ state: 'visible' });
     assert.equal(await box(0, 'is_enable_sms').getAttribute('aria-checked'), 'false');
     await box(1, 'is_enable_noti').click();

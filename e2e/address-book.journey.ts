@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { reachAndClick } from './support/scroll';
 import { defineJourney, testId } from './support/journey';
 import { onboardedSettings, seedPersistedState } from './support/seedState';
 import { tapRowUntilPicked } from './support/sheetPick';
@@ -40,7 +41,7 @@ export default defineJourney({
     await page.locator(testId('address-line')).fill('No. 5, Street 51');
     await page.locator(testId('address-telephone')).fill('077111222');
     await page.locator(testId('address-label-office')).click();
-    await page.locator(testId('address-form-save')).click();
+    await reachAndClick(page, page.locator(testId('address-form-save')));
     // A new address in the shop's own country carries no country name.
     await page.getByText('Tonle Basak, Chamkar Mon, Phnom Penh,').waitFor();
     const [added] = await shop.requests({ path: 'V2Address/addAddress' });
@@ -54,7 +55,7 @@ export default defineJourney({
     await page.locator(testId('address-row-1-edit')).click();
     await page.getByText('Edit address', { exact: true }).last().waitFor({ state: 'visible' });
     await page.locator(testId('address-telephone')).fill('011999888');
-    await page.locator(testId('address-form-save')).click();
+    await reachAndClick(page, page.locator(testId('address-form-save')));
     await page.getByText('Tel: 011999888').waitFor();
     const [edited] = await shop.requests({ path: 'V2Address/editAddress' });
     assert.equal(edited?.body?.address_id, 2);

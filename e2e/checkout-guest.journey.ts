@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { addToGuestBag, seedGuestId } from './support/guest';
 import { defineJourney, testId } from './support/journey';
 import { onboardedSettings, seedPersistedState } from './support/seedState';
 import { signInByEmail } from './support/signedIn';
@@ -11,16 +12,9 @@ const guestId = 'guest-web-checkout';
 export default defineJourney({
   async run({ page, open, shop, problems }) {
     await page.setViewportSize({ width: 390, height: 844 });
-    await seedPersistedState(page, {
-      saveLocalReducer: onboardedSettings,
-      loginReducer: { isLogin: false, customer_id: null, userId: guestId, phone: '', userData: {} },
-    });
-    const added = await fetch(`${shop.url}/api/V2CartApp/addCart`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ player_id: guestId, product_id: 903, option: 903105, quantity: 1 }),
-    });
-    assert.equal(added.status, 200);
+    await seedPersistedState(page, { saveLocalReducer: onboardedSettings });
+    await seedGuestId(page, guestId);
+    await addToGuestBag(shop.url, guestId, { product_id: 903, option: 903105 });
     await open('/');
     await page.locator(testId('bag-button')).first().click();
     await page.locator(testId('cart-checkout')).click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { reachAndClick } from './support/scroll';
 import { defineJourney, testId } from './support/journey';
 import { onboardedSettings, seedPersistedState } from './support/seedState';
 
@@ -39,7 +40,7 @@ export default defineJourney({
     await homeRestsAt(page, 0, 'at start');
     for (let round = 1; round <= 2; round += 1) {
       await page.locator(testId('tab-ProfileScreen')).click();
-      await page.locator(testId('profile-clear-cache')).click();
+      await reachAndClick(page, page.locator(testId('profile-clear-cache')));
       await homeRestsAt(page, 0, `after clear ${round}`);
     }
     problems.assertNone();

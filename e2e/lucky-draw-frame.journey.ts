@@ -7,7 +7,7 @@ import { deliverLink } from './support/testHooks';
 
 // A lucky-draw page that tries to read the app's storage and to replace the app through
 // `top.location` gets neither: its frame has an origin of its own and cannot navigate the app;
-// its links out open in a tab of their own.
+// its links out open in a tab of their own that holds none of the app's storage.
 export default defineJourney({
   scenario: 'signedIn',
   async run({ page, context, open, problems }) {
@@ -32,13 +32,22 @@ export default defineJourney({
     assert.doesNotMatch(drawAddress, /taken-over/);
     await page.locator(testId('lucky-draw-close')).waitFor({ state: 'visible' });
 
-    // A link that asks for a new window leaves the sandbox as an ordinary tab.
+    // A link that asks for a new window opens a tab, which keeps the frame's sandbox: it holds
+    // no copy of the app tab's storage, so none of its sign-in.
     const [tab] = await Promise.all([
       context.waitForEvent('page'),
       frame.locator('#terms').click(),
     ]);
     await tab.waitForLoadState();
     assert.match(tab.url(), /\/privacy$/);
+    const reach = await tab.evaluate(() => {
+      try {
+        return `session storage: ${window.sessionStorage.length} entries`;
+      } catch {
+        return 'refused';
+      }
+    });
+    assert.equal(reach, 'refused');
     assert.equal(page.url(), drawAddress);
     problems.assertNone();
   },

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { reachAndClick } from './support/scroll';
 import { defineJourney, testId } from './support/journey';
 import type { LoggedRequest } from './support/shopControl';
 
@@ -53,7 +54,7 @@ export default defineJourney({
     assertEvery(afterPreference, { ...THAILAND, gender_id: MEN }, 'after the shop preference', 0);
 
     await page.locator(testId('tab-ProfileScreen')).click();
-    await page.locator(testId('profile-language')).click();
+    await reachAndClick(page, page.locator(testId('profile-language')));
     await page.getByText('Select your language preferences.').waitFor({ state: 'visible' });
     await page.getByText('ខ្មែរ').click();
     await shop.clearRequests();

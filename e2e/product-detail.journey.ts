@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { reachAndClick } from './support/scroll';
 import { defineJourney, testId } from './support/journey';
 import { onboardedSettings, seedPersistedState } from './support/seedState';
 import { clickPush } from './support/testHooks';
@@ -14,8 +15,8 @@ export default defineJourney({
     await clickPush(page, { screen: 'ProductDetailScreen', key: '', id: 901 });
 
     // Burgundy (the second colour), then its first size.
-    await page.locator(testId('color-tile-18')).click();
-    await page.locator(testId('size-button-901101')).click();
+    await reachAndClick(page, page.locator(testId('color-tile-18')));
+    await reachAndClick(page, page.locator(testId('size-button-901101')));
     await page.locator(testId('detail-add-to-bag')).click();
     const added = page.locator(testId('added-to-bag-row'));
     await added.waitFor({ state: 'visible' });
@@ -31,7 +32,7 @@ export default defineJourney({
     await added.waitFor({ state: 'hidden' });
 
     // Olive's second size is sold out: its button is disabled and the size sheet won't take it.
-    await page.locator(testId('color-tile-15')).click();
+    await reachAndClick(page, page.locator(testId('color-tile-15')));
     const soldOut = page.locator(testId('size-button-901002'));
     assert.equal(await soldOut.getAttribute('aria-disabled'), 'true');
     await page.locator(testId('detail-add-to-bag')).click();

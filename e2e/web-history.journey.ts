@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { reachAndClick } from './support/scroll';
 import { defineJourney, testId } from './support/journey';
 import { cancelledByLeaving } from './support/problems';
 import { seedOnboardedOnce } from './support/seedState';
@@ -18,7 +19,7 @@ export default defineJourney({
 
     await page.locator(testId('tab-ProfileScreen')).click();
     await page.locator(testId('profile-language')).waitFor({ state: 'visible' });
-    await page.locator(testId('profile-contact')).click();
+    await reachAndClick(page, page.locator(testId('profile-contact')));
     await page.locator(testId('contact-list')).waitFor({ state: 'visible' });
     assert.match(page.url(), /\/ContactScreen$/);
 

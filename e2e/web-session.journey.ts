@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { defineJourney, testId } from './support/journey';
 import { cancelledPicture } from './support/problems';
 import type { ShopControl } from './support/shopControl';
-import { seedOnboardedOnce } from './support/seedState';
+import { seedOnboardedOnce, SIGN_IN_KEY } from './support/seedState';
 
 /** Whether the app's calls since the last clear carry the customer's bearer token. */
 async function callsCarryBearer(shop: ShopControl): Promise<boolean> {
@@ -12,7 +12,7 @@ async function callsCarryBearer(shop: ShopControl): Promise<boolean> {
 }
 
 // A sign-in on the web build outlives a reload of the tab, and so a language change (a restart,
-// which reloads the page) keeps the customer signed in. The tokens stay out of localStorage.
+// which reloads the page) keeps the customer signed in. No part of the sign-in is in localStorage.
 export default defineJourney({
   async run({ page, open, shop, problems }) {
     // A reload cuts off the pictures still loading; the browser cancels them.
@@ -28,9 +28,17 @@ export default defineJourney({
     const customer = page.locator(`${testId('profile-customer')}:visible`);
     await customer.waitFor();
 
-    const stored = await page.evaluate(() => window.localStorage.getItem('persist:root') ?? '');
-    assert.ok(stored.includes('"isLogin\\":true'), 'the sign-in is persisted');
-    assert.ok(!stored.includes('access_token'), 'no token in localStorage');
+    const stored = await page.evaluate(
+      (key) => ({
+        shared: window.localStorage.getItem('persist:root') ?? '',
+        tab: window.sessionStorage.getItem(key) ?? '',
+      }),
+      SIGN_IN_KEY,
+    );
+    assert.ok(stored.tab.includes('"isLogin":true'), 'the sign-in is kept with the tab');
+    for (const word of ['isLogin', 'access_token', 'refresh_token']) {
+      assert.ok(!stored.shared.includes(word), `no ${word} in localStorage`);
+    }
 
     await shop.clearRequests();
     await page.reload();

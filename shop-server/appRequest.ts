@@ -9,6 +9,7 @@ import { readBody } from './http/readBody';
 import { inRequestCurrency } from './catalogue/currency';
 import { fieldErrors, sendHtml, sendJson } from './http/reply';
 import { defaultFaultBody } from './faults';
+import { loggedBody, loggedHeaders } from './logRedaction';
 import type { LoggedRequest, RequestKind } from './requestLog';
 import type { JsonRecord } from './state/types';
 import type { ShopWorld } from './world';
@@ -62,9 +63,9 @@ export async function handleAppRequest(
     kind: target.kind,
     path: target.path,
     method: req.method ?? '',
-    headers: req.headers,
+    headers: loggedHeaders(req.headers),
     body: null,
-    query,
+    query: loggedBody(query),
     files: [],
     status: 0,
   };
@@ -93,7 +94,7 @@ export async function handleAppRequest(
     reply(decoded.status, fieldErrors([{ field: 'body', message: decoded.message }]));
     return;
   }
-  entry.body = decoded.body;
+  entry.body = loggedBody(decoded.body);
   entry.files = decoded.files;
 
   const fault = world.faults.take(target.kind, target.path);

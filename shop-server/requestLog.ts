@@ -6,6 +6,7 @@ import type { JsonRecord } from './state/types';
 /** Which of the app's three server addresses a request went to. */
 export type RequestKind = 'api' | 'oauth' | 'store-config';
 
+/** One call as the log keeps it: secrets fingerprinted and bodies cut (`logRedaction.ts`). */
 export interface LoggedRequest {
   kind: RequestKind;
   /** The server path after its base, e.g. "V2CartApp/addCart" or "oauth/access_token". */

@@ -28,6 +28,11 @@ export interface ShopServerOptions {
   /** The server areas to answer; all of them by default. */
   handlers?: HandlerModule[];
   logError?: ErrorLogger;
+  /**
+   * Answer the test levers under /__control/ (tests, journeys, the bench). Off by default, so
+   * `npm start` serves none of them.
+   */
+  controls?: boolean;
 }
 
 export interface ShopServer {
@@ -41,6 +46,16 @@ export const API_PREFIX = '/api/';
 export const OAUTH_PREFIX = '/oauth-base/';
 export const STORE_CONFIG_PATH = '/store-config';
 export const IMAGES_PREFIX = '/images/';
+
+/**
+ * The app's own page may be framed by no site, so no page can overlay or script-click Place
+ * Order (the frame-ancestors directive, and X-Frame-Options for browsers that predate it). The
+ * shop's own pages that the app frames (lucky draw, payment) don't get them.
+ */
+export const APP_PAGE_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
 
 const defaultLogError: ErrorLogger = (message, error) => console.error(message, error ?? '');
 
@@ -66,8 +81,10 @@ export function startShopServer(options: ShopServerOptions = {}): Promise<ShopSe
       const target = { kind: 'store-config' as const, path: 'store-config', url };
       return handleAppRequest(req, res, target, world, storeConfigEndpoint, logError);
     }
-    if (p.startsWith(CONTROL_PREFIX)) return handleControl(req, res, url, world);
-    if (p === '/api' || p === '/oauth-base' || p === '/__control') {
+    if (options.controls && p.startsWith(CONTROL_PREFIX)) {
+      return handleControl(req, res, url, world);
+    }
+    if (p === '/api' || p === '/oauth-base' || p === '/__control' || p.startsWith(CONTROL_PREFIX)) {
       return sendJson(res, 404, { error: 'not found' });
     }
     if (p === '/privacy') return sendPrivacyPage(res);
@@ -77,7 +94,11 @@ export function startShopServer(options: ShopServerOptions = {}): Promise<ShopSe
       const imageUrl = new URL(originalOfResized(p.slice(IMAGES_PREFIX.length - 1)), url);
       return serveStatic(req, res, imageUrl, { root: imagesDir, spaFallback: false });
     }
-    return serveStatic(req, res, url, { root: distDir, spaFallback: true });
+    return serveStatic(req, res, url, {
+      root: distDir,
+      spaFallback: true,
+      pageHeaders: APP_PAGE_HEADERS,
+    });
   }
 
   const server = http.createServer((req, res) => {

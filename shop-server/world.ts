@@ -14,7 +14,8 @@ export interface ShopWorld {
   reset(scenarioNames: string[]): void;
 }
 
-export function createWorld(now: () => number = Date.now): ShopWorld {
+// Read through Date.now at each call, so a test can move the clock.
+export function createWorld(now: () => number = () => Date.now()): ShopWorld {
   let state = loadSeed();
   const log = createRequestLog();
   const faults = createFaultBook();

@@ -74,7 +74,7 @@ export async function main(args: string[]): Promise<number> {
       items: files,
       workers,
       open: async () => {
-        const server = await startShopServer({ port: 0, distDir: servedDir });
+        const server = await startShopServer({ port: 0, distDir: servedDir, controls: true });
         servers.add(server);
         return server;
       },

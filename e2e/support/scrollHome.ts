@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { testId } from './journey';
+import { scrollIntoReach } from './scroll';
 
 /**
  * Scrolls the home page down until the element is drawn and in view: the page draws its rows
@@ -13,8 +14,8 @@ export async function scrollHomeTo(page: Page, selector: string, tries = 150): P
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < tries; i += 1) {
     if ((await target.count()) > 0 && (await target.isVisible())) {
-      await target.scrollIntoViewIfNeeded();
-      return target;
+      // Drawn is not yet in view: the wheel brings it the rest of the way.
+      return scrollIntoReach(page, target);
     }
     await page.mouse.wheel(0, 700);
     await page.waitForTimeout(100);

@@ -1,13 +1,20 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { onboardedSettings } from '../../e2e/support/seedState';
+import { onboardedSettings, SIGN_IN_KEY } from '../../e2e/support/seedState';
 
-/** A page script that leaves these slices in storage as redux-persist would have. */
+/**
+ * A page script that leaves these slices in storage as the app would have: the sign-in in the
+ * tab's sessionStorage, the rest in localStorage.
+ */
 export function persistScript(slices: Record<string, Record<string, unknown>>): string {
+  const { loginReducer, ...shared } = slices;
   const stored: Record<string, string> = {};
-  for (const [name, slice] of Object.entries(slices)) stored[name] = JSON.stringify(slice);
+  for (const [name, slice] of Object.entries(shared)) stored[name] = JSON.stringify(slice);
   stored._persist = JSON.stringify({ version: 1, rehydrated: true });
-  return `window.localStorage.setItem('persist:root', ${JSON.stringify(JSON.stringify(stored))});`;
+  const local = `window.localStorage.setItem('persist:root', ${JSON.stringify(JSON.stringify(stored))})`;
+  if (!loginReducer) return `${local};`;
+  const signIn = JSON.stringify(JSON.stringify(loginReducer));
+  return `(${local}, window.sessionStorage.setItem(${JSON.stringify(SIGN_IN_KEY)}, ${signIn}));`;
 }
 
 /** A returning customer: onboarding done, so the app opens on the home tab. */

@@ -71,7 +71,7 @@ export async function main(): Promise<number> {
         return code;
       }
     }
-    server = await startShopServer({ port: 0, distDir });
+    server = await startShopServer({ port: 0, distDir, controls: true });
     // Its own shop server, so neither build's requests wait behind the other's.
     if (withBare) bareServer = await startShopServer({ port: 0, distDir: bareDistDir });
     browser = await launchChromium();

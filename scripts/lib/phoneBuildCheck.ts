@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { everyCallTimes } from './branchStartupChecks';
 import { runCommand } from './command';
 import {
   bareBuildChecks,
@@ -120,6 +121,14 @@ async function main(): Promise<number> {
     ];
     checks.push(...fullBuildChecks(full).map(([name, ok]): Check => [name, fullBuilt && ok]));
     checks.push(...bareBuildChecks(bare).map(([name, ok]): Check => [name, bareBuilt && ok]));
+    // Prebuild without --clean runs the plugins again over the projects it left.
+    const rebuilt = await timed('native projects again, over the first ones', () =>
+      prebuild(full, cleanEnv(SAMPLE_BUILD)),
+    );
+    checks.push([
+      'a second prebuild adds no second Branch start-up',
+      rebuilt && everyCallTimes(full, 1),
+    ]);
 
     for (const [name, ok] of checks) console.log(`  ${ok ? 'ok  ' : 'FAIL'} ${name}`);
     const failed = checks.filter(([, ok]) => !ok).length;

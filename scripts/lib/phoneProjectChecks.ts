@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { everyCallTimes } from './branchStartupChecks';
 import {
   asksFor,
   autolinked,
@@ -110,6 +111,10 @@ export function fullBuildChecks(root: string): Check[] {
         entitlements.includes('applinks:shop.kestrine.test'),
     ],
     [
+      'iOS and Android: Branch sessions start at launch and with each link',
+      everyCallTimes(root, 1),
+    ],
+    [
       'iOS: Facebook app id',
       /<key>FacebookAppID<\/key>\s*<string>1234567890<\/string>/.test(infoPlist),
     ],
@@ -134,6 +139,7 @@ export function fullBuildChecks(root: string): Check[] {
 export function bareBuildChecks(root: string): Check[] {
   const manifest = read(root, 'android/app/src/main/AndroidManifest.xml');
   const infoPlist = iosFile(root, 'Info.plist');
+  const pbxproj = read(root, 'ios/Kestrine.xcodeproj/project.pbxproj');
   return [
     [
       'no variables: the app scheme still opens the app',
@@ -144,6 +150,12 @@ export function bareBuildChecks(root: string): Check[] {
       'no variables: no Branch or Facebook entries without their keys',
       !manifest.includes('io.branch.sdk.BranchKey') &&
         !manifest.includes('com.facebook.sdk.ApplicationId'),
+    ],
+    ['no variables: no Branch start-up calls', everyCallTimes(root, 0)],
+    [
+      'no variables: no team left as "undefined" in the iOS project',
+      pbxproj.includes('PBXNativeTarget') &&
+        !/(DEVELOPMENT_TEAM|DevelopmentTeam) = "?undefined"?;/.test(pbxproj),
     ],
     ...permissionChecks(root).map(([name, ok]): Check => [`no variables: ${name}`, ok]),
     [

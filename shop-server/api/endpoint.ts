@@ -1,7 +1,16 @@
 import type { Endpoint } from '../appRequest';
 import { checkBearer } from '../state/sessions';
-import type { Registry } from './registry';
-import { withStatus } from './result';
+import { translateReply } from '../i18n/translateReply';
+import type { HandlerResult, Registry } from './registry';
+import { isHtmlPage, isStatusReply, withStatus } from './result';
+
+function replyInLanguage(result: HandlerResult, languageId: unknown): HandlerResult {
+  if (isHtmlPage(result)) return result;
+  if (isStatusReply(result)) {
+    return withStatus(result.status, translateReply(result.body, languageId));
+  }
+  return translateReply(result, languageId);
+}
 
 /** The API base: finds the path's handler and enforces its sign-in rule. */
 export function apiEndpoint(registry: Registry): Endpoint {
@@ -18,7 +27,8 @@ export function apiEndpoint(registry: Registry): Endpoint {
         error: bearer.kind === 'missing' ? 'sign-in required' : 'token expired',
       });
     }
-    return handler.handle({
+    const languageId = request.params.language_id ?? request.query.language_id;
+    const reply = handler.handle({
       params: request.params,
       query: request.query,
       files: request.files,
@@ -28,5 +38,8 @@ export function apiEndpoint(registry: Registry): Endpoint {
       state: world.state,
       now,
     });
+    return reply instanceof Promise
+      ? reply.then((result) => replyInLanguage(result, languageId))
+      : replyInLanguage(reply, languageId);
   };
 }

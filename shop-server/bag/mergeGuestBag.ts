@@ -1,11 +1,12 @@
 import type { JsonRecord, ShopState } from '../state/types';
+import { guestIdOf } from './owner';
 
 /**
  * At sign-in the guest's bag (known by the push subscription id the sign-in carries) joins the
  * customer's: a line the customer already has gains the guest's pieces, the others move over.
  */
 export function mergeGuestBag(state: ShopState, params: JsonRecord, customerId: number): void {
-  const playerId = typeof params.player_id === 'string' ? params.player_id : '';
+  const playerId = guestIdOf(params);
   if (!playerId) return;
   const guestKey = `guest:${playerId}`;
   const guestLines = state.bags[guestKey] ?? [];

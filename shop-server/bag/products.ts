@@ -1,4 +1,4 @@
-import { moneyText } from '../catalogue/currency';
+import { currencyKey, moneyText } from '../catalogue/currency';
 import {
   findCategory,
   findProduct as findCatalogueProduct,
@@ -36,9 +36,17 @@ export interface BagProduct {
   source: CatalogueProduct;
 }
 
-const cache = new Map<number, BagProduct>();
+// Per currency, as the catalogue's priced copies are: one cache for all once kept the prices
+// of whichever currency asked first.
+const caches = new WeakMap<object, Map<number, BagProduct>>();
 
 function bagProduct(product: CatalogueProduct): BagProduct {
+  const currency = currencyKey();
+  let cache = caches.get(currency);
+  if (!cache) {
+    cache = new Map();
+    caches.set(currency, cache);
+  }
   const cached = cache.get(product.product_id);
   if (cached) return cached;
   const made: BagProduct = {

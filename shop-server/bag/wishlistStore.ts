@@ -6,8 +6,9 @@ import type { StockRow } from './products';
 
 export const NO_SIZE = -1;
 
-export function savedRowsOf(ctx: HandlerContext): SavedRow[] | StatusReply {
-  const owner = ownerOf(ctx);
+/** The caller's saved rows; `reading` lets a guest without an id see an empty list. */
+export function savedRowsOf(ctx: HandlerContext, reading = false): SavedRow[] | StatusReply {
+  const owner = ownerOf(ctx, reading);
   return isStatusReply(owner) ? owner : listOf(ctx.state.wishlists, owner);
 }
 

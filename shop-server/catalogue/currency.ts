@@ -73,3 +73,26 @@ export function currencySymbols(): { prefix: string; suffix: string } {
 export function currencyKey(): Currency {
   return active();
 }
+
+/** An amount already in the request's currency, rounded to its decimals. */
+export function roundedAmount(amount: number): number {
+  const factor = 10 ** active().decimals;
+  return Math.round(amount * factor) / factor;
+}
+
+/** What one dollar is worth in the request's currency, unrounded (for rates such as a point's). */
+export function dollarRate(dollars: number): number {
+  return Number((dollars * active().rate).toPrecision(12));
+}
+
+/** Runs a step in dollars, the shop's own books, whatever the request asked for. */
+export function inDollars<T>(step: () => T): T {
+  return current.run(DOLLARS, step);
+}
+
+/** A sample text with dollar amounts ("$25", "Save $11.22") written in the request's currency. */
+export function dollarsInText(text: string): string {
+  return text.replace(/\$(\d+(?:\.\d+)?)/g, (_, dollars: string) =>
+    moneyText(converted(Number(dollars))),
+  );
+}

@@ -1,7 +1,8 @@
 import { cartContents } from '../bag/cartView';
+import { converted, dollarRate, roundedAmount } from '../catalogue/currency';
 import { money } from '../bag/products';
 import type { Customer, JsonRecord, JsonValue, ShopState } from '../state/types';
-import { checkoutSettings, methodOfQuote, quoteOf } from './settings';
+import { checkoutSettings, methodOfQuote, pricedShippingMethods, quoteOf } from './settings';
 
 /** What one checkout request chose, as the app sends it (JSON or form fields). */
 export interface CheckoutChoice {
@@ -27,13 +28,18 @@ export interface PricedCheckout {
   available: boolean;
 }
 
-const round2 = (n: number) => Math.round(n * 100) / 100;
+/** What one point is worth in the request's currency; the settings give it in dollars. */
+export const pointValue = () => dollarRate(checkoutSettings.pointExchangeRate);
 
+// Every amount here is in the request's currency: the bag's prices come converted, and the
+// settings' dollar amounts (fixed vouchers, shipping, a point's value) are converted the same way.
 function voucherLine(code: string, subTotal: number) {
   const rule = checkoutSettings.vouchers[code.toUpperCase()];
   if (!rule) return undefined;
   const amount =
-    rule.percent !== undefined ? round2((subTotal * rule.percent) / 100) : (rule.amount ?? 0);
+    rule.percent !== undefined
+      ? roundedAmount((subTotal * rule.percent) / 100)
+      : converted(rule.amount ?? 0);
   const value = rule.percent !== undefined ? rule.percent : -amount;
   return { amount, line: { code: rule.code, title: rule.title, text: `-${money(amount)}`, value } };
 }
@@ -75,12 +81,12 @@ export function priceCheckout(state: ShopState, customer: Customer, choice: Chec
     discounts.push({ title: voucher.line.title, amount: voucher.amount });
     lines.push(voucher.line);
   }
-  const rate = checkoutSettings.pointExchangeRate;
+  const rate = pointValue();
   const available = customer.total_points ?? 0;
   const neededForAll = Math.ceil((subTotal - discounted()) / rate);
   const usePoints = Math.max(0, Math.min(Math.floor(choice.points) || 0, available, neededForAll));
   if (usePoints > 0) {
-    const amount = round2(usePoints * rate);
+    const amount = roundedAmount(usePoints * rate);
     discounts.push({ title: `Points (${usePoints})`, amount });
     lines.push({
       code: 'points',
@@ -89,7 +95,7 @@ export function priceCheckout(state: ShopState, customer: Customer, choice: Chec
       value: -amount,
     });
   }
-  const total = round2(Math.max(0, subTotal + shippingCost - discounted()));
+  const total = roundedAmount(Math.max(0, subTotal + shippingCost - discounted()));
   return {
     cart,
     addresses,
@@ -106,7 +112,7 @@ export function priceCheckout(state: ShopState, customer: Customer, choice: Chec
 }
 
 function offeredShipping(hasAddress: boolean): JsonValue {
-  return hasAddress ? (checkoutSettings.shippingMethods as unknown as JsonValue) : {};
+  return hasAddress ? pricedShippingMethods() : {};
 }
 
 /** The reply of V2Checkout/getConfirmCheckout. */
@@ -134,7 +140,7 @@ export function confirmReply(
     spend_points: {
       status: (customer.total_points ?? 0) > 0,
       use_points: priced.usePoints,
-      exchange_rate: checkoutSettings.pointExchangeRate,
+      exchange_rate: pointValue(),
       total_point: { total_point: customer.total_points ?? 0 },
     },
     cart: priced.cart,

@@ -4,6 +4,8 @@
 import http from 'node:http';
 
 import { multipartBody, postJson, postMultipart, send } from '../testing/http';
+import { loggedSecret, MAX_LOGGED_BODY_CHARS } from '../logRedaction';
+import { startShopServer } from '../server';
 import { startTestServer, type TestServer } from '../testing/testServer';
 
 let server: TestServer;
@@ -53,7 +55,7 @@ describe('request log', () => {
         method: 'POST',
         body: { language_id: 1 },
         status: 200,
-        headers: expect.objectContaining({ authorization: 'Bearer abc' }),
+        headers: expect.objectContaining({ authorization: `Bearer ${loggedSecret('abc')}` }),
       }),
       expect.objectContaining({ method: 'GET', body: { keyword: ['bag', 'shoe'] } }),
       expect.objectContaining({
@@ -62,6 +64,61 @@ describe('request log', () => {
       }),
       expect.objectContaining({ kind: 'store-config', path: 'store-config', body: {} }),
     ]);
+  });
+
+  it('keeps no password, token or bearer, and only a few KB of a body', async () => {
+    const secrets = ['hunter2-pass', 'refresh-secret', 'access-secret', 'bearer-secret'] as const;
+    await postJson(
+      server.api('Demo/ping'),
+      {
+        username: 'sok@kestrine.test',
+        password: secrets[0],
+        user: { refresh_token: secrets[1], access_token: secrets[2], name: 'Sok' },
+        token_vov: 'vov-1',
+        note: 'x'.repeat(20_000),
+      },
+      { Authorization: `Bearer ${secrets[3]}`, Cookie: 'session=bearer-secret' },
+    );
+    await postMultipart(
+      `${server.url}/oauth-base/oauth/access_token`,
+      multipartBody([
+        ['grant_type', 'refresh_token'],
+        ['refresh_token', secrets[1]],
+      ]),
+    );
+    const log = (await control('requests')).json;
+    const text = JSON.stringify(log);
+    for (const secret of secrets) expect(text).not.toContain(secret);
+    expect(log[0].body).toMatchObject({
+      username: 'sok@kestrine.test',
+      password: loggedSecret(secrets[0]),
+      user: { refresh_token: loggedSecret(secrets[1]), name: 'Sok' },
+      token_vov: 'vov-1',
+    });
+    expect(log[1].body.refresh_token).toBe(loggedSecret(secrets[1]));
+    expect(JSON.stringify(log[0].body).length).toBeLessThan(MAX_LOGGED_BODY_CHARS);
+
+    await postJson(server.api('Demo/ping'), {
+      rows: Array.from({ length: 2000 }, (_, i) => ({ i })),
+    });
+    const [, , big] = (await control('requests')).json;
+    expect(JSON.stringify(big.body).length).toBeLessThanOrEqual(MAX_LOGGED_BODY_CHARS);
+    expect(big.status).toBe(200);
+  });
+
+  it('refuses a deeply nested JSON body with 400 and keeps serving', async () => {
+    const deep = `${'{"a":'.repeat(100_000)}1${'}'.repeat(100_000)}`;
+    for (const url of [server.api('Demo/ping'), `${server.url}/__control/reset`]) {
+      const reply = await send(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: deep,
+      });
+      expect([reply.status, reply.json.errors[0].field]).toEqual([400, 'body']);
+    }
+    const [entry] = (await control('requests')).json;
+    expect(entry).toMatchObject({ body: null, status: 400 });
+    expect((await ping()).status).toBe(200);
   });
 
   it('records a refused body with a null body and its status', async () => {
@@ -249,8 +306,60 @@ describe('other controls', () => {
     ['an unknown control', 'nothing', 'GET', undefined, 404],
     ['broken JSON', 'reset', 'POST', '{', 400],
   ])('answers %s with %p', async (_case, path, method, body, status) => {
-    const reply = await send(`${server.url}/__control/${path}`, { method, body });
+    const reply = await send(`${server.url}/__control/${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
     expect(reply.status).toBe(status);
     expect(reply.json).toBeDefined();
+  });
+});
+
+describe('who may pull the levers', () => {
+  const json = { 'Content-Type': 'application/json' };
+  it.each([
+    ['a Host that is not loopback', { ...json, Host: 'shop.example' }, 403],
+    ['a Host that only starts like loopback', { ...json, Host: '127.0.0.1.evil.test' }, 403],
+    ['a page of another site', { ...json, Origin: 'https://evil.test' }, 403],
+    ['an Origin that is no address', { ...json, Origin: 'null' }, 403],
+    ['a form body', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+    ['a text body, as a cross-site fetch sends it', { 'Content-Type': 'text/plain' }, 415],
+    ['no type at all', {}, 415],
+  ])('refuses %s', async (_case, headers, status) => {
+    await control('reset', { scenario: 'signedIn' });
+    const reply = await send(`${server.url}/__control/reset`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ scenario: 'default' }),
+    });
+    expect(reply.status).toBe(status);
+    // The refused reset never ran: the signed-in session is still there.
+    expect((await control('state')).json.sessions).toHaveLength(1);
+  });
+
+  it.each([
+    ['localhost with its port', (port: string) => ({ ...json, Host: `localhost:${port}` })],
+    ['the app on loopback', (port: string) => ({ ...json, Origin: `http://127.0.0.1:${port}` })],
+  ])('serves %s', async (_case, headersAt) => {
+    const reply = await send(`${server.url}/__control/reset`, {
+      method: 'POST',
+      headers: headersAt(new URL(server.url).port),
+      body: JSON.stringify({ scenario: 'default' }),
+    });
+    expect(reply.status).toBe(200);
+  });
+
+  it('are not there at all when the server is started as `npm start` starts it', async () => {
+    const plain = await startShopServer({ port: 0 });
+    try {
+      for (const path of ['reset', 'requests', 'state']) {
+        const reply = await postJson(`${plain.url}/__control/${path}`, { scenario: 'signedIn' });
+        expect([path, reply.status, reply.json]).toEqual([path, 404, { error: 'not found' }]);
+      }
+      expect((await send(`${plain.url}/__control/requests`)).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import type { HandlerModule, HandlerResult } from '../api/registry';
+import { dollarsInText } from '../catalogue/currency';
 import type { Customer, JsonRecord, JsonValue } from '../state/types';
 import {
   account,
@@ -159,7 +160,10 @@ export const accountHandlers: HandlerModule = {
       info: inLanguage(account.membershipBenefits.info, params),
       benefit: (account.membershipBenefits.benefit as JsonRecord[]).map((tier) => ({
         ...tier,
-        free_delivery: inLanguage(tier.free_delivery as Record<string, string>, params),
+        spend: dollarsInText(String(tier.spend ?? '')),
+        free_delivery: dollarsInText(
+          inLanguage(tier.free_delivery as Record<string, string>, params),
+        ),
       })),
     }),
   },
@@ -183,7 +187,9 @@ export const accountHandlers: HandlerModule = {
     auth: 'customer',
     handle: ({ params }): HandlerResult => {
       const usable = params.is_checkout === true || text(params, 'is_checkout') === '1';
-      const vouchers = account.vouchers.filter((v) => !usable || (!v.status && !v.is_expired));
+      const vouchers = account.vouchers
+        .filter((v) => !usable || (!v.status && !v.is_expired))
+        .map((v) => ({ ...v, value_label: dollarsInText(v.value_label) }));
       return { voucher: vouchers as JsonValue };
     },
   },

@@ -3,6 +3,7 @@ import { validationFailed } from '../api/result';
 import { listOf, nextId } from '../bag/owner';
 import type { FieldError } from '../http/reply';
 import type { JsonRecord, JsonValue } from '../state/types';
+import locations from '../data/locations.json';
 
 /** The country whose addresses name a district and a commune instead of a postcode. */
 export const DISTRICT_COUNTRY_ID = 36;
@@ -33,6 +34,11 @@ function problems(p: JsonRecord): FieldError[] {
   return errors;
 }
 
+function countryName(countryId: number): string {
+  const country = locations.country_group.find((c) => c.country_id === countryId);
+  return country?.country_name ?? '';
+}
+
 /** The stored form of a save: the label's text beside its key, ids as numbers. */
 function addressFrom(ctx: HandlerContext, addressId: number): JsonRecord {
   const p = ctx.params;
@@ -54,7 +60,8 @@ function addressFrom(ctx: HandlerContext, addressId: number): JsonRecord {
     company: label?.value ?? null,
     company_key: label?.key ?? null,
     postcode: String(p.postcode ?? ''),
-    country: String(p.country ?? ''),
+    // The shop names the country itself: a form that sends only its id still reads in full.
+    country: blank(p.country) ? countryName(Number(p.country_id)) : String(p.country),
     country_id: Number(p.country_id),
     is_default_address: Number(p.is_default_address) > 0 ? 1 : 0,
   };

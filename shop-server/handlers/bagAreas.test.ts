@@ -67,6 +67,36 @@ describe('wishlist rows', () => {
   });
 });
 
+describe('guest bags', () => {
+  const asGuest = (player_id: string, path: string, body: Record<string, unknown> = {}) =>
+    postJson(server.api(path), { player_id, ...body });
+  const line = { product_id: 903, option: 903105, quantity: 1 };
+  const pieces = async (player_id: string) =>
+    (await asGuest(player_id, 'V2CartApp/getTotal')).json.total as number;
+
+  it('are one per push subscription id', async () => {
+    await asGuest('browser-a', 'V2CartApp/addCart', line);
+    expect(await pieces('browser-a')).toBe(1);
+    expect(await pieces('browser-b')).toBe(0);
+  });
+
+  it.each([[''], ['  '], [undefined]])(
+    'a guest without an id (%p) sees an empty bag and wishlist and can change neither',
+    async (player_id) => {
+      const body = player_id === undefined ? {} : { player_id };
+      const post = (path: string, extra: Record<string, unknown> = {}) =>
+        postJson(server.api(path), { ...body, ...extra });
+      const added = await post('V2CartApp/addCart', line);
+      expect(added.status).toBe(400);
+      expect(added.json.message).toMatch(/no bag/);
+      expect((await post('V2WishList/addWishList', { product_id: 901 })).status).toBe(400);
+      expect((await post('V2CartApp/getTotal')).json.total).toBe(0);
+      expect((await post('V2CartApp/getCartList')).json.cart).toEqual([]);
+      expect((await post('V2WishList/getAllWishlist')).json.list).toEqual([]);
+    },
+  );
+});
+
 describe('the customer areas', () => {
   it.each(['V2Address/getAddressList', 'V2Order/getOrderList', 'V2Point/getListPoint'])(
     '%s needs a signed-in customer',

@@ -15,12 +15,15 @@ function pieces(value: JsonValue | undefined, fallback = 1): number {
   return Number.isFinite(n) && n > 0 ? n : fallback;
 }
 
-/** A path on the caller's bag; guests have bags too. */
-function onBag(handle: (ctx: HandlerContext, bag: BagLine[]) => HandlerResult): ApiHandler {
+/** A path on the caller's bag; guests have bags too. Reads of nobody's bag see it empty. */
+function onBag(
+  handle: (ctx: HandlerContext, bag: BagLine[]) => HandlerResult,
+  reading = false,
+): ApiHandler {
   return {
     auth: 'optional',
     handle: (ctx) => {
-      const owner = ownerOf(ctx);
+      const owner = ownerOf(ctx, reading);
       return isStatusReply(owner) ? owner : handle(ctx, listOf(ctx.state.bags, owner));
     },
   };
@@ -111,8 +114,8 @@ export const cartHandlers: HandlerModule = {
     found.line.quantity = quantity;
     return { isInStock: true, message: '' };
   }),
-  'V2CartApp/getCartList': onBag((_ctx, bag) => cartContents(bag)),
-  'V2CartApp/getTotal': onBag((_ctx, bag) => ({ total: piecesIn(bag) })),
+  'V2CartApp/getCartList': onBag((_ctx, bag) => cartContents(bag), true),
+  'V2CartApp/getTotal': onBag((_ctx, bag) => ({ total: piecesIn(bag) }), true),
   'V2WishList/moveToWishlist': onBag((ctx, bag) => {
     const line = takeLine(bag, ctx.params.cart_id);
     if (!line) return { error: true, message: GONE };

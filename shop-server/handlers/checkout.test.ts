@@ -130,3 +130,74 @@ describe('points spent on an order', () => {
     expect(await balances()).toEqual({ history: 1250, newest: 120, checkout: 1250 });
   });
 });
+
+describe('an order after its payment', () => {
+  const payLink = (page: string) =>
+    /href="\.\.\/(CartApp\/success\?payment=[0-9a-f]+)"/.exec(page)?.[1] ?? '';
+  const bagCount = async () =>
+    (await postJson(server.api('V2CartApp/getTotal'), {}, bearer)).json.total;
+
+  it('is final: placed again it offers no "Pay", and its pay link leaves the new bag alone', async () => {
+    const link = payLink((await placeOrder(order('credit_card'))).text);
+    await send(server.api(link));
+    const again = await placeOrder(order('credit_card'));
+    expect(again.text).not.toMatch(/pay-now|Pay \$/);
+    expect(again.json).toEqual({ error: { cart: expect.any(String) } });
+
+    await postJson(
+      server.api('V2CartApp/addCart'),
+      { product_id: 901, option: 901001, quantity: 1 },
+      bearer,
+    );
+    const bagAfterPaying = await bagCount();
+    expect(bagAfterPaying).toBeGreaterThan(0);
+    const reopened = await send(server.api(link));
+    expect(reopened.text).toMatch(/id="payment-success"[^]*Order KS005008 is paid/);
+    expect(await bagCount()).toBe(bagAfterPaying);
+  });
+});
+
+describe('an unpaid order left behind', () => {
+  const history = async () =>
+    (await postJson(server.api('V2Point/getListPoint'), { page: 1 }, bearer)).json;
+  const withPoints = (payment: string): Array<[string, string]> => [
+    ...order(payment),
+    ['points', '100'],
+  ];
+
+  it.each(['credit_card', 'acleda'])(
+    'gives its %s points back when the customer orders again, and can no longer be paid',
+    async (payment) => {
+      const first = await placeOrder(withPoints(payment));
+      expect((await history()).total_current_point).toBe(1150);
+      await placeOrder(withPoints('cod'));
+      const points = await history();
+      // 1250 - 100 held by the first, + 100 given back, - 100 for the second.
+      expect(points.total_current_point).toBe(1150);
+      expect(
+        points.list.slice(0, 3).map((e: { customer_point: number }) => e.customer_point),
+      ).toEqual([-100, 100, -100]);
+      const state = (await send(`${server.url}/__control/state`)).json;
+      const left = state.orders['1'].find((o: { order_id: number }) => o.order_id === 5008);
+      expect(left.order_status_id).toBe(7);
+      const link = /href="\.\.\/(CartApp\/success\?payment=[0-9a-f]+)"/.exec(first.text)?.[1];
+      if (link) expect((await send(server.api(link))).text).toMatch(/no longer open/);
+      const verify = await postJson(
+        server.api('CartApp/verifyBankTransaction'),
+        { tran_id: first.json?.acleda_app_data?.tran_id ?? '' },
+        bearer,
+      );
+      expect(verify.json.status).toBe(1);
+    },
+  );
+
+  it('is kept when the next placement is refused', async () => {
+    await placeOrder(withPoints('credit_card'));
+    await placeOrder([['checkout_address', '1']]);
+    expect((await history()).total_current_point).toBe(1150);
+    const state = (await send(`${server.url}/__control/state`)).json;
+    expect(state.orders['1'].find((o: { order_id: number }) => o.order_id === 5008)).toMatchObject({
+      order_status_id: 1,
+    });
+  });
+});

@@ -3,8 +3,10 @@ import { randomBytes } from 'node:crypto';
 import type { HandlerContext, HandlerModule, HandlerResult } from '../api/registry';
 import { htmlPage } from '../api/result';
 import { money } from '../bag/products';
+import { inDollars } from '../catalogue/currency';
 import { continuePage, notFoundPage, paymentPage, successPage } from '../checkout/pages';
 import { confirmReply, priceCheckout, type CheckoutChoice } from '../checkout/pricing';
+import { givePointsBack, spendPoints } from '../checkout/points';
 import { checkoutSettings } from '../checkout/settings';
 import { originOf } from '../http/origin';
 import type { Customer, JsonRecord, PendingPayment, ShopState, StoredOrder } from '../state/types';
@@ -99,22 +101,22 @@ function storeOrder(
   return order;
 }
 
-const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
-
-// Points are taken off when the order is placed, so the next checkout and the history show it.
-function spendPoints(state: ShopState, customer: Customer, points: number, now: number) {
-  if (points <= 0) return;
-  customer.total_points = Math.max(0, (customer.total_points ?? 0) - points);
-  const date = new Date(now);
-  const key = String(customer.customer_id);
-  state.points[key] = [
-    {
-      customer_point: -points,
-      transaction_date: `${date.getUTCDate()} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`,
-      description: 'Points used at checkout',
-    },
-    ...(state.points[key] ?? []),
-  ];
+/**
+ * A customer who backs out of a payment and orders again leaves the first order unpaid: it is
+ * cancelled and gives back the points it held, so they are not lost to an order nobody pays. A
+ * bank request the gateway accepted is kept, since the bank app may still pay it.
+ */
+function releaseUnpaid(state: ShopState, customer: Customer, now: number) {
+  const left = state.payments.filter(
+    (p) => p.customer_id === customer.customer_id && !p.paid && !p.released && !p.gatewayAccepted,
+  );
+  for (const payment of left) {
+    payment.released = true;
+    delete payment.token;
+    const order = orderOf(state, payment);
+    if (order) order.order_status_id = 7;
+    givePointsBack(state, customer, payment.points ?? 0, now);
+  }
 }
 
 function orderOf(state: ShopState, payment: PendingPayment): StoredOrder | undefined {
@@ -176,14 +178,21 @@ function paymentReply(ctx: HandlerContext, payment: PendingPayment): HandlerResu
 function placeOrder(ctx: HandlerContext): HandlerResult {
   const customer = need(ctx.customer);
   const choice = choiceOf(ctx.params, 'applied_voucher_code');
-  const priced = priceCheckout(ctx.state, customer, choice);
-  if (!priced.address) return { error: { checkout_address: 'Please add a shipping address.' } };
-  if (!priced.shippingCode)
+  const checked = priceCheckout(ctx.state, customer, choice);
+  if (!checked.address) return { error: { checkout_address: 'Please add a shipping address.' } };
+  if (!checked.shippingCode)
     return { error: { shipping_method: 'Please choose a shipping method.' } };
-  if (!priced.paymentCode) return { error: { payment_method: 'Please choose a payment method.' } };
-  if (!priced.available)
+  if (!checked.paymentCode) return { error: { payment_method: 'Please choose a payment method.' } };
+  if (!checked.available)
     return { error: { cart: 'Some items in your bag are no longer available.' } };
-  const order = storeOrder(ctx, customer, priced);
+  // Priced again once the orders left behind have given their points back.
+  releaseUnpaid(ctx.state, customer, ctx.now);
+  const priced = priceCheckout(ctx.state, customer, choice);
+  // The order is kept in dollars, the shop's books, and shown in each reader's currency.
+  const books = inDollars(() =>
+    priceCheckout(ctx.state, customer, { ...choice, points: priced.usePoints }),
+  );
+  const order = storeOrder(ctx, customer, books);
   spendPoints(ctx.state, customer, priced.usePoints, ctx.now);
   const payment: PendingPayment = {
     order_id: order.order_id,
@@ -191,6 +200,7 @@ function placeOrder(ctx: HandlerContext): HandlerResult {
     method: priced.paymentCode,
     amount: priced.total,
     paid: false,
+    points: priced.usePoints,
   };
   ctx.state.payments.push(payment);
   if (checkoutSettings.bankPaymentCode.includes(priced.paymentCode)) {
@@ -246,7 +256,8 @@ export const checkoutHandlers: HandlerModule = {
         (p) => p.tran_id === tranId && p.customer_id === target.customer_id,
       );
       // The sample bank pays every request it accepted; ACLEDA's app takes no gateway step.
-      if (!payment || (payment.method === 'aba_pay' && !payment.gatewayAccepted)) {
+      const unpayable = !payment || payment.released;
+      if (unpayable || (payment.method === 'aba_pay' && !payment.gatewayAccepted)) {
         return { status: 1, message: 'The payment was not completed.' };
       }
       if (!payment.paid) settlePayment(state, payment);
@@ -259,7 +270,7 @@ export const checkoutHandlers: HandlerModule = {
     methods: ['POST'],
     handle: ({ params, state }): HandlerResult => {
       const payment = state.payments.find((p) => p.tran_id === textField(params, 'tran_id'));
-      if (!payment || payment.paid)
+      if (!payment || payment.paid || payment.released)
         return { status: { code: '12', message: 'Unknown transaction.' } };
       payment.gatewayAccepted = true;
       const apps = checkoutSettings.bankApps.aba_pay;
@@ -282,7 +293,8 @@ export const checkoutHandlers: HandlerModule = {
       if (!token) return htmlPage(successPage(undefined, undefined));
       const payment = state.payments.find((p) => p.token === token);
       if (!payment) return htmlPage(notFoundPage());
-      const order = settlePayment(state, payment);
+      // Opened again after paying: the confirmation again, and the bag since is left alone.
+      const order = payment.paid ? orderOf(state, payment) : settlePayment(state, payment);
       return htmlPage(successPage(payment.order_id, order?.formated_order_id));
     },
   },

@@ -1,6 +1,7 @@
 import type { HandlerContext, HandlerModule } from '../api/registry';
 import { pageOf } from '../bag/owner';
 import { money } from '../bag/products';
+import { converted, dollarsInText, roundedAmount } from '../catalogue/currency';
 import type { JsonRecord, StoredOrder } from '../state/types';
 
 export const ORDER_PAGE_SIZE = 5;
@@ -50,15 +51,28 @@ function ordersOf(ctx: HandlerContext): StoredOrder[] {
   return [...orders].sort((a, b) => b.date_added.localeCompare(a.date_added));
 }
 
+// Orders are kept in dollars ("$33.68" line totals, fee and discounts as numbers); each amount
+// goes out converted as the catalogue's prices are, and the sums are made of what is shown.
+const dollarsOf = (text: unknown) => Number(String(text ?? '0').replace(/[^0-9.]/g, '')) || 0;
+
 function amounts(order: StoredOrder) {
-  const subTotal = order.products.reduce(
-    (sum, line) => sum + Number(String(line.total ?? '0').replace(/[^0-9.]/g, '')),
-    0,
-  );
-  const discounts = (order.discount_lines ?? []).reduce((sum, line) => sum + line.value, 0);
-  const total = Math.round((subTotal + order.shipping_fee + discounts) * 100) / 100;
-  return { subTotal, total: Math.max(0, total) };
+  const subTotal = order.products.reduce((sum, line) => sum + converted(dollarsOf(line.total)), 0);
+  const shipping = converted(order.shipping_fee);
+  const discounts = (order.discount_lines ?? []).map((line) => ({
+    title: line.title,
+    amount: converted(-line.value),
+  }));
+  const off = discounts.reduce((sum, line) => sum + line.amount, 0);
+  const total = roundedAmount(Math.max(0, subTotal + shipping - off));
+  return { subTotal: roundedAmount(subTotal), shipping, discounts, total };
 }
+
+const shownLine = (line: JsonRecord): JsonRecord => ({
+  ...line,
+  total: dollarsInText(String(line.total ?? '')),
+  previous_total: dollarsInText(String(line.previous_total ?? '')),
+  save_on_discount: dollarsInText(String(line.save_on_discount ?? '')),
+});
 
 const pieces = (order: StoredOrder) =>
   order.products.reduce((sum, line) => sum + (Number(line.quantity_order) || 0), 0);
@@ -96,7 +110,7 @@ function statusSteps(order: StoredOrder, label: Label): JsonRecord[] {
 
 function detail(order: StoredOrder, membershipCode: string, label: Label): JsonRecord {
   const status = orderStatuses.find((s) => s.order_status_id === order.order_status_id);
-  const { subTotal, total } = amounts(order);
+  const { subTotal, shipping, discounts, total } = amounts(order);
   return {
     customer_info: [
       {
@@ -121,14 +135,11 @@ function detail(order: StoredOrder, membershipCode: string, label: Label): JsonR
       cancelled: order.order_status_id === 7,
       data: statusSteps(order, label),
     },
-    product_orders: order.products.map((line) => ({ ...line })),
+    product_orders: order.products.map(shownLine),
     order_total: [
       { title: label('Sub-Total'), value: money(subTotal) },
-      { title: label('Shipping &amp; Handling'), value: money(order.shipping_fee) },
-      ...(order.discount_lines ?? []).map((line) => ({
-        title: line.title,
-        value: `-${money(-line.value)}`,
-      })),
+      { title: label('Shipping &amp; Handling'), value: money(shipping) },
+      ...discounts.map((line) => ({ title: line.title, value: `-${money(line.amount)}` })),
       { title: label('Total'), value: money(total) },
     ],
   };

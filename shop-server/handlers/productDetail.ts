@@ -7,6 +7,7 @@ import {
   sizeStockRows,
   type CatalogueProduct,
 } from '../catalogue';
+import { dollarsInText } from '../catalogue/currency';
 import sizeGuides from '../data/size-guides.json';
 import { originOf } from '../http/origin';
 import { imageBase } from './homepage';
@@ -59,7 +60,7 @@ function productInfo(product: CatalogueProduct): JsonRecord[] {
       title: 'Delivery',
       display_style: 'collapse',
       is_collapse: false,
-      data: 'Delivered in 2-4 working days. Free over $50.',
+      data: dollarsInText('Delivered in 2-4 working days. Free over $50.'),
     },
   ];
 }

@@ -13,14 +13,14 @@ export const wishlistHandlers: HandlerModule = {
   'V2WishList/getAllWishlist': {
     auth: 'optional',
     handle: (ctx) => {
-      const rows = savedRowsOf(ctx);
+      const rows = savedRowsOf(ctx, true);
       return isStatusReply(rows) ? rows : { list: wishlistMap(rows) };
     },
   },
   'V2WishList/listWishList': {
     auth: 'optional',
     handle: (ctx) => {
-      const rows = savedRowsOf(ctx);
+      const rows = savedRowsOf(ctx, true);
       if (isStatusReply(rows)) return rows;
       const shown = sortedRows(rows, ctx.params.sort_order)
         .map(wishlistItem)

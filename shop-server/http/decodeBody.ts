@@ -1,5 +1,6 @@
 import type { JsonRecord } from '../state/types';
 import { fieldsFromSearchParams } from './fields';
+import { MAX_JSON_DEPTH, nestsDeeperThan } from './jsonDepth';
 import { findBoundary, parseMultipart, type UploadedFile } from './multipart';
 
 export type Decoded =
@@ -8,6 +9,9 @@ export type Decoded =
 
 export function decodeJson(text: string): Decoded {
   if (text.trim() === '') return { ok: true, body: {}, files: [] };
+  if (nestsDeeperThan(text)) {
+    return { ok: false, status: 400, message: `body nests deeper than ${MAX_JSON_DEPTH} levels` };
+  }
   let value: unknown;
   try {
     value = JSON.parse(text);

@@ -40,12 +40,29 @@ describe('token refresh', () => {
     expect((await whoami(reply.json.access_token)).json.profile.customer_id).toBe(1);
   });
 
-  it('refuses the old refresh token once it has been used, and accepts the new one', async () => {
-    const first = await refresh('sample-refresh-token');
-    const reused = await refresh('sample-refresh-token');
-    expect([reused.status, reused.json.error]).toEqual([401, 'invalid_grant']);
-    const second = await refresh(first.json.refresh_token);
-    expect(second.status).toBe(200);
+  describe('a refresh token sent again after its reply was lost', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('gets the same new pair within the grace window, which keeps working', async () => {
+      const first = await refresh('sample-refresh-token');
+      const again = await refresh('sample-refresh-token');
+      expect(again.status).toBe(200);
+      expect(again.json).toEqual(first.json);
+      expect((await whoami(again.json.access_token)).status).toBe(200);
+      expect((await refresh(again.json.refresh_token)).status).toBe(200);
+    });
+
+    it.each([
+      ['after the grace window', 31_000, false],
+      ['once the new pair has been traded in too', 0, true],
+    ])('is refused %s', async (_case, laterMs, tradeNewPair) => {
+      const first = await refresh('sample-refresh-token');
+      if (tradeNewPair) expect((await refresh(first.json.refresh_token)).status).toBe(200);
+      const now = Date.now();
+      jest.spyOn(Date, 'now').mockReturnValue(now + laterMs);
+      const reused = await refresh('sample-refresh-token');
+      expect([reused.status, reused.json.error]).toEqual([401, 'invalid_grant']);
+    });
   });
 
   it('also works when the access token is still live, and retires it', async () => {

@@ -43,19 +43,32 @@ export function openSession(state: ShopState, customerId: number, now: number): 
 }
 
 /**
- * Trades a refresh token for a new pair. The old pair stops working at once, as on a server
- * that rotates refresh tokens strictly; a second use of the same refresh token is refused.
+ * How long a refresh token just traded in still answers, with the pair it was traded for: an app
+ * whose refresh reply was lost sends it again, and must not be signed out for it.
+ */
+export const REFRESH_GRACE_MS = 30_000;
+
+/**
+ * Trades a refresh token for a new pair; the old access token stops working at once. The same
+ * refresh token sent again within the grace window gets the same new pair (as production token
+ * servers do); after it, or once the new pair has itself been traded in, it is refused.
  */
 export function rotateSession(
   state: ShopState,
   refreshToken: string,
   now: number,
 ): Session | undefined {
+  const repeated = state.sessions.find(
+    (s) => s.replaced?.refresh_token === refreshToken && now - s.replaced.at <= REFRESH_GRACE_MS,
+  );
+  if (repeated) return repeated;
   const index = state.sessions.findIndex((s) => s.refresh_token === refreshToken);
   const old = state.sessions[index];
   if (!old) return undefined;
   state.sessions.splice(index, 1);
-  return openSession(state, old.customer_id, now);
+  const next = openSession(state, old.customer_id, now);
+  next.replaced = { refresh_token: refreshToken, at: now };
+  return next;
 }
 
 /** Runs out one access token, or all of them, without touching the refresh tokens. */

@@ -50,6 +50,8 @@ export interface Session {
   refresh_token: string;
   /** Epoch milliseconds after which the access token answers 401. */
   access_expires_at: number;
+  /** The refresh token this pair replaced, and when: a repeat of it within the grace window. */
+  replaced?: { refresh_token: string; at: number };
 }
 
 export interface StoreConfig {
@@ -99,6 +101,10 @@ export interface PendingPayment {
   /** The bank gateway accepted the request; the bank app then pays it. */
   gatewayAccepted?: boolean;
   paid: boolean;
+  /** Points the order took off the balance, given back if it is left unpaid. */
+  points?: number;
+  /** Left unpaid for a later order: cancelled, its points given back, its pay link dead. */
+  released?: boolean;
 }
 
 /** Colour 0: the product's first colour. */

@@ -37,6 +37,22 @@ afterAll(async () => {
 });
 
 describe('web export serving', () => {
+  it.each(['/', '/index.html', '/ProductDetailScreen'])(
+    'serves the app page %s so that no site can frame it',
+    async (url) => {
+      const reply = await send(`${server.url}${url}`);
+      expect(reply.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+      expect(reply.headers['x-frame-options']).toBe('DENY');
+    },
+  );
+
+  it.each(['/lucky-draw', '/privacy'])('lets the app frame the shop page %s', async (url) => {
+    const reply = await send(`${server.url}${url}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['x-frame-options']).toBeUndefined();
+    expect(reply.headers['content-security-policy']).toBeUndefined();
+  });
+
   it.each([
     ['/', 200, 'text/html; charset=utf-8', 'no-cache'],
     ['/index.html', 200, 'text/html; charset=utf-8', 'no-cache'],

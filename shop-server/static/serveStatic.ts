@@ -10,6 +10,8 @@ export interface StaticOptions {
   root: string;
   /** Serve index.html for extensionless paths that match no file: the app routes them itself. */
   spaFallback: boolean;
+  /** Sent with every HTML page served from `root`. */
+  pageHeaders?: Record<string, string>;
 }
 
 // Compressed copies, keyed by file, size and modification time so a rebuild is picked up.
@@ -63,6 +65,7 @@ export async function serveStatic(
     'Content-Type': contentType,
     'Cache-Control': cacheControl(urlPath, contentType),
     Vary: 'Accept-Encoding',
+    ...(contentType.startsWith('text/html') ? options.pageHeaders : undefined),
   };
   if (isCompressible(contentType) && /\bgzip\b/.test(String(req.headers['accept-encoding']))) {
     const key = `${found.file}:${found.size}:${found.mtimeMs}`;

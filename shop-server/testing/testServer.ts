@@ -13,6 +13,7 @@ export async function startTestServer(options: ShopServerOptions = {}): Promise<
   const server = await startShopServer({
     port: 0,
     logError: (message) => errors.push(message),
+    controls: true,
     ...options,
   });
   return {

@@ -55,7 +55,7 @@ export function AddedToBagSheet({ ref }: AddedToBagSheetProps) {
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) => (
       <BottomSheetFooter {...props}>
-        <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
+        <View style={[styles.footer, { paddingBottom: insets.bottom + FOOTER_GAP }]}>
           <MainButton
             title={goToBag}
             style={styles.goToBag}
@@ -133,6 +133,9 @@ function AddedRow({ row }: { row: AddedToBagItem }) {
   );
 }
 
+// Space under the buttons, above the home indicator or the window's edge (a browser has no inset).
+const FOOTER_GAP = 16;
+
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16 },
   header: {
@@ -146,6 +149,12 @@ const styles = StyleSheet.create({
   details: { flex: 1, gap: 2 },
   secondaryBadge: { position: 'absolute', top: 0, right: 0, width: undefined },
   added: { flexDirection: 'row', gap: 4, alignItems: 'center' },
-  footer: { flexDirection: 'row', gap: 5, paddingHorizontal: 16, backgroundColor: '#fff' },
+  footer: {
+    flexDirection: 'row',
+    gap: 5,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    backgroundColor: '#fff',
+  },
   goToBag: { flex: 1, borderWidth: 1 },
 });

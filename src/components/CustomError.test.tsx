@@ -1,4 +1,5 @@
 import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { queryClient } from '@/api/query/queryClient';
 import { queryKeys } from '@/api/query/queryKeys';
@@ -29,6 +30,14 @@ describe('CustomError', () => {
     expect(screen.getByText('Oops & sorry')).toBeTruthy();
     expect(screen.getByText('Please try again.')).toBeTruthy();
     expect(screen.getByText('Retry')).toBeTruthy();
+  });
+
+  it('says the device is offline when the query failed for want of network', () => {
+    renderWithProviders(<CustomError error={new AxiosError('Network Error', 'ERR_NETWORK')} />, {
+      withNavigation: false,
+    });
+    expect(screen.getByText('You are currently offline.')).toBeTruthy();
+    expect(screen.queryByText('Please try again.')).toBeNull();
   });
 });
 

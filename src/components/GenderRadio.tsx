@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import { colorMap } from '@/theme/colorMap';
+import { cutLongWords } from '@/utils/text/cutLongWords';
 
 import { MainText } from './MainText';
 
@@ -32,12 +33,12 @@ export function GenderRadio({
       <MainText type={error ? 'danger' : undefined} mb={4}>
         {label}
       </MainText>
-      <View style={styles.row}>
+      <View style={styles.row} role="radiogroup" aria-label={label}>
         {options.map((option, gender) => (
           <Pressable
             key={option}
             accessibilityRole="radio"
-            accessibilityState={{ checked: value === gender }}
+            aria-checked={value === gender}
             onPress={() => onChange(gender)}
             style={styles.choice}
             testID={`gender-${gender}`}
@@ -51,7 +52,7 @@ export function GenderRadio({
       </View>
       {error ? (
         <HelperText type="error" visible padding="none" testID="gender-error">
-          {error}
+          {cutLongWords(error)}
         </HelperText>
       ) : null}
     </View>

@@ -40,6 +40,8 @@ export interface ImageFadeProps {
   cache?: ImageCache;
   priority?: ImageProps['priority'];
   style?: StyleProp<ImageStyle>;
+  /** What the picture shows, for screen readers; left out, the picture is decorative. */
+  alt?: string;
   testID?: string;
 }
 
@@ -56,6 +58,7 @@ export function ImageFade({
   cache,
   priority,
   style,
+  alt,
   testID = 'image-fade',
 }: ImageFadeProps) {
   const imageBase = useImageBase();
@@ -91,8 +94,15 @@ export function ImageFade({
     fade.fadeIn();
   };
 
+  const described = typeof alt === 'string' && alt.trim() !== '';
   return (
-    <View style={[styles.box, { width: box.width, height: box.height }]} testID={testID}>
+    <View
+      style={[styles.box, { width: box.width, height: box.height }]}
+      testID={testID}
+      accessible={described}
+      accessibilityRole={described ? 'image' : undefined}
+      accessibilityLabel={described ? alt : undefined}
+    >
       <FadeView style={[StyleSheet.absoluteFill, fade.imageStyle]} testID={`${testID}-shown`}>
         <Image
           // A new size loads the image anew into the new box; the opacities stay where they are.
@@ -103,6 +113,9 @@ export function ImageFade({
           priority={priority}
           onLoad={handleLoad}
           style={[styles.fill, style]}
+          // An empty text marks the picture decorative on the web; the box above names it.
+          accessibilityLabel=""
+          accessible={false}
           testID={`${testID}-image`}
         />
       </FadeView>

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
 import type { ProductBadge } from '@/types/product';
+import { cutLongWords } from '@/utils/text/cutLongWords';
 
 import { PreContent } from './PreContent';
 import { hasLabel } from './productCardTypes';
@@ -41,7 +42,7 @@ function BadgeSlot({ badge, withTooltip }: { badge?: ProductBadge | null; withTo
   if (!hasLabel(badge)) return <View testID="badge-slot-empty" />;
   if (withTooltip && typeof badge.tooltip === 'string' && badge.tooltip !== '') {
     return (
-      <Tooltip title={badge.tooltip} enterTouchDelay={0} theme={tooltipTheme}>
+      <Tooltip title={cutLongWords(badge.tooltip)} enterTouchDelay={0} theme={tooltipTheme}>
         <PreContent button={badge} />
       </Tooltip>
     );

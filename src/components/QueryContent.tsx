@@ -10,6 +10,7 @@ export interface ScreenQuery<T> {
   data: T | undefined;
   isPending: boolean;
   isError: boolean;
+  error?: unknown;
   isFetching: boolean;
   refetch: () => Promise<unknown>;
 }
@@ -35,7 +36,7 @@ export function QueryContent<T>({ query, skeleton, busy = false, children }: Que
 
   let body: ReactNode;
   if (query.isError) {
-    body = <CustomError onReload={() => void query.refetch()} />;
+    body = <CustomError error={query.error} onReload={() => void query.refetch()} />;
   } else if (query.isPending || query.data === undefined) {
     return <View style={styles.fill}>{skeleton}</View>;
   } else {

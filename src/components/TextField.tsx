@@ -11,7 +11,10 @@ import {
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { colorMap } from '@/theme/colorMap';
+import { a11yLabel } from '@/utils/text/a11yLabel';
+import { cutLongWords } from '@/utils/text/cutLongWords';
 
+import { inertRef } from './a11y/inertRef';
 import { DynamicIcon } from './DynamicIcon';
 
 /** What a form asks of a field: to take the focus. */
@@ -116,18 +119,22 @@ export function TextField({
     ? {
         name: eye,
         onPress: () => setShown((was) => !was),
-        accessibilityLabel: shown ? 'Hide password' : 'Show password',
+        accessibilityLabel: a11yLabel(shown ? 'hidePassword' : 'showPassword'),
         testID: testID ? `${testID}-eye` : undefined,
       }
     : icon;
   const labelColor = hasError || tone === 'default' ? undefined : toneColor[tone];
+  // The label, placeholder and lines are server texts drawn past `MainText`, so they are cut
+  // here; the value is the customer's and is never touched.
+  const shownLabel = cutLongWords(label);
+  const placeholder = inputProps.placeholder && cutLongWords(inputProps.placeholder);
 
   const input = (
     <TextInput
       // The paper input hands out the native input's handle, which can focus.
       ref={ref as never}
       mode="outlined"
-      label={labelColor ? <Text style={{ color: labelColor }}>{label}</Text> : label}
+      label={labelColor ? <Text style={{ color: labelColor }}>{shownLabel}</Text> : shownLabel}
       value={value ?? ''}
       onChangeText={onChangeText}
       error={hasError}
@@ -165,6 +172,7 @@ export function TextField({
       }
       testID={inputTestID}
       {...inputProps}
+      placeholder={placeholder}
     />
   );
 
@@ -177,7 +185,7 @@ export function TextField({
         padding="none"
         testID={inputTestID ? `${inputTestID}-${hasError ? 'error' : 'helper'}` : undefined}
       >
-        {hasError ? error : helper}
+        {cutLongWords((hasError ? error : helper) ?? '')}
       </HelperText>
     );
   }
@@ -187,7 +195,8 @@ export function TextField({
       {pressable ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label}
+          // The drawn field inside is inert, so the button says what it shows.
+          accessibilityLabel={[label, affix?.text, value].filter(present).join(' ')}
           accessibilityState={{ disabled: inputProps.disabled === true }}
           disabled={inputProps.disabled === true}
           onPress={() => {
@@ -196,7 +205,9 @@ export function TextField({
           }}
           testID={testID}
         >
-          <View pointerEvents="none">{input}</View>
+          <View pointerEvents="none" ref={inertRef()}>
+            {input}
+          </View>
         </Pressable>
       ) : (
         input

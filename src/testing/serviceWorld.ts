@@ -66,6 +66,7 @@ export const dialog = () => store.getState().modalMessageReducer;
 export const cartBadge = () => store.getState().saveLocalReducer.numberCart;
 
 export const FAILURE_TEXT = 'Something went wrong. Please try again.';
+export const OFFLINE_TEXT = 'You are currently offline.';
 
 /** Settles a promise that should fail, giving its error. */
 export function failureOf(promise: Promise<unknown>): Promise<Error> {

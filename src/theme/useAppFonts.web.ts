@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { fontFaceCss, webFontFaces } from './webFontFaces';
+import { installWebFocusRing } from './webFocusRing';
 
 let installed = false;
 
@@ -19,5 +20,7 @@ function installFaces(): void {
  */
 export function useAppFonts(_languageId: unknown): boolean {
   installFaces();
+  // The page's other global style, installed once at start beside the faces.
+  installWebFocusRing();
   return true;
 }

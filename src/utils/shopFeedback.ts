@@ -3,7 +3,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { SnackbarWrapperStyle } from '@/types/feedback';
 import { showModalMessage, showSnackbarMessage } from '@/utils/feedback';
 import { getActionButton } from '@/utils/text/actionButton';
-import { getErrorMessage } from '@/utils/text/errorMessage';
+import { failureText } from './failureText';
 
 /** How long a note about a bag or wishlist change stays up. */
 export const BAG_NOTE_DURATION_MS = 2000;
@@ -21,14 +21,18 @@ function okAction() {
   return { label: getActionButton().ok, onPress: showSnackbarMessage.dismiss };
 }
 
-/** The standard failure snackbar, optionally placed and timed like a bag-change note. */
+/**
+ * The standard failure snackbar, optionally placed and timed like a bag-change note; a failure
+ * for want of network says the device is offline instead.
+ */
 export function showActionFailedSnackbar(
-  options: { wrapperStyle?: SnackbarWrapperStyle; duration?: number } = {},
+  options: { wrapperStyle?: SnackbarWrapperStyle; duration?: number; error?: unknown } = {},
 ): void {
+  const { error, ...placement } = options;
   showSnackbarMessage({
-    text: getErrorMessage().actionFailedMessage,
+    text: failureText(error),
     action: okAction(),
-    ...options,
+    ...placement,
   });
 }
 

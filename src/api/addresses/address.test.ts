@@ -88,6 +88,11 @@ describe('saving an address', () => {
     });
   });
 
+  it('a save that names only the country id is stored with the country named', async () => {
+    await addAddress({ ...phnomPenh, country: '' });
+    expect((await fetchAddress()).at(-1)).toMatchObject({ country: 'Cambodia', country_id: 36 });
+  });
+
   it('edits one by its numeric id; making it the default takes the mark from the other', async () => {
     await editAddress({ ...phnomPenh, address_id: '2', is_default_address: 1 });
     expect(await lastBody('V2Address/editAddress')).toMatchObject({

@@ -102,6 +102,24 @@ it('a refused refresh signs the customer out exactly once', async () => {
   expect(reports.filter((r) => r.body?.is_login === false)).toHaveLength(1);
 });
 
+it('a refresh whose reply was lost keeps the customer signed in, and the next call renews', async () => {
+  await signIn();
+  await expireTokens();
+  // The server rotates the tokens, then the reply never arrives.
+  await shop.fault({ kind: 'oauth', path: 'oauth/access_token', dropAfterHandling: true });
+  await expect(postWithToken('Account/getMemberShip')).rejects.toThrow();
+  expect(state().loginReducer.isLogin).toBe(true);
+
+  // The stored refresh token is the one just rotated: sent again at once, it gets the new pair.
+  const membership = await queryClient.fetchQuery(userMembershipQuery(true));
+  expect(membership.member).toBe('GOLD');
+  const refreshes = await shop.requests({ kind: 'oauth' });
+  expect(refreshes.map((r) => r.status)).toEqual([-1, 200]);
+  await settleBackground();
+  expect(state().loginReducer.isLogin).toBe(true);
+  expect(outlets.push.callsTo('logout')).toHaveLength(0);
+});
+
 it('a profile the server refuses signs the customer out and fails the query', async () => {
   await signIn();
   await shop.fault({

@@ -9,6 +9,7 @@ import {
   givenFreshApp,
   settleBackground,
 } from '@/testing/sessionWorld';
+import { loggedSecret } from '../../../shop-server/logRedaction';
 import { withShopServer } from '@/testing/shopServer';
 import { navigationRef } from '@/utils/navigation/navigationRef';
 
@@ -35,6 +36,9 @@ afterEach(async () => {
 });
 
 const state = () => store.getState();
+/** The bearer of the stored sign-in, as the shop's request log keeps it. */
+const sentBearer = () =>
+  `Bearer ${loggedSecret(state().loginReducer.userData?.access_token ?? '')}`;
 const emailLogin = {
   username: 'customer@kestrine.test',
   password: 'secret123',
@@ -184,7 +188,7 @@ describe('the sign-in start', () => {
     });
     const syncs = await shop.requests({ path: 'V2Header/changeCountryCurrencyLanguage' });
     expect(syncs).toHaveLength(2);
-    expect(syncs[0]?.headers.authorization).toMatch(/^Bearer access-/);
+    expect(syncs.at(-1)?.headers.authorization).toBe(sentBearer());
   });
 
   it('refreshes the wishlist and bag total as the new customer', async () => {
@@ -192,7 +196,7 @@ describe('the sign-in start', () => {
     await settleBackground();
     expect(state().saveLocalReducer.numberCart).toBe(3);
     const [total] = await shop.requests({ path: 'V2CartApp/getTotal' });
-    expect(total?.headers.authorization).toMatch(/^Bearer access-/);
+    expect(total?.headers.authorization).toBe(sentBearer());
   });
 
   it('ends the countdowns an earlier session left behind', async () => {

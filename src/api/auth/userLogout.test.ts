@@ -1,9 +1,11 @@
 /**
  * @jest-environment node
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { queryClient } from '@/api/query/queryClient';
 import { queryKeys } from '@/api/query/queryKeys';
-import { store } from '@/state/store';
+import { bindStore, persistor, store } from '@/state/store';
 import { outlets } from '@/testing/analyticsOutlets';
 import {
   answerShopServices,
@@ -100,6 +102,20 @@ it.each([
   expectSignedOut();
   await settleBackground();
   expect(errorLog).toHaveBeenCalled();
+});
+
+it('has written the sign-out by the time it resolves, so a reload at once stays signed out', async () => {
+  const storedLogin = async () => {
+    const stored = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+    return JSON.parse(stored.loginReducer ?? '{}');
+  };
+  await answerShopServices(shop);
+  bindStore(); // the app's own persisted store
+  givenSignedInCustomer();
+  await persistor.flush();
+  expect(await storedLogin()).toMatchObject({ isLogin: true });
+  await userLogout();
+  expect(await storedLogin()).toMatchObject({ isLogin: false });
 });
 
 describe("the previous customer's data leaves the cache", () => {

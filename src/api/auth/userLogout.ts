@@ -4,7 +4,7 @@ import { googleSignIn } from '@/platform/googleSignIn';
 import { CheckoutActionKind } from '@/state/slices/checkoutReducer';
 import { LoginActionKind } from '@/state/slices/loginReducer';
 import { SaveLocalKind } from '@/state/slices/saveLocalReducer';
-import { store } from '@/state/store';
+import { persistor, store } from '@/state/store';
 import { analyticsLogout } from '@/utils/analytics';
 
 import { clientInvalidateQueries } from '../query/clientInvalidateQueries';
@@ -43,4 +43,7 @@ export async function userLogout(): Promise<void> {
   });
   step('Failed to log out of Facebook', () => facebookSdk.logOut());
   reportAppActivity(false);
+  // A reload right after the sign-out must not bring the session back: write it now, not at the
+  // persister's next turn.
+  await persistor.flush().catch(() => console.error('Failed to write the sign-out'));
 }

@@ -6,6 +6,7 @@ import {
   cartBadge,
   dialog,
   FAILURE_TEXT,
+  OFFLINE_TEXT,
   failureOf,
   snackbar,
   withServiceWorld,
@@ -37,8 +38,10 @@ const cartIsStale = () => queryClient.getQueryState(queryKeys.cart())?.isInvalid
 const withCachedCart = () => queryClient.setQueryData(queryKeys.cart(), { cart: [] });
 
 describe('addToCart', () => {
+  // A guest's bag is known by the push subscription id; without one there is no bag to fill.
+  beforeEach(() => world.asGuest('guest-a'));
+
   it('adds one piece, raises the badge from nothing to 1, marks the bag stale and reports it', async () => {
-    world.asGuest('guest-a');
     withCachedCart();
     const reply = await addToCart({ product_id: 901, option: 901003 }, payload);
     expect(reply).toEqual({ isInStock: true, message: '' });
@@ -84,19 +87,19 @@ describe('addToCart', () => {
   });
 
   it.each([
-    ['HTTP 500', { status: 500, body: { error: 'internal' } }],
-    ['an empty reply', { status: 200, body: {} }],
-    ['a reply without isInStock', { status: 200, body: { message: 'ok' } }],
-    ['isInStock 2', { status: 200, body: { isInStock: 2, message: 'ok' } }],
-    ['isInStock "1"', { status: 200, body: { isInStock: '1', message: 'ok' } }],
-    ['isInStock null', { status: 200, body: { isInStock: null, message: 'ok' } }],
-    ['a dropped connection', { drop: true }],
-  ])('after %s shows the failure snackbar and gives false', async (_case, fault) => {
+    ['HTTP 500', { status: 500, body: { error: 'internal' } }, FAILURE_TEXT],
+    ['an empty reply', { status: 200, body: {} }, FAILURE_TEXT],
+    ['a reply without isInStock', { status: 200, body: { message: 'ok' } }, FAILURE_TEXT],
+    ['isInStock 2', { status: 200, body: { isInStock: 2, message: 'ok' } }, FAILURE_TEXT],
+    ['isInStock "1"', { status: 200, body: { isInStock: '1', message: 'ok' } }, FAILURE_TEXT],
+    ['isInStock null', { status: 200, body: { isInStock: null, message: 'ok' } }, FAILURE_TEXT],
+    ['a dropped connection', { drop: true }, OFFLINE_TEXT],
+  ])('after %s shows the failure snackbar and gives false', async (_case, fault, text) => {
     await shop.fault({ path: 'V2CartApp/addCart', ...fault });
     await expect(addToCart(oliveM, payload)).resolves.toBe(false);
     expect(snackbar()).toMatchObject({
       visible: true,
-      text: FAILURE_TEXT,
+      text,
       action: { label: 'OK' },
     });
     expect(cartBadge()).toBe(0);
@@ -300,7 +303,7 @@ describe('a change whose reply is lost to the time-out after the server made it'
   it('an add the server did not make is reported as failed, the badge as it was', async () => {
     await shop.fault({ path: 'V2CartApp/addCart', delayMs: 600, drop: true });
     await expect(addToCart(oliveM, payload)).resolves.toBe(false);
-    expect(snackbar()).toMatchObject({ visible: true, text: FAILURE_TEXT });
+    expect(snackbar()).toMatchObject({ visible: true, text: OFFLINE_TEXT });
     expect(cartBadge()).toBe(3);
   });
 

@@ -77,7 +77,7 @@ export async function addToCart(
       if (analytics) analyticsLogAddToCart({ ...analytics });
       return { isInStock: true, message: '' };
     }
-    showActionFailedSnackbar();
+    showActionFailedSnackbar({ error });
     return false;
   }
 }

@@ -1,7 +1,13 @@
 /**
  * @jest-environment node
  */
-import { FAILURE_TEXT, failureOf, snackbar, withServiceWorld } from '@/testing/serviceWorld';
+import {
+  FAILURE_TEXT,
+  OFFLINE_TEXT,
+  failureOf,
+  snackbar,
+  withServiceWorld,
+} from '@/testing/serviceWorld';
 import {
   cachedPages,
   cachedWishlist,
@@ -112,19 +118,19 @@ describe('addWishlist', () => {
   });
 
   it.each([
-    ['HTTP 500', { status: 500 }],
-    ['an empty reply', { status: 200, body: {} }],
-    ['a dropped connection', { drop: true }],
+    ['HTTP 500', { status: 500 }, FAILURE_TEXT],
+    ['an empty reply', { status: 200, body: {} }, FAILURE_TEXT],
+    ['a dropped connection', { drop: true }, OFFLINE_TEXT],
   ])(
     'after %s takes only its own entry out again and shows the failure snackbar',
-    async (_c, fault) => {
+    async (_c, fault, text) => {
       await shop.fault({ path: 'V2WishList/addWishList', delayMs: 30, ...fault });
       const failing = addWishlist({ product_id: 902, color_id: 17 });
       const kept = addWishlist({ product_id: 903, color_id: 20, option_value_id: 2 });
       expect(cachedWishlist()).toEqual(['902/17/-1', '903/20/2']);
       await Promise.all([failing, kept]);
       expect(cachedWishlist()).toEqual(['903/20/2']);
-      expect(snackbar()).toMatchObject({ visible: true, text: FAILURE_TEXT });
+      expect(snackbar()).toMatchObject({ visible: true, text });
       expect(world.errorLines()).toContainEqual(['failed WishList/addWishList']);
       expect(world.outletCalls()).not.toContain('ga:add_to_wishlist');
     },

@@ -48,12 +48,12 @@ export function addWishlist(
       if (analytics) analyticsLogAddToWishlist({ ...analytics });
       void invalidateWishlistPages();
     })
-    .catch(() => {
+    .catch((error: unknown) => {
       console.error('failed WishList/addWishList');
       const list = readAllWishlist();
       // Only this call's own entry leaves; a refetch since then already shows the truth.
       if (list?.includes(added)) writeAllWishlist(list.filter((kept) => kept !== added));
-      showActionFailedSnackbar();
+      showActionFailedSnackbar({ error });
     });
 }
 
@@ -91,7 +91,7 @@ export async function removeWishlist(
       restoreToAllWishlist(dropped);
       if (sortOrder !== undefined) restoreToPages(sortOrder, taken);
     }
-    showActionFailedSnackbar();
+    showActionFailedSnackbar({ error });
     throw error instanceof Error ? error : new Error('failed wishList removeWishList');
   }
 }
@@ -156,7 +156,7 @@ export async function moveToCart(
   } catch (error) {
     // The reply was lost but the bag, read back, holds more than before: the move was made.
     if (isTimeout(error) && cartBadgeCount() > badgeBefore) return true;
-    showActionFailedSnackbar();
+    showActionFailedSnackbar({ error });
     return false;
   }
 }

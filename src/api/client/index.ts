@@ -5,3 +5,4 @@ export { failureKind, httpBodyOf, httpStatusOf, type FailureKind } from './httpF
 export { apiHttp, plainHttp, REQUEST_TIMEOUT_MS } from './http';
 export { setLogoutHandler, type LogoutHandler } from './logoutBinding';
 export { requestStoreConfig } from './statusDialogs';
+export { isNetworkFailure, lastCallUnreached } from './lastCallReach';

@@ -3,10 +3,12 @@
  */
 import { createTestStore } from '@/state/createAppStore';
 import { bindStore, store } from '@/state/store';
+import { loggedSecret } from '../../../shop-server/logRedaction';
 import { withShopServer } from '@/testing/shopServer';
 
 import { apiHttp } from './http';
 import { failureKind, httpBodyOf, httpStatusOf } from './httpFailure';
+import { lastCallUnreached } from './lastCallReach';
 import { setLogoutHandler } from './logoutBinding';
 import { postWithToken } from './postWithToken';
 
@@ -130,15 +132,15 @@ describe('an expired token', () => {
     const [refresh] = await shop.requests({ kind: 'oauth' });
     expect(refresh?.body).toEqual({
       grant_type: 'refresh_token',
-      refresh_token: 'sample-refresh-token',
+      refresh_token: loggedSecret('sample-refresh-token'),
     });
     expect(refresh?.headers.authorization).toBeUndefined();
     const newToken = store.getState().loginReducer.userData?.access_token;
     expect(newToken).not.toBe('sample-access-token');
     const calls = await shop.requests({ path: 'Demo/whoami' });
     expect(calls.map((r) => r.headers.authorization)).toEqual([
-      'Bearer sample-access-token',
-      `Bearer ${newToken}`,
+      `Bearer ${loggedSecret('sample-access-token')}`,
+      `Bearer ${loggedSecret(newToken ?? '')}`,
     ]);
     expect(logout).not.toHaveBeenCalled();
   });
@@ -313,6 +315,15 @@ describe('failure kinds', () => {
   ])('%p is %p', async (answer, kind) => {
     await shop.fault({ path: 'Demo/ping', ...answer });
     expect(failureKind(await failureOf(postWithToken('Demo/ping')))).toBe(kind);
+  });
+
+  it('a call that gets no reply marks the shop unreached until a call gets any reply', async () => {
+    await shop.fault({ path: 'Demo/ping', drop: true });
+    await failureOf(postWithToken('Demo/ping'));
+    expect(lastCallUnreached()).toBe(true);
+    await shop.fault({ path: 'Demo/ping', status: 400 });
+    await failureOf(postWithToken('Demo/ping'));
+    expect(lastCallUnreached()).toBe(false);
   });
 
   it('an error of the app’s own is bad data', () => {

@@ -10,6 +10,7 @@ import {
 import { globalParams } from './globalParams';
 import { apiHttp } from './http';
 import { httpStatusOf } from './httpFailure';
+import { noteCallOutcome } from './lastCallReach';
 import {
   currentRefreshToken,
   isRefusedRefresh,
@@ -27,8 +28,14 @@ interface PreparedCall {
 
 async function send<T>(call: PreparedCall, accessToken: string | null | undefined): Promise<T> {
   const config = buildRequestConfig({ baseUrl: appConfig.baseUrl, accessToken, ...call });
-  const reply = await apiHttp.request<T>(config);
-  return reply.data;
+  try {
+    const reply = await apiHttp.request<T>(config);
+    noteCallOutcome();
+    return reply.data;
+  } catch (error) {
+    noteCallOutcome(error);
+    throw error;
+  }
 }
 
 /**

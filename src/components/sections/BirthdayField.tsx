@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { LazyBirthdayPicker } from '@/components/LazyBirthdayPicker';
+import { cutLongWords } from '@/utils/text/cutLongWords';
 
 export interface BirthdayFieldProps {
   value: string | undefined;
@@ -27,7 +28,7 @@ export function BirthdayField({ value, onChange, placeholder, title }: BirthdayF
             mode="outlined"
             editable={false}
             value={value ?? ''}
-            placeholder={placeholder}
+            placeholder={cutLongWords(placeholder)}
           />
         </View>
       </Pressable>

@@ -8,6 +8,7 @@ import { ColorSelectSheet } from '@/components/ColorSelectSheet';
 import { SizeSelectSheet } from '@/components/SizeSelectSheet';
 import { getTextByKey } from '@/utils/text';
 
+import { clipSideways } from './clipSideways';
 import { chosenColor } from './lookChoices';
 import { LooksRow } from './LooksRow';
 import { LooksSheet } from './LooksSheet';
@@ -67,7 +68,7 @@ export function KestrineLooks({ data }: SectionProps) {
 
   return (
     <View
-      style={[styles.section, { paddingVertical: paddingOf(data.padding_vertical) }]}
+      style={[styles.section, clipSideways, { paddingVertical: paddingOf(data.padding_vertical) }]}
       testID="section-looks"
     >
       <SectionHeading

@@ -1,6 +1,8 @@
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { HelperText, TextInput } from 'react-native-paper';
 
+import { cutLongWords } from '@/utils/text/cutLongWords';
+
 import type { EmailMessages } from './newsletterRules';
 import { checkNewsletterEmail } from './newsletterRules';
 
@@ -35,7 +37,7 @@ export function NewsletterEmailInput<T extends FieldValues>({
             onChangeText={field.onChange}
             onBlur={field.onBlur}
             onFocus={onFocus}
-            placeholder={placeholder}
+            placeholder={cutLongWords(placeholder)}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
@@ -44,7 +46,7 @@ export function NewsletterEmailInput<T extends FieldValues>({
           />
           {fieldState.error?.message ? (
             <HelperText type="error" style={{ textAlign: 'center' }} testID={`${testID}-error`}>
-              {fieldState.error.message}
+              {cutLongWords(fieldState.error.message)}
             </HelperText>
           ) : null}
         </>

@@ -6,6 +6,7 @@ import Animated from 'react-native-reanimated';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { useExpandable } from '@/components/useExpandable';
+import { cutLongWords } from '@/utils/text/cutLongWords';
 
 import { BirthdayField } from './BirthdayField';
 import { ConsentRow } from './ConsentRow';
@@ -94,7 +95,7 @@ export function NewsletterSubscribeForm({
                 />
                 {fieldState.error?.message ? (
                   <HelperText type="error" style={styles.centred}>
-                    {fieldState.error.message}
+                    {cutLongWords(fieldState.error.message)}
                   </HelperText>
                 ) : null}
               </>

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenLink } from '@/utils/link';
 
+import { clipSideways } from './clipSideways';
 import { FeatureMoreTile } from './FeatureMoreTile';
 import { fixedItemLayout, gridItemWidth, ITEM_GAP, railItemWidth } from './railSizes';
 import { RailProduct } from './RailProduct';
@@ -43,7 +44,7 @@ export function ProductFeature({ data, onPress }: LinkedSectionProps) {
 
   return (
     <View
-      style={[styles.section, { paddingVertical: paddingOf(data.padding_vertical) }]}
+      style={[styles.section, clipSideways, { paddingVertical: paddingOf(data.padding_vertical) }]}
       testID="section-product-feature"
     >
       <SectionHeading

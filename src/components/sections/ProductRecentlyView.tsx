@@ -7,6 +7,7 @@ import { MainText } from '@/components/MainText';
 import { colorMap } from '@/theme/colorMap';
 import { getTextByKey } from '@/utils/text';
 
+import { clipSideways } from './clipSideways';
 import { fixedItemLayout, ITEM_GAP } from './railSizes';
 import { RailProduct } from './RailProduct';
 import { paddingOf, recordOf, recordsOf, stringOf } from './sectionValues';
@@ -49,7 +50,10 @@ export function ProductRecentlyView({ data }: SectionProps) {
   const padding = paddingOf(data.padding_horizontal);
   return (
     <View
-      style={{ paddingHorizontal: padding, paddingVertical: paddingOf(data.padding_vertical) }}
+      style={[
+        clipSideways,
+        { paddingHorizontal: padding, paddingVertical: paddingOf(data.padding_vertical) },
+      ]}
       testID="section-recently-viewed"
     >
       <View style={styles.header}>

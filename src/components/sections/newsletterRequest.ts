@@ -1,3 +1,4 @@
+import { failureText } from '@/utils/failureText';
 import { showSnackbarMessage } from '@/utils/feedback';
 import { isRecord } from '@/utils/isRecord';
 import { getErrorMessage } from '@/utils/text/errorMessage';
@@ -28,9 +29,9 @@ export async function runNewsletterRequest(request: () => Promise<unknown>): Pro
   let reply: unknown;
   try {
     reply = await request();
-  } catch {
+  } catch (error) {
     console.error('newsletter request failed');
-    showSnackbarMessage({ text: failed });
+    showSnackbarMessage({ text: failureText(error) });
     return false;
   }
   const refusal = refusalOf(reply);

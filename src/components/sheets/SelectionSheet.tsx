@@ -11,6 +11,7 @@ import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandle
 
 import { SheetHandleRow } from './SheetHandleRow';
 import { SHEET_CLOSED, SHEET_OPEN, type CloseSide, type SheetHandle } from './sheetTypes';
+import { SHEET_FRAME_A11Y } from './sheetA11y';
 
 const FULL_HEIGHT = ['100%'];
 
@@ -109,6 +110,7 @@ export function SelectionSheet({
 
   return (
     <BottomSheetModal
+      {...SHEET_FRAME_A11Y}
       ref={modal}
       {...sizing}
       topInset={belowTopInset ? insets.top : 0}

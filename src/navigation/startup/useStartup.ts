@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { reportAppActivity } from '@/api/auth/appActivity';
 import { pushService } from '@/platform/pushService';
@@ -9,10 +9,13 @@ import { LoginActionKind } from '@/state/slices/loginReducer';
 import { showAppWhenReady } from './showAppWhenReady';
 import { startupQueries } from './startupQueries';
 
-/** The push subscription id becomes `userId`, the `player_id` of every request. */
+/**
+ * The push subscription id becomes `userId`, the `player_id` of every request. Subscribed before
+ * the screens below start their first reads, so an id the service already knows reaches them.
+ */
 function usePushSubscriptionId(): void {
   const dispatch = useAppDispatch();
-  useEffect(
+  useLayoutEffect(
     () =>
       pushService.onSubscriptionChange((subscriptionId) =>
         dispatch({ type: LoginActionKind.SET_USER_ID, payload: subscriptionId }),

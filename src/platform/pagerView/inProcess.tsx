@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { hiddenPageProps } from './hiddenPage';
 import { createPageSettler } from './pageSettler';
 import type { PagerViewProps } from './types';
 
@@ -29,6 +30,8 @@ export function ScrollPagerView({
 }: PagerViewProps) {
   const scrollRef = useRef<ScrollView>(null);
   const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
+  // Each page is as tall as the pager, so a page's own list scrolls instead of growing with it.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const [livePage, setLivePage] = useState(initialPage);
   const placed = useRef(false);
   const callbacks = useRef({ onPageScroll, onPageSelected });
@@ -54,9 +57,10 @@ export function ScrollPagerView({
   );
 
   function onLayout(event: LayoutChangeEvent) {
-    const { width } = event.nativeEvent.layout;
+    const { width, height } = event.nativeEvent.layout;
     if (width <= 0) return;
     setPageWidth(width);
+    if (height > 0) setPageHeight(height);
     if (!placed.current) {
       placed.current = true;
       scrollRef.current?.scrollTo({ x: initialPage * width, animated: false });
@@ -85,7 +89,11 @@ export function ScrollPagerView({
       onScrollBeginDrag={settler.dragged}
     >
       {Children.toArray(children).map((child: ReactNode, index) => (
-        <View key={index} style={{ width: pageWidth }}>
+        <View
+          key={index}
+          style={{ width: pageWidth, height: pageHeight }}
+          {...hiddenPageProps(index !== livePage)}
+        >
           {Math.abs(index - livePage) <= offscreenPageLimit ? child : null}
         </View>
       ))}

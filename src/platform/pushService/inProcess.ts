@@ -24,7 +24,17 @@ export interface InProcessPushService extends PushServiceAdapter, CallRecorder<M
   reset(): void;
 }
 
-export function createInProcessPushService(): InProcessPushService {
+export interface InProcessPushOptions {
+  /**
+   * The subscription this device already has, told to each listener as it subscribes (as the
+   * push SDK reports its subscription once started). Without it no id comes until one is emitted.
+   */
+  subscriptionId?: () => string;
+}
+
+export function createInProcessPushService({
+  subscriptionId,
+}: InProcessPushOptions = {}): InProcessPushService {
   const recorder = createCallRecorder<Method>();
   let tags: PushTags = {};
   let externalId: string | null = null;
@@ -90,7 +100,12 @@ export function createInProcessPushService(): InProcessPushService {
       canRequestPermission: () => recorder.recordAsync('canRequestPermission', [], () => canPrompt),
       requestPermission: (fallbackToSettings) =>
         recorder.recordAsync('requestPermission', [fallbackToSettings], () => true),
-      onSubscriptionChange: (listener) => subscription.add(listener),
+      onSubscriptionChange(listener) {
+        const remove = subscription.add(listener);
+        // At once, so the requests that follow the subscription already carry the id.
+        if (subscriptionId) listener(subscriptionId());
+        return remove;
+      },
       onForegroundWillDisplay: (listener) => foreground.add(listener),
       onClick: (listener) => click.add(listener),
       login(id) {

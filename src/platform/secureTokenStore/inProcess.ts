@@ -8,13 +8,17 @@ export interface InProcessSecureTokenStore extends SecureTokenStore {
   setFailing(failing: boolean): void;
 }
 
-export function createInProcessSecureTokenStore(): InProcessSecureTokenStore {
+/** `holdsWholeSignIn` plays the web build's per-tab store. */
+export function createInProcessSecureTokenStore(
+  options: { holdsWholeSignIn?: boolean } = {},
+): InProcessSecureTokenStore {
   const held = new Map<string, string>();
   let failing = false;
   const guard = () => {
     if (failing) throw new Error('secure storage unavailable');
   };
   return {
+    holdsWholeSignIn: options.holdsWholeSignIn === true,
     getItem: async (key) => {
       guard();
       return held.get(key) ?? null;

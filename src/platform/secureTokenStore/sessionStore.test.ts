@@ -14,6 +14,8 @@ function tabStorage(): PageStorage & { held: Map<string, string> } {
 describe('the web build token store', () => {
   it('hands the tokens of one page life to the next, and forgets them on removal', async () => {
     const tab = tabStorage();
+    // The whole sign-in goes here, so each tab has its own.
+    expect(createSessionTokenStore(() => tab).holdsWholeSignIn).toBe(true);
     await createSessionTokenStore(() => tab).setItem('persist_root.access_token', 'a-1');
     const reloaded = createSessionTokenStore(() => tab);
     expect(await reloaded.getItem('persist_root.access_token')).toBe('a-1');

@@ -4,13 +4,14 @@ import type { SecureTokenStore } from './types';
 export type PageStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 /**
- * Tokens kept in the page's session storage: they outlive a reload of the tab (and so a language
- * or country change, which reloads it) but not the tab itself, and never reach the local storage
- * that holds the rest of the persisted state. `storage` is looked up on every call, since reading
- * `window.sessionStorage` itself throws where the browser blocks storage.
+ * The sign-in kept in the page's session storage: it outlives a reload of the tab (and so a
+ * language or country change, which reloads it) but not the tab itself, and never reaches the
+ * local storage that every tab of the site shares. `storage` is looked up on every call, since
+ * reading `window.sessionStorage` itself throws where the browser blocks storage.
  */
 export function createSessionTokenStore(storage: () => PageStorage): SecureTokenStore {
   return {
+    holdsWholeSignIn: true,
     getItem: async (key) => storage().getItem(key),
     setItem: async (key, value) => storage().setItem(key, value),
     deleteItem: async (key) => storage().removeItem(key),

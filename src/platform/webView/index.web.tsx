@@ -1,8 +1,10 @@
 // Web build: the page sits in a sandboxed in-page frame. Without same-origin rights its scripts
 // run in an origin of their own, so they reach neither the app's storage nor its tokens, and
-// without top navigation they cannot replace the app; links that open a new window leave the
-// sandbox as an ordinary tab. The browser then keeps the frame's address from the app too, so
-// only the first address is reported and each load is told without one.
+// without top navigation they cannot replace the app. Links that open a new window still open a
+// tab, but one that keeps the sandbox: a tab of the app's origin opened from here would start
+// with a copy of the app tab's session storage, tokens and all. The browser keeps the frame's
+// address from the app too, so only the first address is reported and each load is told without
+// one.
 import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -10,7 +12,7 @@ import type { AppWebViewProps } from './types';
 
 export type { AppWebViewProps } from './types';
 
-const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 /** A sandboxed frame tells the app nothing of where it went. */
 export const readsPageAddresses = (): boolean => false;

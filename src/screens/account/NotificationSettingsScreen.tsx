@@ -47,7 +47,7 @@ export function NotificationSettingsScreen() {
       if (failure instanceof NotificationSettingRefused) {
         showOkSnackbar(failure.message);
       } else {
-        showActionFailedSnackbar();
+        showActionFailedSnackbar({ error: failure });
       }
     } finally {
       setSaving(false);

@@ -128,9 +128,9 @@ describe('ProfileScreen', () => {
       '',
     ],
     [
-      'says so when there is no share sheet (a browser without one)',
+      'copies the link and says so when there is no share sheet (a browser without one)',
       () => Promise.reject(new Error('Share is not supported in this browser')),
-      'Something went wrong. Please try again.',
+      'Link copied, ready to paste and share',
     ],
   ])('Recommend This App %s', async (_case, outcome, snackbar) => {
     const share = jest

@@ -50,12 +50,13 @@ export function ProfileScreen() {
   const refetchAll = () =>
     Promise.all([preferences.refetch(), isLogin ? profile.refetch() : benefits.refetch()]);
   const { isRefetchingByUser, refetchByUser } = useRefreshByUser(refetchAll);
-  const busy =
-    actions.clearing ||
-    actions.loadingStores ||
-    (!isRefetchingByUser &&
-      ((isLogin && (profile.isPending || profile.isRefetching)) ||
-        (!isLogin && benefits.isRefetching)));
+  const changing = actions.clearing || actions.loadingStores;
+  // Reads only: they dim the screen but leave it touchable, so a read the server never answers
+  // can't keep the customer from the rows or from signing out.
+  const reading =
+    !isRefetchingByUser &&
+    ((isLogin && (profile.isPending || profile.isRefetching)) ||
+      (!isLogin && benefits.isRefetching));
 
   const user = isLogin && profile.isSuccess ? profile.data : undefined;
   const tiers = !isLogin && Array.isArray(benefits.data?.benefit) ? benefits.data.benefit : [];
@@ -176,7 +177,7 @@ export function ProfileScreen() {
           </View>
         ) : null}
       </ScrollView>
-      {busy ? <LoadingCenter /> : null}
+      {changing || reading ? <LoadingCenter passesTouches={!changing} /> : null}
     </Container>
   );
 }

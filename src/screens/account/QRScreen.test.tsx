@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MemberQR } from '@/api/account/membership';
 import { camera } from '@/platform/camera';
@@ -86,8 +87,11 @@ describe('QRScreen, the code’s life', () => {
 
   it('shows the expired text after a minute and waits for Reload', async () => {
     const { server } = await openQr(memberQr(60));
+    expect(StyleSheet.flatten(screen.getByTestId('member-qr').props.style).opacity).toBeUndefined();
     await pass(60);
     expect(expiry()).toBe('Your QR code has expired!');
+    // The stale code is drawn faded, so nobody shows it at the till.
+    expect(StyleSheet.flatten(screen.getByTestId('member-qr').props.style).opacity).toBeLessThan(1);
     expect(reloadDisabled()).toBe(false);
     expect(callsTo(server, PATH)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('qr-reload'));

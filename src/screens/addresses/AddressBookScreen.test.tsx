@@ -69,8 +69,12 @@ function checkoutStart(allowSelect: boolean) {
   };
 }
 
-async function openBook({ allowSelect = false, selected = null as string | null } = {}) {
-  jest.mocked(fetchAddress).mockResolvedValue([home, lyon]);
+async function openBook({
+  allowSelect = false,
+  selected = null as string | null,
+  book = [home, lyon],
+} = {}) {
+  jest.mocked(fetchAddress).mockResolvedValue(book);
   const store = createTestStore();
   store.dispatch({ type: 'SET_SELECTED_ADDRESS', payload: selected });
   store.dispatch({ type: 'SET_SELECTED_SHIPPING', payload: 'flat' });
@@ -200,6 +204,17 @@ describe('AddressBookScreen in select mode', () => {
     });
     expect(readCheckout).toHaveBeenCalledTimes(2);
     expect(screen.getByText('checkout')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the only address of the book', [lyon], 'address-row-0-chosen', '3'],
+    ['the default address', [lyon, home], 'address-row-1-chosen', '1'],
+  ])('with no choice made yet, offers %s as the choice', async (_case, book, row, stored) => {
+    const { store } = await openBook({ allowSelect: true, book });
+    expect(screen.getByTestId(row)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('address-save-continue'));
+    await settle();
+    expect(store.getState().checkoutReducer.selectedAddress).toBe(stored);
   });
 
   it('a remembered address that is gone keeps Save & Continue from doing anything', async () => {

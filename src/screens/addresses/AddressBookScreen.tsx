@@ -18,7 +18,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { colorMap } from '@/theme/colorMap';
 import type { Address } from '@/types/address';
-import { getTextByKey } from '@/utils/text';
+import { fixedText, getActionButton, getTextByKey } from '@/utils/text';
 
 import { AddressFormSheet, type AddressFormHandle } from './AddressFormSheet';
 import { editAddressValues, newAddressValues } from './addressFormValues';
@@ -28,6 +28,13 @@ import { useSaveAndContinue } from './useSaveAndContinue';
 
 const SECTION = 'address_book_screen';
 
+function impliedChoice(addresses: readonly Address[] | undefined): string | null {
+  if (!addresses || addresses.length === 0) return null;
+  const implied =
+    addresses.length === 1 ? addresses[0] : addresses.find((a) => Number(a.is_default_address) > 0);
+  return implied ? String(implied.address_id) : null;
+}
+
 /** The saved addresses, with add, edit and delete; with `allowSelect` also the checkout's choice. */
 export function AddressBookScreen() {
   const navigation = useNavigation();
@@ -36,8 +43,11 @@ export function AddressBookScreen() {
   const checkoutAddress = useAppSelector((state) => state.checkoutReducer.selectedAddress);
   const otherCountryId = useAppSelector((state) => state.saveLocalReducer.otherCountryId);
   const { defaultPhonePrefix } = usePhonePrefix();
-  const [selectedId, setSelectedId] = useState<string | null>(() => checkoutAddress ?? null);
+  const [pickedId, setSelectedId] = useState<string | null>(() => checkoutAddress ?? null);
   const query = useQuery(addressListQuery());
+  // Nothing chosen yet (a first address just added from the checkout): the book's only, or its
+  // default, address is the one meant.
+  const selectedId = pickedId ?? (allowSelect ? impliedChoice(query.data) : null);
   const { saving, save } = useSaveAndContinue(query.data);
   const form = useRef<AddressFormHandle>(null);
   const confirm = useRef<SheetHandle>(null);
@@ -142,10 +152,13 @@ export function AddressBookScreen() {
       <AddressFormSheet ref={form} />
       <ConfirmDiscardSheet
         ref={confirm}
-        title="Remove address"
-        desc="Are you sure you want to remove this address?"
-        textConfirm="Remove"
-        textCancel="Cancel"
+        title={fixedText({ en: 'Remove address', km: 'ដកអាសយដ្ឋានចេញ' })}
+        desc={fixedText({
+          en: 'Are you sure you want to remove this address?',
+          km: 'តើអ្នកប្រាកដថាចង់ដកអាសយដ្ឋាននេះចេញមែនទេ?',
+        })}
+        textConfirm={fixedText({ en: 'Remove', km: 'ដកចេញ' })}
+        textCancel={getActionButton().cancel}
         loading={deleting}
         onConfirm={() => void confirmDelete()}
         onCancel={() => confirm.current?.dismiss()}

@@ -10,8 +10,8 @@ import { ConfirmDiscardSheet } from '@/components/ConfirmDiscardSheet';
 import { CustomSnackbar } from '@/components/CustomSnackbar';
 import { SelectionSheet } from '@/components/sheets/SelectionSheet';
 import type { SheetHandle } from '@/components/sheets/sheetTypes';
-import { useGlobalLocalize } from '@/components/useGlobalLocalize';
 import { useAppSelector } from '@/state/hooks';
+import { failureText } from '@/utils/failureText';
 import { getTextByKey } from '@/utils/text';
 
 import { newAddressValues, type AddressFormValues } from './addressFormValues';
@@ -31,7 +31,6 @@ export interface AddressFormHandle {
 
 /** The full-height form that adds or edits an address; its owner fills and opens it. */
 export function AddressFormSheet({ ref }: { ref?: Ref<AddressFormHandle> }) {
-  const { errorMessage } = useGlobalLocalize();
   const client = useQueryClient();
   const insets = useSafeAreaInsets();
   const otherCountryId = useAppSelector((state) => state.saveLocalReducer.otherCountryId);
@@ -41,7 +40,11 @@ export function AddressFormSheet({ ref }: { ref?: Ref<AddressFormHandle> }) {
     reValidateMode: 'onChange',
   });
   const [failureShown, setFailureShown] = useState(false);
-  const { saving, save } = useAddressSave(form, () => setFailureShown(true));
+  const [failureMessage, setFailureMessage] = useState('');
+  const { saving, save } = useAddressSave(form, (error) => {
+    setFailureMessage(failureText(error));
+    setFailureShown(true);
+  });
   const sheet = useRef<SheetHandle>(null);
   const discard = useRef<SheetHandle>(null);
   const pickers = useRef<PlacePickersHandle>(null);
@@ -135,7 +138,7 @@ export function AddressFormSheet({ ref }: { ref?: Ref<AddressFormHandle> }) {
             wrapperStyle={styles.failure}
             testID="address-form-failure"
           >
-            {errorMessage.actionFailedMessage}
+            {failureMessage}
           </CustomSnackbar>
         </View>
       </SelectionSheet>

@@ -24,7 +24,7 @@ describe('address book lines', () => {
       'BKK 1, Chamkar Mon, Phnom Penh, Cambodia',
     ],
     [{ commune_name: null, district_name: null, city: 'Lyon', country: 'France' }, 'Lyon, France'],
-    [{ city: 'Lyon', country: '' }, 'Lyon, '],
+    [{ city: 'Lyon', country: '' }, 'Lyon'],
   ])('the place line of %j is %s', (fields, shown) => {
     expect(placeLine(address(fields))).toBe(shown);
   });

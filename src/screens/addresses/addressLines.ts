@@ -16,14 +16,7 @@ export function phoneText(prefix: unknown, telephone: unknown): string {
   return code === '+855' ? textOf(telephone) : `${code}${textOf(telephone)}`;
 }
 
-/** Commune, district, city and country, each part followed by ", " but the country. */
-export function placeLine(address: Address): string {
-  const parts = [address.commune_name, address.district_name, address.city]
-    .map(textOf)
-    .filter((part) => part !== '')
-    .map((part) => `${part}, `);
-  return `${parts.join('')}${textOf(address.country)}`;
-}
+export { placeLine } from '@/utils/placeLine';
 
 export const isDefaultAddress = (address: Address): boolean =>
   Number(address.is_default_address) > 0;

@@ -29,8 +29,8 @@ export function useSaveAndContinue(addresses: readonly Address[] | undefined) {
       dispatch({ type: CheckoutActionKind.SET_SELECTED_PAYMENT, payload: null });
       await client.refetchQueries({ queryKey: queryKeys.checkout() }, { throwOnError: true });
       navigation.goBack();
-    } catch {
-      showActionFailedSnackbar();
+    } catch (error) {
+      showActionFailedSnackbar({ error });
     } finally {
       setSaving(false);
     }

@@ -80,9 +80,9 @@ export function AddPhoneEmailScreen() {
       }
       const message = refusalOf(reply);
       if (message) setError('username', { type: 'server', message });
-    } catch {
+    } catch (error) {
       console.error('failed update phone email');
-      showActionFailedSnackbar();
+      showActionFailedSnackbar({ error });
     } finally {
       setBusy(false);
     }

@@ -53,9 +53,9 @@ export function DeleteAccountScreen() {
       } else {
         showActionFailedSnackbar();
       }
-    } catch {
+    } catch (error) {
       console.error('failed delete account');
-      showActionFailedSnackbar();
+      showActionFailedSnackbar({ error });
     } finally {
       setBusy(false);
     }

@@ -62,9 +62,9 @@ export function ForgotPasswordScreen() {
               typeof reply.error === 'object' ? { username: reply.error.username } : reply.error,
             );
       if (typeof message === 'string' && message !== '') entry.setFieldError(message);
-    } catch {
+    } catch (error) {
       console.error('failed forgot password');
-      showActionFailedSnackbar();
+      showActionFailedSnackbar({ error });
     } finally {
       setBusy(false);
     }

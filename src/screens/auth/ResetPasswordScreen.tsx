@@ -72,9 +72,9 @@ export function ResetPasswordScreen() {
       }
       forgetFlowSecrets('forgot_password');
       showOkSnackbar(getTextByKey(SECTION, 'message_reset_success', 'Welcome back!'), 'OK');
-    } catch {
+    } catch (error) {
       console.error('failed reset password');
-      showActionFailedSnackbar();
+      showActionFailedSnackbar({ error });
     } finally {
       setBusy(false);
     }

@@ -133,6 +133,8 @@ describe('ProductListScreen', () => {
     await screen.findByTestId('product-grid');
     const [first] = await bodies('Search/text');
     expect(first).toMatchObject({ query: 'dress', tab: { category_id: '17' }, category_id: '17' });
+    // The header's field shows what was searched for.
+    expect(screen.getByTestId('list-search-query')).toHaveTextContent('dress');
   });
 
   it('sends selected chips ascending, and no segments once none is selected', async () => {

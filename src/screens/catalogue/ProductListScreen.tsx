@@ -219,6 +219,7 @@ export function ProductListScreen() {
           <Animated.View style={[styles.over, header.slideStyle]}>
             <ProductListHeader
               title={title}
+              query={typeof params.query === 'string' ? params.query : ''}
               texts={texts}
               filterDisabled={filterDisabled}
               onBack={() => navigation.goBack()}

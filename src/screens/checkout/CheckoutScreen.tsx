@@ -49,6 +49,9 @@ import { usePreventLeave } from './payment/usePreventLeave';
 import { OrderSummarySheet, type OrderSummaryHandle } from './summary/OrderSummarySheet';
 import { summarySnapPoints } from './summary/summarySnapPoints';
 
+// Room between the last row and the summary's handle, which stands over the page's foot.
+const SUMMARY_CLEARANCE = 24;
+
 /** Where a signed-in customer turns the bag into an order. */
 export function CheckoutScreen() {
   const navigation = useNavigation();
@@ -129,7 +132,7 @@ export function CheckoutScreen() {
           <KeyboardAvoidingView style={styles.fill} behavior="padding">
             <ScrollView
               ref={scroll}
-              contentContainerStyle={{ paddingBottom: middleHeight }}
+              contentContainerStyle={{ paddingBottom: middleHeight + SUMMARY_CLEARANCE }}
               refreshControl={
                 <RefreshControl
                   refreshing={isRefetchingByUser}

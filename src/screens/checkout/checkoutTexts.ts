@@ -42,6 +42,7 @@ const defaults = {
     "This payment is made in the bank's app, which can't be opened here. Please choose another payment method.",
   text_bank_app_unopened:
     "Your order is placed, but the bank's app could not be opened. Pay in the bank's app, then check the payment here.",
+  text_bank_app_phone_only: "Paid in the bank's app: choose it in the app on your phone",
   btn_check_payment: 'Check payment',
   text_order_awaits_payment: 'Your order is waiting for payment',
   text_payment_unconfirmed:

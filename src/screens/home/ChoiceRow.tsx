@@ -22,7 +22,7 @@ export function ChoiceRow({ label, marked, onPress, leading, testID }: ChoiceRow
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       accessibilityLabel={label}
       onPress={onPress}
       style={choiceRowStyles.row}

@@ -49,17 +49,19 @@ export function LanguageScreen() {
             <MainText size="sm" textAlign="center" my={8}>
               {text('desc_header', 'Select your language preferences.')}
             </MainText>
-            {(data.language ?? []).map((language, index) => (
-              <View key={index}>
-                {index > 0 ? <Divider /> : null}
-                <ChoiceRow
-                  label={language.name ?? ''}
-                  marked={sameId(language.language_id, choice)}
-                  onPress={() => setChoice(language.language_id)}
-                  testID={`language-row-${index}`}
-                />
-              </View>
-            ))}
+            <View role="radiogroup">
+              {(data.language ?? []).map((language, index) => (
+                <View key={index}>
+                  {index > 0 ? <Divider /> : null}
+                  <ChoiceRow
+                    label={language.name ?? ''}
+                    marked={sameId(language.language_id, choice)}
+                    onPress={() => setChoice(language.language_id)}
+                    testID={`language-row-${index}`}
+                  />
+                </View>
+              ))}
+            </View>
             <MainButton
               title={text('btn_continue', 'Continue')}
               onPress={run}

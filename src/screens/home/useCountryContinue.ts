@@ -12,8 +12,9 @@ import { CheckoutActionKind } from '@/state/slices/checkoutReducer';
 import { SaveLocalKind } from '@/state/slices/saveLocalReducer';
 import type { AppDispatch } from '@/state/store';
 import type { CountryGroupEntry } from '@/types/location';
-import { getActionButton, getErrorMessage } from '@/utils/text';
+import { failureText } from '@/utils/failureText';
 import { showSnackbarMessage } from '@/utils/feedback';
+import { getActionButton } from '@/utils/text';
 import { restartApp } from '@/utils/restartApp';
 
 import { entryOfSelection, type CountrySelection } from './countryRows';
@@ -69,7 +70,7 @@ async function continueOnboarding(
 function showFailure(error: unknown): void {
   const { ok } = getActionButton();
   showSnackbarMessage({
-    text: refusalMessageOf(error) ?? getErrorMessage().actionFailedMessage,
+    text: refusalMessageOf(error) ?? failureText(error),
     action: { label: ok, onPress: showSnackbarMessage.dismiss },
   });
 }

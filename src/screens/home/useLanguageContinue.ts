@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
 import { changeLanguage } from '@/api/location/location';
+import { failureText } from '@/utils/failureText';
 import { showSnackbarMessage } from '@/utils/feedback';
 import { restartApp } from '@/utils/restartApp';
-import { getActionButton, getErrorMessage } from '@/utils/text';
+import { getActionButton } from '@/utils/text';
 
 import { RESTART_DELAY_MS, wait } from './restartTimings';
 
@@ -12,10 +13,10 @@ export function useLanguageContinue(choice: number | string): () => Promise<void
   return useCallback(async () => {
     try {
       await changeLanguage(choice);
-    } catch {
+    } catch (error) {
       console.error('Language change failed');
       showSnackbarMessage({
-        text: getErrorMessage().actionFailedMessage,
+        text: failureText(error),
         action: { label: getActionButton().ok, onPress: showSnackbarMessage.dismiss },
       });
       return;

@@ -100,6 +100,7 @@ describe('OrderDetailScreen', () => {
     expect(screen.getByText('02 Nov 2026 at 10:15')).toBeTruthy();
     expect(screen.getByText('Order Items (3)')).toBeTruthy();
     expect(screen.getByText('Linen Shirt Dress & Belt')).toBeTruthy();
+    expect(screen.getByText('Size: M')).toBeTruthy();
     expect(screen.getByText('Sub & Total')).toBeTruthy();
     const address = within(screen.getByTestId('order-address'));
     expect(address.getByText('M-1001')).toBeTruthy();

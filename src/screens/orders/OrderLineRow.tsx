@@ -49,7 +49,9 @@ export function OrderLineRow({ line, onOpenProduct }: OrderLineRowProps) {
           </View>
         </View>
         <Row justify="space-between" align="flex-end">
-          <MainText size="sm">{textOf(line.option_size)}</MainText>
+          <MainText size="sm">
+            {textOf(line.option_size) ? `${globalText.sizeColon} ${textOf(line.option_size)}` : ''}
+          </MainText>
           <View style={styles.prices}>
             {discounted ? (
               <MainText size="sm" strike testID="order-line-previous">

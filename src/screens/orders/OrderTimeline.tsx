@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DynamicIcon } from '@/components/DynamicIcon';
 import { HAIRLINE_BORDER_COLOR } from '@/components/MainView';
@@ -11,10 +11,18 @@ import { PulsingRing } from './PulsingRing';
 import { activeIndexOf, markerLook, type MarkerLook } from './timelineMarkers';
 
 const COLUMN = 150;
+// Narrow enough that four steps fit a small phone, wide enough for a step's name.
+const MIN_COLUMN = 86;
 const MARKER = 34;
 const INSET = 16;
-// Where the first connector starts, from the strip content's start.
-const CONNECTOR_START = 37.5;
+// Where the first connector starts, from the strip content's start, as a share of a column.
+const CONNECTOR_START = 37.5 / COLUMN;
+
+/** Columns share the screen when the steps fit it, so none is cut at the edge mid-word. */
+export function columnWidth(screenWidth: number, steps: number): number {
+  if (steps <= 0) return COLUMN;
+  return Math.min(COLUMN, Math.max(MIN_COLUMN, (screenWidth - 2 * INSET) / steps));
+}
 
 const fills: Record<MarkerLook, string> = {
   done: colorMap.success,
@@ -32,6 +40,8 @@ export interface OrderTimelineProps {
 export function OrderTimeline({ steps, cancelled }: OrderTimelineProps) {
   const strip = useRef<ScrollView>(null);
   const active = activeIndexOf(steps);
+  const { width: screenWidth } = useWindowDimensions();
+  const column = columnWidth(screenWidth, steps.length);
   return (
     <ScrollView
       ref={strip}
@@ -43,7 +53,7 @@ export function OrderTimeline({ steps, cancelled }: OrderTimelineProps) {
       {steps.slice(1).map((_step, index) => (
         <View
           key={`line-${index}`}
-          style={[styles.connector, { left: CONNECTOR_START + COLUMN * index }]}
+          style={[styles.connector, { left: column * (CONNECTOR_START + index), width: column }]}
         />
       ))}
       {steps.map((step, index) => {
@@ -53,7 +63,7 @@ export function OrderTimeline({ steps, cancelled }: OrderTimelineProps) {
         return (
           <View
             key={`${String(step.status)}-${index}`}
-            style={styles.column}
+            style={[styles.column, { width: column }]}
             onLayout={
               index === active
                 ? (event) =>
@@ -95,7 +105,7 @@ export function OrderTimeline({ steps, cancelled }: OrderTimelineProps) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: INSET },
-  column: { width: COLUMN, height: 100, alignItems: 'center' },
+  column: { minHeight: 100, alignItems: 'center' },
   markerBox: {
     width: MARKER,
     height: MARKER,
@@ -114,7 +124,6 @@ const styles = StyleSheet.create({
   connector: {
     position: 'absolute',
     top: 25,
-    width: COLUMN,
     height: 2,
     backgroundColor: '#e0e0e0',
   },

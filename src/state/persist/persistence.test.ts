@@ -251,3 +251,83 @@ describe('storage that cannot be trusted', () => {
     expect(errors).toHaveBeenCalledWith(persistLogText.tokensUnavailable);
   });
 });
+
+describe('the web build: a sign-in per browser tab', () => {
+  type Action = { type: string; payload?: unknown };
+  // Every tab shares the site's local storage (AsyncStorage here); each has its own session one.
+  const tab = () => createInProcessSecureTokenStore({ holdsWholeSignIn: true });
+  const customer = (id: number) => ({
+    type: 'FETCH_LOGIN_SUCCESS',
+    payload: { access_token: `access-${id}`, refresh_token: `refresh-${id}`, customer_id: id },
+  });
+  async function reload(tabStore: InProcessSecureTokenStore) {
+    const app = await bootApp(tabStore);
+    await app.persistor.flush();
+    return app.store.getState();
+  }
+  async function run(tabStore: InProcessSecureTokenStore, actions: Action[]) {
+    const app = await bootApp(tabStore);
+    actions.forEach((action) => app.store.dispatch(action));
+    await app.persistor.flush();
+  }
+
+  it('keeps each tab signed in as itself over reloads, whatever the other tab does', async () => {
+    const first = tab();
+    const second = tab();
+    await run(first, [customer(1), { type: 'SET_LANGUAGE_ID', payload: 2 }]);
+    // A fresh tab starts signed out, and its writes end nobody's sign-in.
+    expect((await reload(second)).loginReducer.isLogin).toBe(false);
+    await run(second, [{ type: 'COUNT_NUMBER_TO_CART', payload: 4 }]);
+    expect((await reload(first)).loginReducer).toMatchObject({
+      isLogin: true,
+      customer_id: 1,
+      userData: { access_token: 'access-1', refresh_token: 'refresh-1' },
+    });
+    await run(second, [customer(2)]);
+    await run(first, [{ type: 'USER_LOGOUT' }]);
+    expect((await reload(first)).loginReducer.isLogin).toBe(false);
+    const secondAgain = await reload(second);
+    expect(secondAgain.loginReducer).toMatchObject({ isLogin: true, customer_id: 2 });
+    // The settings are the site's: shared by both tabs.
+    expect(secondAgain.saveLocalReducer).toMatchObject({ languageId: 2, numberCart: 4 });
+  });
+
+  it('writes no part of a sign-in where other tabs read, and leaves no token behind', async () => {
+    const first = tab();
+    await first.setItem('persist_root.access_token', 'from-an-older-version');
+    await run(first, [customer(1), { type: 'SET_USER_PROFILE', payload: { firstname: 'Sok' } }]);
+    const shared = (await storedRaw()) ?? '';
+    for (const word of ['loginReducer', 'isLogin', 'access-1', 'refresh-1', 'Sok']) {
+      expect(shared).not.toContain(word);
+    }
+    expect(Object.keys(first.entries())).toEqual(['persist_root.loginReducer']);
+  });
+
+  it('ignores a sign-in an older version left in the shared storage', async () => {
+    await AsyncStorage.setItem(
+      storageKey,
+      encodeStored({
+        loginReducer: { ...initial.loginReducer, isLogin: true, userData: { access_token: 'x' } },
+        saveLocalReducer: { ...initial.saveLocalReducer, countryId: 36 },
+      }),
+    );
+    const state = await reload(tab());
+    expect(state.loginReducer.isLogin).toBe(false);
+    expect(state.saveLocalReducer.countryId).toBe(36);
+  });
+
+  it.each([
+    ['blocked', (t: InProcessSecureTokenStore) => t.setFailing(true)],
+    [
+      'holding no JSON',
+      (t: InProcessSecureTokenStore) => t.setItem('persist_root.loginReducer', '{'),
+    ],
+  ])('starts signed out, settings kept, when the tab storage is %s', async (_case, spoil) => {
+    const first = tab();
+    await run(first, [customer(1), { type: 'SET_COUNTRY_ID', payload: 36 }]);
+    await spoil(first);
+    const state = await reload(first);
+    expect(state.loginReducer.isLogin).toBe(false);
+    expect(state.saveLocalReducer.countryId).toBe(36);
+  });
+});

@@ -5,3 +5,4 @@ export { getActionButton, type ActionButtonTexts } from './actionButton';
 export { getGlobalText, type GlobalTexts } from './globalText';
 export { getFormText, type FormTexts } from './formText';
 export { decodedText } from './decodedText';
+export { fixedText } from './fixedText';

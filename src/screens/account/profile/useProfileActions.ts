@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Linking, Share } from 'react-native';
+import { Linking } from 'react-native';
 
 import { userLogout } from '@/api/auth';
 import { clientInvalidateQueries } from '@/api/query/clientInvalidateQueries';
@@ -13,6 +13,7 @@ import { platformName } from '@/platform/platformName';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { faqBrowserOptions } from '@/utils/faqBrowserOptions';
 import { APP_RESET } from '@/state/rootReducer';
+import { shareLink } from '@/utils/shareLink';
 import { showActionFailedSnackbar } from '@/utils/shopFeedback';
 
 import { isOpenableStoreLink, rateLink, storeConfigOf, type StoreConfig } from './storeLinks';
@@ -36,8 +37,8 @@ export function useProfileActions() {
         `${base}faq?screen=ProfileScreen&activeId=1,2&hideLayout=true&language_id=${languageId}`,
         faqBrowserOptions,
       );
-    } catch {
-      showActionFailedSnackbar();
+    } catch (error) {
+      showActionFailedSnackbar({ error });
     }
   };
 
@@ -73,8 +74,8 @@ export function useProfileActions() {
   const recommendApp = () =>
     withStoreConfig((config) => {
       const url = typeof config.url_all_store === 'string' ? config.url_all_store : '';
-      // A browser without a share sheet refuses; the customer is told rather than left waiting.
-      if (url !== '') Share.share({ message: url }).catch(() => showActionFailedSnackbar());
+      // A browser without a share sheet gets the link copied, and the customer is told so.
+      if (url !== '') void shareLink({ message: url }, url);
     });
 
   const clearCache = async () => {
@@ -83,9 +84,9 @@ export function useProfileActions() {
       dispatch({ type: APP_RESET });
       await clientInvalidateQueries();
       navigation.dispatch(StackActions.popTo('Root', { screen: 'HomeScreen' }));
-    } catch {
+    } catch (error) {
       // The reset stays; the customer stays here and is told it did not finish.
-      showActionFailedSnackbar();
+      showActionFailedSnackbar({ error });
     } finally {
       setClearing(false);
     }

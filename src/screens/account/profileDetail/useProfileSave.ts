@@ -50,8 +50,8 @@ export function useProfileSave(form: UseFormReturn<ProfileFormValues>) {
       } else if (fields.length === 0) {
         showActionFailedSnackbar();
       }
-    } catch {
-      showActionFailedSnackbar();
+    } catch (error) {
+      showActionFailedSnackbar({ error });
     } finally {
       setSaving(false);
     }

@@ -25,7 +25,8 @@ export function MemberQrView({ reply, timeLeft, onReload }: MemberQrViewProps) {
         <MainText size="xl" style={styles.discount} testID="qr-discount-code">
           {textOf(reply.discount_code)}
         </MainText>
-        <View style={styles.code} testID="member-qr">
+        {/* An expired code no longer scans at the till: drawn faded so nobody tries. */}
+        <View style={[styles.code, !running && styles.expired]} testID="member-qr">
           {code !== '' ? (
             // A code the renderer cannot draw (too long) leaves the square empty, not the screen.
             <QRCode
@@ -66,6 +67,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   discount: { marginTop: 16, marginBottom: 8 },
   code: { width: 200, height: 200, backgroundColor: '#ffffff' },
+  expired: { opacity: 0.2 },
   expiry: { marginVertical: 8 },
   paragraph: { marginBottom: 8 },
 });

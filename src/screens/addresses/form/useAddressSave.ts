@@ -12,7 +12,7 @@ import { addressRecord, saveFailureOf } from './addressRecord';
  */
 export function useAddressSave(
   form: UseFormReturn<AddressFormValues>,
-  onGeneralFailure: () => void,
+  onGeneralFailure: (error: unknown) => void,
 ) {
   const [saving, setSaving] = useState(false);
   const save = async (values: AddressFormValues): Promise<boolean> => {
@@ -26,7 +26,7 @@ export function useAddressSave(
       for (const { field, message } of failure.fields) {
         form.setError(field, { type: 'server', message });
       }
-      if (failure.general) onGeneralFailure();
+      if (failure.general) onGeneralFailure(error);
       return false;
     } finally {
       setSaving(false);

@@ -63,10 +63,10 @@ export function LoginForm({ isTelephone }: { isTelephone: boolean }) {
       } else {
         throw new Error('unreadable login reply');
       }
-    } catch {
+    } catch (error) {
       // Fixed text only: the failure carries the request, password included.
       console.error('error login');
-      showActionFailedSnackbar();
+      showActionFailedSnackbar({ error });
     }
   });
 

@@ -4,6 +4,7 @@ import { HelperText } from 'react-native-paper';
 import { DynamicIcon } from '@/components/DynamicIcon';
 import { MainText } from '@/components/MainText';
 import { colorMap } from '@/theme/colorMap';
+import { cutLongWords } from '@/utils/text/cutLongWords';
 
 import { consentRuns } from './consentLine';
 
@@ -24,7 +25,10 @@ export function ConsentRow({ text, checked, onToggle, onOpenTerms, error }: Cons
       <View style={styles.row}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
+          aria-checked={checked}
+          accessibilityLabel={consentRuns(text)
+            .map((run) => run.text)
+            .join('')}
           hitSlop={HIT_SLOP}
           onPress={onToggle}
           style={styles.box}
@@ -46,7 +50,7 @@ export function ConsentRow({ text, checked, onToggle, onOpenTerms, error }: Cons
       </View>
       {error ? (
         <HelperText type="error" visible padding="none">
-          {error}
+          {cutLongWords(error)}
         </HelperText>
       ) : null}
     </View>

@@ -4,6 +4,7 @@ import { HelperText } from 'react-native-paper';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
 import { colorMap } from '@/theme/colorMap';
+import { cutLongWords } from '@/utils/text/cutLongWords';
 
 export const CODE_LENGTH = 4;
 
@@ -40,7 +41,7 @@ export function CodeInput({ ref, error, onChange, onFilled }: CodeInputProps) {
       />
       {error ? (
         <HelperText type="error" visible padding="none" testID="code-error">
-          {error}
+          {cutLongWords(error)}
         </HelperText>
       ) : null}
     </>

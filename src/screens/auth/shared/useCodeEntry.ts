@@ -42,9 +42,9 @@ export function useCodeEntry({ check, onAccepted, sendAgain }: CodeEntryCalls) {
       }
       setCodeError(undefined);
       await onAccepted(reply);
-    } catch {
+    } catch (error) {
       console.error('error verify');
-      showActionFailedSnackbar();
+      showActionFailedSnackbar({ error });
     } finally {
       setVerifying(false);
     }
@@ -56,9 +56,9 @@ export function useCodeEntry({ check, onAccepted, sendAgain }: CodeEntryCalls) {
     setResending(true);
     try {
       await sendAgain();
-    } catch {
+    } catch (error) {
       console.error('error resend');
-      showActionFailedSnackbar();
+      showActionFailedSnackbar({ error });
     } finally {
       setResending(false);
     }

@@ -8,6 +8,7 @@ import { Row } from '@/components/Row';
 import { colorMap } from '@/theme/colorMap';
 import type { SortOption } from '@/types/wishlist';
 import { getTextByKey } from '@/utils/text';
+import { cutLongWords } from '@/utils/text/cutLongWords';
 
 export interface WishlistSortBarProps {
   total: number;
@@ -39,7 +40,13 @@ export function WishlistSortBar({ total, options, sortOrder, onSort }: WishlistS
   );
   return (
     <Row justify="space-between" align="center" style={styles.bar} testID="wishlist-sort-bar">
-      <MainText>{`${total} ${getTextByKey('wishlist_screen', 'text_items', 'items')}`}</MainText>
+      <MainText>
+        {`${total} ${
+          Number(total) === 1
+            ? getTextByKey('wishlist_screen', 'text_item', 'item')
+            : getTextByKey('wishlist_screen', 'text_items', 'items')
+        }`}
+      </MainText>
       {!opened ? (
         anchor
       ) : (
@@ -52,7 +59,7 @@ export function WishlistSortBar({ total, options, sortOrder, onSort }: WishlistS
           {options.map((option) => (
             <Menu.Item
               key={String(option.value)}
-              title={option.label}
+              title={cutLongWords(option.label)}
               onPress={() => {
                 setOpen(false);
                 onSort(Number(option.value));

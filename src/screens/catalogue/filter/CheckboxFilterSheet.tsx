@@ -7,6 +7,7 @@ import { DynamicIcon } from '@/components/DynamicIcon';
 import { MainText } from '@/components/MainText';
 import type { SheetHandle } from '@/components/sheets/sheetTypes';
 import type { FilterOption } from '@/types/catalogue';
+import { decodedText } from '@/utils/text';
 
 import { isChecked, optionsOf, type ShownGroup } from './filterGroups';
 import { FilterGroupSheet } from './FilterGroupSheet';
@@ -54,7 +55,7 @@ export function CheckboxFilterSheet({
           <Pressable
             key={`${String(option.value)}_${index}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: isChecked(option) }}
+            aria-checked={isChecked(option)}
             onPress={() => onChange(option)}
             style={styles.row}
             testID="checkbox-option"
@@ -66,7 +67,7 @@ export function CheckboxFilterSheet({
               />
             ) : null}
             <MainText style={styles.label}>
-              {typeof option.label === 'string' ? option.label : ''}
+              {typeof option.label === 'string' ? decodedText(option.label) : ''}
             </MainText>
             {isChecked(option) ? (
               <DynamicIcon name="check" size={18} testID="option-check" />

@@ -8,6 +8,7 @@ import { MainText } from '@/components/MainText';
 import { SheetCloseButton } from '@/components/sheets/SheetCloseButton';
 import type { SheetHandle } from '@/components/sheets/sheetTypes';
 import type { FilterGroup, FilterOption } from '@/types/catalogue';
+import { decodedText } from '@/utils/text';
 
 import type { FilterReport } from '../productList/useFilterDrawerHost';
 import { CheckboxFilterSheet } from './CheckboxFilterSheet';
@@ -76,7 +77,10 @@ export function ProductListFilter({
     if (clearing) onApply({ filter: [...initialFilter] });
   };
   const openSheet = (group: FilterGroup, index: number) => {
-    setSheetGroup({ index, title: typeof group.label === 'string' ? group.label : '' });
+    setSheetGroup({
+      index,
+      title: typeof group.label === 'string' ? decodedText(group.label) : '',
+    });
     if (group.type === 'range') rangeSheet.current?.present();
     else if (group.type === 'checkbox') checkboxSheet.current?.present();
   };

@@ -1,6 +1,7 @@
-import { Platform, Share, type ShareContent } from 'react-native';
+import { Platform, type ShareContent } from 'react-native';
 
 import type { ProductDetail } from '@/types/catalogue';
+import { shareLink } from '@/utils/shareLink';
 import { showActionFailedSnackbar } from '@/utils/shopFeedback';
 
 type Product = ProductDetail['product_detail'];
@@ -15,13 +16,12 @@ export function shareContent(product: Product, os: string = Platform.OS): ShareC
   return { message: `${name}\n${href}` };
 }
 
-/** Opens the system share dialog; a failure is logged and shown as the failure snackbar. */
+/** Opens the system share dialog, or copies the product's address where there is none. */
 export async function shareProduct(product: Product | undefined): Promise<void> {
-  try {
-    if (!product) throw new Error('Product not found');
-    await Share.share(shareContent(product));
-  } catch {
+  if (!product) {
     console.error('failed to share product');
     showActionFailedSnackbar();
+    return;
   }
+  await shareLink(shareContent(product), text(product.href));
 }

@@ -11,6 +11,8 @@ import type { ProductListTexts } from './productListTexts';
 
 export interface ProductListHeaderProps {
   title: string;
+  /** The words of a text search, shown in the field; empty for a category. */
+  query?: string;
   texts: ProductListTexts;
   filterDisabled: boolean;
   onBack: () => void;
@@ -21,6 +23,7 @@ export interface ProductListHeaderProps {
 /** The title row, then the search field and the Filter button: 85 high in all. */
 export function ProductListHeader({
   title,
+  query = '',
   texts,
   filterDisabled,
   onBack,
@@ -44,9 +47,15 @@ export function ProductListHeader({
           testID="list-search"
         >
           <DynamicIcon name="search" size={18} color={colorMap.secondary} />
-          <MainText type="secondary" numberOfLines={1}>
-            {texts.placeholder}
-          </MainText>
+          {query.trim() !== '' ? (
+            <MainText numberOfLines={1} style={styles.query} testID="list-search-query">
+              {query}
+            </MainText>
+          ) : (
+            <MainText type="secondary" numberOfLines={1}>
+              {texts.placeholder}
+            </MainText>
+          )}
         </Pressable>
         <MainText type="secondary">|</MainText>
         <MainButton
@@ -74,4 +83,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   search: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  query: { flexShrink: 1 },
 });

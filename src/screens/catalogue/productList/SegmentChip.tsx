@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -9,9 +9,13 @@ import Animated, {
 
 import { colorMap } from '@/theme/colorMap';
 import type { ListSegment } from '@/types/catalogue';
+import { cutLongWords } from '@/utils/text/cutLongWords';
 import { decodedText } from '@/utils/text/decodedText';
+import { CHIP_HIT_SLOP } from '@/components/hitSlop';
 
 const DARK = colorMap.dark;
+// The bar's own side padding: a chip is never wider than the bar shows at once.
+const BAR_SIDES = 32;
 const LIGHT = '#f1f1f1';
 
 export interface SegmentChipProps {
@@ -28,6 +32,7 @@ export const SegmentChip = memo(function SegmentChip({
   onPress,
   onLayout,
 }: SegmentChipProps) {
+  const { width } = useWindowDimensions();
   const progress = useSharedValue(selected ? 1 : 0);
   useEffect(() => {
     progress.value = withTiming(selected ? 1 : 0);
@@ -40,15 +45,18 @@ export const SegmentChip = memo(function SegmentChip({
   }));
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="checkbox"
+      aria-checked={selected}
+      hitSlop={CHIP_HIT_SLOP}
       onPress={() => onPress(segment)}
       onLayout={(event: LayoutChangeEvent) => onLayout(segment.value, event.nativeEvent.layout.x)}
       testID={`segment-chip-${segment.value}`}
     >
-      <Animated.View style={[styles.chip, chipStyle]}>
+      <Animated.View style={[styles.chip, { maxWidth: width - BAR_SIDES }, chipStyle]}>
+        {/* Animated.Text skips MainText's cut: the label is cut here, and ends in "…" at the
+            chip's edge. */}
         <Animated.Text style={[styles.label, labelStyle]} numberOfLines={1}>
-          {decodedText(segment.label)}
+          {cutLongWords(decodedText(segment.label))}
         </Animated.Text>
       </Animated.View>
     </Pressable>

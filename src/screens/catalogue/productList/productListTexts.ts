@@ -13,8 +13,8 @@ export function getProductListTexts() {
 
 export type ProductListTexts = ReturnType<typeof getProductListTexts>;
 
-/** "{total} items found" above 1, "{total} item found" for 0 and 1; the total as sent. */
+/** "{total} item found" for exactly 1, "{total} items found" otherwise ("0 items"); as sent. */
 export function countText(texts: ProductListTexts, total: unknown): string {
   const shown = typeof total === 'number' || typeof total === 'string' ? total : 0;
-  return fillText(Number(shown) > 1 ? texts.itemsFound : texts.itemFound, { total: shown });
+  return fillText(Number(shown) === 1 ? texts.itemFound : texts.itemsFound, { total: shown });
 }

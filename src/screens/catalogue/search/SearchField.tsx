@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { DynamicIcon } from '@/components/DynamicIcon';
 import { colorMap } from '@/theme/colorMap';
+import { getFontFamily } from '@/theme/getFontFamily';
+import { a11yLabel } from '@/utils/text/a11yLabel';
 
 export interface SearchFieldProps {
   ref?: Ref<TextInput>;
@@ -36,13 +38,14 @@ export function SearchField({
         autoComplete="off"
         autoCorrect={false}
         returnKeyType="search"
-        style={styles.input}
+        // A raw field takes no face from the kit: without the language's own, Khmer draws as boxes.
+        style={[styles.input, { fontFamily: getFontFamily('regular') }]}
         testID="search-input"
       />
       {value.trim() !== '' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Clear"
+          accessibilityLabel={a11yLabel('clear')}
           hitSlop={8}
           onPress={onClear}
           testID="search-clear"

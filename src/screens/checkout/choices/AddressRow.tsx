@@ -4,6 +4,7 @@ import { MainText } from '@/components/MainText';
 import type { GlobalTexts } from '@/utils/text';
 import type { Address } from '@/types/address';
 
+import { placeLine } from '@/utils/placeLine';
 import { checkoutText } from '../checkoutTexts';
 import { ChoiceRow } from './ChoiceRow';
 import { shownPhone } from '../form/derived';
@@ -13,11 +14,7 @@ const filled = (text: string | null | undefined): text is string =>
 
 function AddressLines({ address, telColon }: { address: Address; telColon: string }) {
   const name = [address.firstname, address.lastname].filter(filled).join(' ');
-  const place =
-    [address.commune_name, address.district_name, address.city]
-      .filter(filled)
-      .map((part) => `${part}, `)
-      .join('') + (address.country ?? '');
+  const place = placeLine(address);
   return (
     <View style={styles.lines}>
       {name ? <MainText numberOfLines={1}>{name}</MainText> : null}

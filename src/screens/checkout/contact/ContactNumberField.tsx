@@ -11,6 +11,7 @@ import { TextInput } from 'react-native-paper';
 import { DynamicIcon } from '@/components/DynamicIcon';
 import { MainText } from '@/components/MainText';
 import { colorMap } from '@/theme/colorMap';
+import { cutLongWords } from '@/utils/text/cutLongWords';
 
 import { checkoutText } from '../checkoutTexts';
 
@@ -55,7 +56,7 @@ export function ContactNumberField({
         mode="outlined"
         style={styles.input}
         value={telephone}
-        placeholder={checkoutText('placeholder_contact')}
+        placeholder={cutLongWords(checkoutText('placeholder_contact'))}
         keyboardType="phone-pad"
         autoCapitalize="none"
         autoComplete="off"

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 
 import { DynamicIcon } from '@/components/DynamicIcon';
 import { MainText } from '@/components/MainText';
@@ -43,10 +43,11 @@ export function PreferredContactBlock(props: PreferredContactBlockProps) {
       <MainText size="lg" weight="medium">
         {checkoutText('label_preferred_contact')}
       </MainText>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
+      {/* The lines wrap rather than run off the edge: a narrow screen shows every one whole. */}
+      <View
+        style={styles.chips}
+        role="radiogroup"
+        aria-label={checkoutText('label_preferred_contact')}
       >
         {lines.map((line, index) => {
           const code = typeof line.code === 'string' ? line.code : '';
@@ -58,7 +59,7 @@ export function PreferredContactBlock(props: PreferredContactBlockProps) {
               style={styles.chipRow}
               onPress={() => props.onChoose(code)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               testID={`contact-line-${code}`}
             >
               <DynamicIcon name={isChosen ? 'circle-check' : 'circle'} size={18} color={color} />
@@ -71,7 +72,7 @@ export function PreferredContactBlock(props: PreferredContactBlockProps) {
             </TouchableOpacity>
           );
         })}
-      </ScrollView>
+      </View>
       <ContactNumberField
         inputRef={props.inputRef}
         telephone={props.telephone}
@@ -93,7 +94,7 @@ export function PreferredContactBlock(props: PreferredContactBlockProps) {
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   dimmed: { opacity: 0.6 },
-  chips: { gap: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 8 },
   chipRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   pill: {
     flexDirection: 'row',

@@ -19,6 +19,8 @@ export interface MethodChooserProps<M> {
   field: 'selectedShipping' | 'selectedPayment';
   methods: readonly M[];
   renderRow: (method: M, checked: boolean, choose: () => void) => ReactElement;
+  /** False for a method offered but not payable here; it can't be chosen, nor stay chosen. */
+  isChoosable?: (method: M) => boolean;
 }
 
 const actionOf = {
@@ -37,10 +39,13 @@ export function MethodChooser<M extends { code?: unknown }>({
   field,
   methods,
   renderRow,
+  isChoosable = () => true,
 }: MethodChooserProps<M>) {
   const navigation = useNavigation();
   const stored = useAppSelector((state) => state.checkoutReducer[field]);
-  const [chosen, setChosen] = useState<string | null>(() => stored);
+  const [chosen, setChosen] = useState<string | null>(() =>
+    methods.some((method) => method.code === stored && !isChoosable(method)) ? null : stored,
+  );
   const [saving, setSaving] = useState(false);
 
   const save = async () => {
@@ -53,8 +58,8 @@ export function MethodChooser<M extends { code?: unknown }>({
         { throwOnError: true },
       );
       navigation.goBack();
-    } catch {
-      showActionFailedSnackbar();
+    } catch (error) {
+      showActionFailedSnackbar({ error });
     } finally {
       setSaving(false);
     }
@@ -69,12 +74,15 @@ export function MethodChooser<M extends { code?: unknown }>({
         header={title}
       />
       <FlatList
+        role="radiogroup"
+        aria-label={title}
         data={methods}
         keyExtractor={(_, index) => String(index)}
         ItemSeparatorComponent={Divider}
         renderItem={({ item }) => {
           const code = typeof item.code === 'string' ? item.code : null;
-          return renderRow(item, code !== null && code === chosen, () => setChosen(code));
+          const choose = isChoosable(item) ? () => setChosen(code) : () => undefined;
+          return renderRow(item, code !== null && code === chosen, choose);
         }}
       />
       <View style={styles.footer}>

@@ -42,8 +42,8 @@ async function openChooser(
   Screen: ComponentType,
   data: unknown[],
   readCheckout: jest.Mock,
+  store = createTestStore(),
 ) {
-  const store = createTestStore();
   await queryClient.prefetchQuery({ queryKey: queryKeys.checkout(), queryFn: readCheckout });
   function Checkout() {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -90,5 +90,41 @@ describe.each(choosers)('%s', (name, Screen, data, row, field) => {
     }
     expect(store.getState().snackbarMessageReducer.visible).toBe(true);
     expect(screen.getByTestId('method-save')).toBeOnTheScreen();
+  });
+});
+
+describe('PaymentMethodsScreen where no bank app can be reached', () => {
+  const titled = reply.payment_methods_array.map((method) => ({
+    ...method,
+    title: method.code === 'aba_pay' ? 'ABA PAY' : 'Cash &amp; carry',
+  }));
+
+  it('names each method and marks the bank one as a phone payment that cannot be chosen', async () => {
+    const readCheckout = jest.fn().mockResolvedValue(reply);
+    const store = await openChooser(
+      'PaymentMethodsScreen',
+      PaymentMethodsScreen,
+      titled,
+      readCheckout,
+    );
+    expect(screen.getByText('ABA PAY')).toBeOnTheScreen();
+    expect(screen.getAllByText('Cash & carry').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('payment-phone-only-aba_pay')).toBeOnTheScreen();
+    expect(screen.queryByTestId('payment-phone-only-cod')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('payment-method-aba_pay'));
+    expect(screen.getByTestId('method-save')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('payment-method-cod'));
+    fireEvent.press(screen.getByTestId('method-save'));
+    await settle();
+    expect(store.getState().checkoutReducer.selectedPayment).toBe('cod');
+  });
+
+  it('does not keep a stored bank choice chosen', async () => {
+    const store = createTestStore();
+    store.dispatch({ type: 'SET_SELECTED_PAYMENT', payload: 'aba_pay' });
+    const readCheckout = jest.fn().mockResolvedValue(reply);
+    await openChooser('PaymentMethodsScreen', PaymentMethodsScreen, titled, readCheckout, store);
+    expect(screen.getByTestId('method-save')).toBeDisabled();
   });
 });

@@ -8,10 +8,10 @@ import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { SelectionSheet } from '@/components/sheets/SelectionSheet';
 import type { SheetHandle } from '@/components/sheets/sheetTypes';
-import { fillText } from '@/utils/text';
 import { decodedText } from '@/utils/text/decodedText';
 
 import { checkoutText } from '../checkoutTexts';
+import { pointsText } from './pointsText';
 import type { PointsFigures } from './PointsRow';
 import { RulerSlider } from './RulerSlider';
 
@@ -34,10 +34,11 @@ export function PointsRedemptionSheet(props: PointsRedemptionSheetProps) {
   const insets = useSafeAreaInsets();
   // The ruler is drawn anew at each opening, starting at 0 and scrolling to its default.
   const [openCount, setOpenCount] = useState(0);
-  const available = fillText(checkoutText('placeholder_available_points'), {
-    point: figures.available,
-    amount: figures.availableValue,
-  });
+  const available = pointsText(
+    checkoutText('placeholder_available_points'),
+    figures.available,
+    figures.availableValue,
+  );
   return (
     <SelectionSheet
       ref={props.ref}

@@ -3,9 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DynamicIcon } from '@/components/DynamicIcon';
 import { MainText } from '@/components/MainText';
 import { colorMap } from '@/theme/colorMap';
-import { fillText } from '@/utils/text';
 
 import { checkoutText } from '../checkoutTexts';
+import { pointsText } from './pointsText';
 
 export interface PointsFigures {
   available: number;
@@ -40,18 +40,16 @@ export function PointsRow({
       </View>
       <View style={styles.row}>
         <MainText type="secondary" style={styles.grow}>
-          {fillText(checkoutText('placeholder_available_points'), {
-            point: figures.available,
-            amount: figures.availableValue,
-          })}
+          {pointsText(
+            checkoutText('placeholder_available_points'),
+            figures.available,
+            figures.availableValue,
+          )}
         </MainText>
         {figures.applied > 0 ? (
           <View style={styles.row}>
             <MainText testID="points-in-use">
-              {fillText(checkoutText('text_using_points'), {
-                point: figures.applied,
-                amount: figures.appliedValue,
-              })}
+              {pointsText(checkoutText('text_using_points'), figures.applied, figures.appliedValue)}
             </MainText>
             <TouchableOpacity onPress={onClear} accessibilityRole="button" testID="points-clear">
               <DynamicIcon name="circle-x" size={18} />

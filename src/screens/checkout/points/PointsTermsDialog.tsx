@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { MainText } from '@/components/MainText';
+import { getActionButton } from '@/utils/text';
 import { decodedText } from '@/utils/text/decodedText';
 
 import { checkoutText, textOrDefault } from '../checkoutTexts';
@@ -23,7 +24,7 @@ export function PointsTermsDialog({ visible, accepted, onAgree, onClose }: Point
   const title = decodedText(textOrDefault('points_screen', 'text_point_t_n_c_title', TERMS_TITLE));
   const body = decodedText(textOrDefault('points_screen', 'text_point_t_n_c_des', TERMS_BODY));
   const actions = accepted
-    ? [{ label: 'OK', onPress: onClose, testID: 'points-terms-ok' }]
+    ? [{ label: getActionButton().ok, onPress: onClose, testID: 'points-terms-ok' }]
     : [
         {
           label: checkoutText('btn_alert_tnc_decline'),

@@ -14,6 +14,7 @@ import { DynamicIcon } from '@/components/DynamicIcon';
 import { MainText } from '@/components/MainText';
 import { colorMap } from '@/theme/colorMap';
 import { toPrice } from '@/utils/price';
+import { fixedText } from '@/utils/text';
 
 import {
   TICK_STEP,
@@ -26,6 +27,9 @@ import {
   rulerGeometry,
   tickLeft,
 } from './rulerGeometry';
+
+// The label's middle is the app's own text, not the catalogue's.
+const POINTS_ABOUT = () => fixedText({ en: ' Points ≈ ', km: ' ពិន្ទុ ≈ ' });
 
 export interface RulerChange {
   value: number;
@@ -53,6 +57,7 @@ export function RulerSlider({
   const [geometry] = useState(() => rulerGeometry(screenWidth, total_points));
   const scroll = useRef<ScrollView>(null);
   const [shown, setShown] = useState(0);
+  const heading = useRef<number | null>(null);
   const count = Math.max(0, Math.floor(total_points));
   // Only the ticks near the view are drawn, so a ruler of many points costs what a short one does.
   const [range, setRange] = useState(() => drawnTicks(0, count, geometry));
@@ -66,7 +71,9 @@ export function RulerSlider({
   useEffect(() => {
     if (defaultValue <= 1) return undefined;
     const timer = setTimeout(
-      () => scroll.current?.scrollTo({ x: offsetOf(defaultValue, geometry), animated: true }),
+      // Straight there: a sweep across hundreds of ticks takes a second, and taps meanwhile
+      // would step from whatever value it was passing.
+      () => scroll.current?.scrollTo({ x: offsetOf(defaultValue, geometry), animated: false }),
       FIRST_SCROLL_DELAY_MS,
     );
     return () => clearTimeout(timer);
@@ -79,16 +86,22 @@ export function RulerSlider({
       current.first === next.first && current.last === next.last ? current : next,
     );
     const value = Math.min(pointsAt(offset), count);
+    if (value === heading.current) heading.current = null;
     onChange?.({ value, value_per_point: toPrice(value * value_per_point) });
     setShown(value);
   };
-  const scrollTo = (x: number) =>
-    scroll.current?.scrollTo({ x: Math.min(Math.max(x, 0), geometry.maxOffset), animated: true });
+  // An arrow steps one point from where the ruler is heading, so quick taps count each point.
+  const step = (by: number) => {
+    const from = heading.current ?? shown;
+    const to = Math.min(Math.max(from + by, 1), Math.max(count, 1));
+    heading.current = to;
+    scroll.current?.scrollTo({ x: offsetOf(to, geometry), animated: true });
+  };
 
   return (
     <View>
       <MainText size="lg" weight="medium" type="primary" textAlign="center" testID="ruler-label">
-        {`${shown} Points ≈ ${toPrice(shown * value_per_point)}`}
+        {`${shown}${POINTS_ABOUT()}${toPrice(shown * value_per_point)}`}
       </MainText>
       <View style={styles.rowBox}>
         <LinearGradient
@@ -98,7 +111,7 @@ export function RulerSlider({
           end={{ x: 1, y: 0 }}
           style={styles.row}
         >
-          <TouchableWithoutFeedback onPress={() => scrollTo(TICK_STEP * shown - 2 * TICK_STEP)}>
+          <TouchableWithoutFeedback onPress={() => step(-1)}>
             <View style={styles.arrow} testID="ruler-less">
               <DynamicIcon name="chevron-left" size={20} />
             </View>
@@ -112,6 +125,9 @@ export function RulerSlider({
             snapToInterval={TICK_STEP}
             scrollEventThrottle={16}
             onScroll={onScroll}
+            onScrollBeginDrag={() => {
+              heading.current = null;
+            }}
             style={{ width: geometry.width }}
             testID="ruler"
           >
@@ -128,7 +144,7 @@ export function RulerSlider({
               ))}
             </View>
           </ScrollView>
-          <TouchableWithoutFeedback onPress={() => scrollTo(TICK_STEP * shown)}>
+          <TouchableWithoutFeedback onPress={() => step(1)}>
             <View style={styles.arrow} testID="ruler-more">
               <DynamicIcon name="chevron-right" size={20} />
             </View>

@@ -5,6 +5,7 @@ import { DynamicIcon } from '@/components/DynamicIcon';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { colorMap } from '@/theme/colorMap';
+import { cutLongWords } from '@/utils/text/cutLongWords';
 
 import { checkoutText } from '../checkoutTexts';
 
@@ -47,7 +48,7 @@ export function VoucherArea(props: VoucherAreaProps) {
             mode="outlined"
             style={styles.field}
             value={props.value}
-            placeholder={checkoutText('placeholder_voucher')}
+            placeholder={cutLongWords(checkoutText('placeholder_voucher'))}
             autoCapitalize="none"
             autoComplete="off"
             autoCorrect={false}
