@@ -1,21 +1,15 @@
 import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ImageStyle } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { funResizeImage } from '@/utils/image';
 
 import { boxAfterLoad, boxForProps, initialBox } from './imageBox';
+import { FadeView, useImageFade } from './imageFadeLayers';
 import { ShownImagesContext } from './shownImages';
 import { useImageBase } from './useImageBase';
 
 export const IMAGE_PLACEHOLDER_COLOR = '#e1e1e1';
-const FADE = { duration: 300, easing: Easing.inOut(Easing.cubic) };
 
 const contentFitOf = {
   contain: 'contain',
@@ -86,10 +80,7 @@ export function ImageFade({
     setBox((current) => boxForProps(current, width, height));
   }, [width, height]);
 
-  const placeholderOpacity = useSharedValue(known ? 0 : 1);
-  const imageOpacity = useSharedValue(known ? 1 : 0);
-  const placeholderFade = useAnimatedStyle(() => ({ opacity: placeholderOpacity.value }));
-  const imageFade = useAnimatedStyle(() => ({ opacity: imageOpacity.value }));
+  const fade = useImageFade(known !== undefined);
 
   const handleLoad = (event: ImageLoadEventData) => {
     onLoad?.(event);
@@ -100,8 +91,7 @@ export function ImageFade({
     setBox((current) =>
       boxAfterLoad(current, event.source ?? { width: 0, height: 0 }, width, height),
     );
-    placeholderOpacity.value = withTiming(0, FADE);
-    imageOpacity.value = withTiming(1, FADE);
+    fade.fadeIn();
   };
 
   const described = typeof alt === 'string' && alt.trim() !== '';
@@ -113,7 +103,7 @@ export function ImageFade({
       accessibilityRole={described ? 'image' : undefined}
       accessibilityLabel={described ? alt : undefined}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, imageFade]} testID={`${testID}-shown`}>
+      <FadeView style={[StyleSheet.absoluteFill, fade.imageStyle]} testID={`${testID}-shown`}>
         <Image
           // A new size loads the image anew into the new box; the opacities stay where they are.
           key={`${width ?? ''}x${height ?? ''}`}
@@ -128,10 +118,10 @@ export function ImageFade({
           accessible={false}
           testID={`${testID}-image`}
         />
-      </Animated.View>
-      <Animated.View
+      </FadeView>
+      <FadeView
         pointerEvents="none"
-        style={[StyleSheet.absoluteFill, styles.placeholder, placeholderFade]}
+        style={[StyleSheet.absoluteFill, styles.placeholder, fade.placeholderStyle]}
         testID={`${testID}-placeholder`}
       />
     </View>
