@@ -151,7 +151,7 @@ describe('ProductListScreen', () => {
     await waitFor(async () => expect((await bodies(LIST)).at(-1)).not.toHaveProperty('tab'));
   });
 
-  it('pushes the product page with the whole card and its name', async () => {
+  it('pushes the product page with the whole card and its name, its read already sent', async () => {
     renderList({ category_id: 120 });
     const cards = await screen.findAllByTestId('product-card');
     fireEvent.press(cards[0]!);
@@ -160,6 +160,12 @@ describe('ProductListScreen', () => {
     ) as Record<string, unknown>;
     expect(params.product_id).toBeDefined();
     expect(params.product_name).toBe(params.name);
+    // The stand-in page reads nothing: the tap itself asked with the page's own params.
+    await waitFor(async () =>
+      expect(await bodies('V2ProductDetail/getProductDetail')).toEqual([
+        expect.objectContaining({ product_id: params.product_id, product_name: params.name }),
+      ]),
+    );
   });
 
   it('shows the error state with Filter disabled when the list fails, and reloads', async () => {

@@ -8,11 +8,13 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import Animated from 'react-native-reanimated';
 
+import { productDetailQuery } from '@/api/catalogue/productDetailQueries';
 import { Container } from '@/components/Container';
 import { CustomError } from '@/components/CustomError';
 import { LoadingCenter } from '@/components/LoadingCenter';
@@ -109,17 +111,24 @@ export function ProductListScreen() {
     [drawer, show],
   );
 
+  const queryClient = useQueryClient();
   const onPressItem = useCallback(
-    (item: ListItem) =>
-      navigation.dispatch(
-        StackActions.push('ProductDetailScreen', {
-          ...item,
-          product_name: item.name ?? item.product_name,
-          product_id: item.product_id,
-          color_id: item.color_id,
-        }),
-      ),
-    [navigation],
+    (item: ListItem) => {
+      const params = {
+        ...item,
+        product_name: item.name ?? item.product_name,
+        product_id: item.product_id,
+        color_id: item.color_id,
+      };
+      // The page's read starts with the tap, not after the page has drawn its placeholder; the
+      // page joins it while it is under way.
+      const id = item.product_id;
+      if (typeof id === 'number' || (typeof id === 'string' && id.trim() !== '')) {
+        queryClient.prefetchQuery(productDetailQuery(id, params)).catch(() => undefined);
+      }
+      navigation.dispatch(StackActions.push('ProductDetailScreen', params));
+    },
+    [navigation, queryClient],
   );
 
   // Kept while the first page stays, so a later page does not redraw the sections over the grid.
