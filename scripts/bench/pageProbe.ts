@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { testId } from '../../e2e/support/journey';
 import { onboardedSettings, SIGN_IN_KEY } from '../../e2e/support/seedState';
 
 /**
@@ -133,4 +134,18 @@ export async function scriptClock(page: Page): Promise<() => Promise<number>> {
     const { metrics } = await cdp.send('Performance.getMetrics');
     return (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
   };
+}
+
+/** Opens a product page the way a push tap does. */
+export async function openProductByPush(page: Page, id: number | undefined): Promise<void> {
+  await page.evaluate(
+    `window.__kestrineTestHooks.push.emitClick({ additionalData:
+      { screen: 'ProductDetailScreen', key: '', id: ${JSON.stringify(id)} } })`,
+  );
+}
+
+/** Leaves the product page in front for home. */
+export async function backToHome(page: Page): Promise<void> {
+  await page.locator(`${testId('detail-back')}:visible`).click();
+  await page.locator(testId('home-sections')).first().waitFor({ state: 'visible' });
 }

@@ -1,7 +1,7 @@
 import { testId } from '../../e2e/support/journey';
 import { allProducts } from '../../shop-server/catalogue';
 import { kindsGrowth, snapshotKinds } from './heapKinds';
-import { memoryAfterGc, openHome } from './pageProbe';
+import { backToHome, memoryAfterGc, openHome, openProductByPush } from './pageProbe';
 import type { Probe } from './sideBySide';
 
 export const PAGES = 20;
@@ -16,14 +16,10 @@ export const pagesProbe: Probe = async (browser, target) => {
     await page.waitForLoadState('networkidle');
     const ids = allProducts().map((p) => p.product_id);
     const openAndClose = async (id: number | undefined) => {
-      await page.evaluate(
-        `window.__kestrineTestHooks.push.emitClick({ additionalData:
-          { screen: 'ProductDetailScreen', key: '', id: ${JSON.stringify(id)} } })`,
-      );
+      await openProductByPush(page, id);
       await page.locator(`${testId('detail-product-name')}:visible`).waitFor();
       await page.waitForLoadState('networkidle');
-      await page.locator(`${testId('detail-back')}:visible`).click();
-      await page.locator(testId('home-sections')).first().waitFor({ state: 'visible' });
+      await backToHome(page);
     };
     const settled = async () => {
       await page.waitForTimeout(500);
