@@ -1,3 +1,4 @@
+import type { JsonValue } from '../state/types';
 import { translateReply } from './translateReply';
 
 const bagTotals = {
@@ -22,7 +23,7 @@ describe('translateReply', () => {
   });
 
   it('gives the product page its Khmer headings, stock word and filter names', () => {
-    const detail = {
+    const detail: JsonValue = {
       additional_info: [
         { title: 'Product details' },
         { title: 'Composition &amp; care' },
