@@ -10,6 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { queryClient } from './src/api/query/queryClient';
+import { installRadioGroupKeys } from './src/components/a11y/radioGroupKeys';
+import { installSpaceToggles } from './src/components/a11y/spaceToggles';
 import { GlobalSnackbar } from './src/components/GlobalSnackbar';
 import { preloadLazyComponents } from './src/components/lazyComponent';
 import { ModalMessage } from './src/components/ModalMessage';
@@ -22,6 +24,7 @@ import { startOutsideServices } from './src/navigation/startup/startOutsideServi
 import { StateGate } from './src/state/StateGate';
 import { persistor, store } from './src/state/store';
 import { navigationTheme } from './src/theme/navigationTheme';
+import { PageLanguage } from './src/theme/pageLanguage/PageLanguage';
 import { paperTheme } from './src/theme/paperTheme';
 import { TextFacesGate } from './src/theme/TextFacesGate';
 import { navigationRef } from './src/utils/navigation/navigationRef';
@@ -38,6 +41,8 @@ const PRELOAD_AFTER_MS = 4_000;
  */
 export default function App() {
   useEffect(startOutsideServices, []);
+  useEffect(installSpaceToggles, []);
+  useEffect(installRadioGroupKeys, []);
   useEffect(() => prefetchOnRehydrate(persistor, store.getState, queryClient), []);
   useEffect(() => {
     const timer = setTimeout(preloadLazyComponents, PRELOAD_AFTER_MS);
@@ -46,6 +51,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <StateGate>
+        <PageLanguage />
         <QueryClientProvider client={queryClient}>
           <GestureHandlerRootView style={styles.fill}>
             <SafeAreaProvider>

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { defineJourney, testId } from './support/journey';
+import { openSegmentTab } from './support/segment';
 import { onboardedSettings, seedPersistedState } from './support/seedState';
 import { tapRowUntilPicked } from './support/sheetPick';
 import { deliverLink } from './support/testHooks';
@@ -14,7 +15,7 @@ export default defineJourney({
     await page.locator(testId('home-sections')).waitFor({ state: 'visible' });
     assert.equal(await deliverLink(page, 'zezudorivaziva://RegisterScreen'), true);
 
-    await page.locator(testId('segment-tab-1')).click();
+    await openSegmentTab(page, 1);
     await page.locator(testId('gender-0')).nth(1).click();
     await page.locator(testId('register-email')).fill('new.customer@kestrine.test');
     await page.locator(testId('register-password')).nth(1).fill('fresh123');
@@ -25,6 +26,8 @@ export default defineJourney({
       'Phnom Penh',
       page.getByText('Phnom Penh', { exact: true }).first(),
     );
+    // The city sheet slides away before the next tap, as a person waits for it.
+    await page.locator(testId('sheet-search')).last().waitFor({ state: 'hidden' });
     await page.locator(testId('consent-checkbox')).nth(1).click();
     await page.locator(testId('register-submit')).nth(1).click();
 

@@ -36,6 +36,8 @@ export default defineJourney({
     await page.locator(`${testId('cart-line-1-quantity')} [role="button"]`).click();
     await page.locator(testId('quantity-2')).click();
     await waitForTab(page, 0, 'BAG4');
+    // The sheet goes before the next tap, as a person waits for it.
+    await page.locator(testId('quantity-2')).waitFor({ state: 'hidden' });
     const [quantity] = await shop.requests({ path: 'V2CartApp/updateQtyProductOnCart' });
     assert.equal(quantity?.body?.quantity, 2);
 

@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { ordersOf, paymentFrame, placeOrder, startCheckout } from './support/checkout';
+import {
+  dropNextPlacementReply,
+  ordersOf,
+  paymentFrame,
+  placeOrder,
+  startCheckout,
+} from './support/checkout';
 import { defineJourney, testId } from './support/journey';
 
 // A card order whose reply is lost keeps its bag (nothing is paid yet): the customer is told
@@ -10,16 +16,7 @@ export default defineJourney({
   scenario: 'signedIn',
   async run({ page, open, shop, problems }) {
     await startCheckout(page, open, 'credit_card');
-    problems.allow((p) => /V2Checkout\/placeOrder/.test(p.url ?? p.text));
-    problems.allow((p) => p.text.includes('Failed to place the order'));
-    await page.route(
-      '**/api/V2Checkout/placeOrder',
-      async (route) => {
-        await route.fetch();
-        await route.abort('connectionreset');
-      },
-      { times: 1 },
-    );
+    await dropNextPlacementReply(page, problems);
     await placeOrder(page, { receiver: true });
     await page.getByText('Checkout failed').waitFor({ state: 'visible' });
     await page.getByText('Dismiss', { exact: true }).click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { ordersOf, placeOrder, startCheckout } from './support/checkout';
+import { dropNextPlacementReply, ordersOf, placeOrder, startCheckout } from './support/checkout';
 import { defineJourney } from './support/journey';
 
 // The connection drops at Place Order after the shop has created a cash order: the app reads
@@ -12,16 +12,7 @@ export default defineJourney({
     await startCheckout(page, open, 'cod');
     const before = (await ordersOf(shop)).length;
 
-    problems.allow((p) => /V2Checkout\/placeOrder/.test(p.url ?? p.text));
-    problems.allow((p) => p.text.includes('Failed to place the order'));
-    await page.route(
-      '**/api/V2Checkout/placeOrder',
-      async (route) => {
-        await route.fetch();
-        await route.abort('connectionreset');
-      },
-      { times: 1 },
-    );
+    await dropNextPlacementReply(page, problems);
     await placeOrder(page, { receiver: false });
     const firstRow = page.locator('[data-testid^="order-row-"]').first();
     await firstRow.waitFor({ state: 'visible' });

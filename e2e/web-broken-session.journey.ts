@@ -13,11 +13,11 @@ export default defineJourney({
   scenario: 'signedIn',
   async run({ page, context, open, problems }) {
     problems.allow((p) => p.kind === 'failed request' && (p.url ?? '').includes('/api/'));
-    // Every call failing also loses the activity report, which is only logged.
+    // The activity report, which nobody waits for, logs its loss.
     problems.allow(
       (p) =>
         p.kind === 'console error' &&
-        /status code 400|400 \(Bad Request\)|failed UserActiveLog\/saveOrUpdate/.test(p.text),
+        /status code 400|400 \(Bad Request\)|^failed UserActiveLog\/saveOrUpdate$/.test(p.text),
     );
     const second = await context.newPage();
     const cases: Array<[Page, (tab: Page) => Promise<unknown>]> = [

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { testId } from './journey';
+import type { ProblemWatch } from './problems';
 import { onboardedSettings, seedPersistedState } from './seedState';
 import { signedInLogin } from './signedIn';
 import { openRoute } from './testHooks';
@@ -27,11 +28,11 @@ export function checkoutChoices(payment: string) {
 }
 
 /** The sample customer, signed in, with the home address, standard shipping and this payment. */
-async function seedCheckout(
+export async function seedCheckout(
   page: Page,
   payment: string,
-  viewport: Viewport,
-  settings: Record<string, unknown>,
+  viewport: Viewport = { width: 390, height: 844 },
+  settings: Record<string, unknown> = {},
 ): Promise<void> {
   await page.setViewportSize(viewport);
   await seedPersistedState(page, {
@@ -67,6 +68,23 @@ export async function placeOrder(page: Page, { receiver }: { receiver: boolean }
   await page.locator(testId('place-order')).click();
   if (!receiver) return;
   await page.locator(testId('confirm-order')).click();
+}
+
+/**
+ * The next placement reaches the shop, which places the order, but its reply is lost on the way
+ * back (the connection resets); the app's own log of it is expected.
+ */
+export async function dropNextPlacementReply(page: Page, problems: ProblemWatch): Promise<void> {
+  problems.allow((p) => /V2Checkout\/placeOrder/.test(p.url ?? p.text));
+  problems.allow((p) => p.text.includes('Failed to place the order'));
+  await page.route(
+    '**/api/V2Checkout/placeOrder',
+    async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
 }
 
 /** The frame of the payment page. */

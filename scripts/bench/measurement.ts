@@ -5,6 +5,8 @@ export interface BenchContext {
   /** Origin of the shop server serving the web export. */
   serverUrl: string;
   browser: Browser;
+  /** The bare app of the same stack, served beside the app, when a figure asked for it. */
+  bare?: { serverUrl: string; distDir: string };
 }
 
 /** One named figure of the bench line; its result is reported under its name. */
@@ -12,6 +14,8 @@ export interface Measurement {
   name: string;
   /** Drives the app through `window.__kestrineTestHooks`, which only the journeys' build has. */
   drivesTestHooks?: boolean;
+  /** Compares with the bare app (scripts/bench/bare), which is then built and served too. */
+  needsBareApp?: boolean;
   measure(ctx: BenchContext): Promise<Record<string, unknown>>;
 }
 

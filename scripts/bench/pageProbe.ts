@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { testId } from '../../e2e/support/journey';
 import { onboardedSettings, SIGN_IN_KEY } from '../../e2e/support/seedState';
 
 /**
@@ -70,15 +71,20 @@ export function statsOf<K extends string>(runs: Record<K, number>[]): Record<K, 
   >;
 }
 
-/** A fresh context and page of a returning customer at 390x844, with the probe installed. */
+/**
+ * A fresh context and page of a returning customer at 390x844, with the probe installed;
+ * `beforeLoad` prepares the page (routes, network conditions) before it navigates.
+ */
 export async function openHome(
   browser: Browser,
   serverUrl: string,
+  beforeLoad?: (page: Page) => Promise<unknown>,
 ): Promise<{ context: BrowserContext; page: Page; firstContentMs: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(SEED_ONBOARDED);
   await page.addInitScript(PROBE);
+  await beforeLoad?.(page);
   await page.goto(`${serverUrl}/`, { waitUntil: 'commit' });
   const handle = await page.waitForFunction('window.__firstContentMs', undefined, {
     timeout: 30_000,
@@ -118,4 +124,28 @@ export async function memoryAfterGc(
   } finally {
     await cdp.detach();
   }
+}
+
+/** The main thread's script time so far, in ms, from the DevTools protocol. */
+export async function scriptClock(page: Page): Promise<() => Promise<number>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
+  };
+}
+
+/** Opens a product page the way a push tap does. */
+export async function openProductByPush(page: Page, id: number | undefined): Promise<void> {
+  await page.evaluate(
+    `window.__kestrineTestHooks.push.emitClick({ additionalData:
+      { screen: 'ProductDetailScreen', key: '', id: ${JSON.stringify(id)} } })`,
+  );
+}
+
+/** Leaves the product page in front for home. */
+export async function backToHome(page: Page): Promise<void> {
+  await page.locator(`${testId('detail-back')}:visible`).click();
+  await page.locator(testId('home-sections')).first().waitFor({ state: 'visible' });
 }

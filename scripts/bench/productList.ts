@@ -1,12 +1,10 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { testId } from '../../e2e/support/journey';
 
 import type { Measurement } from './measurement';
 import { longTasks, memoryAfterGc, openHome } from './pageProbe';
-
-const LIST = '**/api/V2ListProduct/getProductList';
-const DETAIL = '**/api/V2ProductDetail/**';
+import { DETAIL, LIST, realProductOf, syntheticPages } from './syntheticList';
 
 async function openList(page: Page): Promise<void> {
   await page.evaluate(
@@ -20,49 +18,6 @@ const gridElements = (page: Page) =>
   page.evaluate(
     `document.querySelector('[data-testid="product-grid"]')?.querySelectorAll('*').length ?? 0`,
   ) as Promise<number>;
-
-const SYNTHETIC_ID = 100_000;
-
-/** Pages of `perPage` cards made from the real first page, up to `total`, then empty ones. */
-function syntheticPages(
-  total: number,
-  perPage: number,
-  onPage: () => void,
-  realIds: number[] = [],
-) {
-  let served = 0;
-  let sample: Record<string, unknown>[] | undefined;
-  return async (route: Route) => {
-    onPage();
-    const reply = await route.fetch();
-    const body = (await reply.json()) as Record<string, unknown>;
-    if (!sample) {
-      sample = Array.isArray(body.list) ? (body.list as Record<string, unknown>[]) : [];
-      realIds.push(...sample.map((item) => Number(item.product_id)));
-    }
-    const count = Math.max(0, Math.min(perPage, total - served));
-    const list = Array.from({ length: count }, (_, i) => ({
-      ...sample![(served + i) % sample!.length],
-      product_id: SYNTHETIC_ID + served + i,
-    }));
-    served += count;
-    await route.fulfill({ response: reply, json: { ...body, list, total } });
-  };
-}
-
-/** Product pages of made-up cards asked as the real product they were copied from. */
-async function realProductOf(route: Route, realIds: readonly number[]) {
-  let body: Record<string, unknown> | undefined;
-  try {
-    body = JSON.parse(route.request().postData() ?? '') as Record<string, unknown>;
-  } catch {
-    body = undefined;
-  }
-  const id = Number(body?.product_id);
-  if (!body || !(id >= SYNTHETIC_ID) || realIds.length === 0) return route.continue();
-  const real = realIds[(id - SYNTHETIC_ID) % realIds.length];
-  await route.continue({ postData: JSON.stringify({ ...body, product_id: real }) });
-}
 
 /** Scrolls the grid to its end until it stops growing; the long tasks on the way. */
 async function scrollToEnd(page: Page) {

@@ -2,7 +2,7 @@ import { testId } from '../../e2e/support/journey';
 import { allProducts } from '../../shop-server/catalogue';
 import { kindsGrowth, snapshotKinds } from './heapKinds';
 import type { Measurement } from './measurement';
-import { memoryAfterGc, openHome } from './pageProbe';
+import { backToHome, memoryAfterGc, openHome, openProductByPush } from './pageProbe';
 
 const PAGES = 20;
 const WARM_UP_PAGES = 5;
@@ -17,14 +17,10 @@ export const productPages: Measurement = {
       await page.waitForLoadState('networkidle');
       const ids = allProducts().map((p) => p.product_id);
       const openAndClose = async (id: number | undefined) => {
-        await page.evaluate(
-          `window.__kestrineTestHooks.push.emitClick({ additionalData:
-            { screen: 'ProductDetailScreen', key: '', id: ${JSON.stringify(id)} } })`,
-        );
+        await openProductByPush(page, id);
         await page.locator(testId('detail-add-to-bag')).last().waitFor({ state: 'visible' });
         await page.waitForLoadState('networkidle');
-        await page.locator(`${testId('detail-back')}:visible`).click();
-        await page.locator(testId('home-sections')).first().waitFor({ state: 'visible' });
+        await backToHome(page);
       };
       // A few other pages first: the product page's code and first caches are not growth. V8
       // goes on compiling and optimising that code over the first pages, then levels off.

@@ -4,6 +4,7 @@ import { launchChromium } from '../../e2e/support/browser';
 import { startShopServer, type ShopServer } from '../../shop-server/server';
 import { stopCommands } from '../lib/command';
 import { buildWebExport, distDir, skipBuild } from '../lib/webExport';
+import { bareDistDir, buildBareApp } from './bareApp';
 import { bundleSize } from './bundleSize';
 import { firstScreen } from './firstScreen';
 import { firstSeconds } from './firstSeconds';
@@ -14,6 +15,7 @@ import { pointsSheet } from './pointsSheet';
 import { productPages } from './productPages';
 import { coveredList, productListSize } from './productList';
 import { startLoad } from './startLoad';
+import { versusBare } from './versusBare';
 
 /** The figures of the bench line, in order; add a measurement here to report it. */
 const all: Measurement[] = [
@@ -27,6 +29,7 @@ const all: Measurement[] = [
   coveredList,
   productListSize,
   pointsSheet,
+  versusBare,
 ];
 
 // BENCH_ONLY=start,bundle measures only those (a quicker loop while working on one figure).
@@ -36,6 +39,7 @@ const measurements = only ? all.filter((m) => only.includes(m.name)) : all;
 /** Prints one JSON line on stdout; the build's output and any notes go to stderr. */
 export async function main(): Promise<number> {
   let server: ShopServer | undefined;
+  let bareServer: ShopServer | undefined;
   let browser: Browser | undefined;
   let cleaning: Promise<void> | undefined;
   const cleanUp = (): Promise<void> =>
@@ -43,6 +47,7 @@ export async function main(): Promise<number> {
       stopCommands();
       await browser?.close().catch(() => undefined);
       await server?.close().catch(() => undefined);
+      await bareServer?.close().catch(() => undefined);
     })());
   const onSignal = (): void => void cleanUp().then(() => process.exit(130));
   process.on('SIGINT', onSignal);
@@ -58,9 +63,20 @@ export async function main(): Promise<number> {
         return code;
       }
     }
+    const withBare = measurements.some((m) => m.needsBareApp);
+    if (withBare && !skipBuild('BENCH_SKIP_BUILD')) {
+      const code = await buildBareApp();
+      if (code !== 0) {
+        console.error(`bench: the bare app's web export failed (exit code ${code})`);
+        return code;
+      }
+    }
     server = await startShopServer({ port: 0, distDir, controls: true });
+    // Its own shop server, so neither build's requests wait behind the other's.
+    if (withBare) bareServer = await startShopServer({ port: 0, distDir: bareDistDir });
     browser = await launchChromium();
-    const ctx = { distDir, serverUrl: server.url, browser };
+    const bare = bareServer && { serverUrl: bareServer.url, distDir: bareDistDir };
+    const ctx = { distDir, serverUrl: server.url, browser, bare };
     const line: Record<string, unknown> = {};
     let failed = false;
     for (const measurement of measurements) {

@@ -138,4 +138,15 @@ describe('AnimatedSegment', () => {
     renderSegment({ data: [{ title: 'Bag', badge: '' }, { title: 'Wishlist' }] });
     expect(screen.getByText('Bag').parent?.parent?.children).toHaveLength(1);
   });
+
+  it('says which tab is selected, after a swipe and after a press', () => {
+    renderSegment();
+    const selected = () =>
+      screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected ?? false);
+    expect(selected()).toEqual([true, false]);
+    scrollTo(1);
+    expect(selected()).toEqual([false, true]);
+    fireEvent.press(screen.getByRole('tab', { name: /^Bag/ }));
+    expect(selected()).toEqual([true, false]);
+  });
 });

@@ -59,6 +59,8 @@ function AnimatedSegmentView({
 }: AnimatedSegmentProps) {
   const navigation = useNavigation();
   const [firstPage] = useState(initialPage);
+  // The tab a screen reader hears as selected: the page settled on, or the one pressed.
+  const [selected, setSelected] = useState(initialPage);
   const pagerRef = useRef<PagerViewHandle>(null);
   // The caller's reference is the pager's own.
   useImperativeHandle(ref, () => ({ setPage: (index) => pagerRef.current?.setPage(index) }), []);
@@ -91,6 +93,7 @@ function AnimatedSegmentView({
   const onPageSelected = useCallback(
     ({ position: page }: PageSelectedEvent) => {
       turn.current = { shown: page, pressed: null };
+      setSelected(page);
       pressing.value = false;
       position.value = page;
       onChange?.(page);
@@ -103,6 +106,7 @@ function AnimatedSegmentView({
     // flag here would leave the bar deaf to the next swipe.
     if (turn.current.pressed === null && index === turn.current.shown) return;
     turn.current.pressed = index;
+    setSelected(index);
     pressing.value = true;
     position.value = index;
     pagerRef.current?.setPage(index);
@@ -123,15 +127,18 @@ function AnimatedSegmentView({
             />
           </View>
         ) : null}
-        {data.map((tab, index) => (
-          <TabItem
-            key={index}
-            title={tab.title}
-            badge={tab.badge}
-            onPress={() => onTabPress(index)}
-            testID={`segment-tab-${index}`}
-          />
-        ))}
+        <View role="tablist" style={styles.tabs}>
+          {data.map((tab, index) => (
+            <TabItem
+              key={index}
+              title={tab.title}
+              badge={tab.badge}
+              selected={index === selected}
+              onPress={() => onTabPress(index)}
+              testID={`segment-tab-${index}`}
+            />
+          ))}
+        </View>
         <Animated.View
           style={[styles.indicator, indicatorStyle]}
           pointerEvents="none"
@@ -166,6 +173,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 1px rgba(0, 0, 0, 0.1)',
     zIndex: 1,
   },
+  tabs: { flex: 1, height: '100%', flexDirection: 'row' },
   back: { width: GO_BACK_WIDTH, height: '100%', justifyContent: 'center', paddingLeft: 16 },
   indicator: {
     position: 'absolute',

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import { colorMap } from '@/theme/colorMap';
+import { a11yLabel } from '@/utils/text/a11yLabel';
 
 import { DynamicIcon } from './DynamicIcon';
 import { ICON_HIT_SLOP } from './HeaderIconButton';
@@ -13,9 +14,11 @@ export function Bag() {
   const navigation = useNavigation();
   const numberCart = useAppSelector((state) => state.saveLocalReducer.numberCart);
   const openBag = () => navigation.dispatch(CommonActions.navigate('CartScreen'));
+  const count = badgeText(numberCart);
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={`${a11yLabel('bag')} ${count}`}
       hitSlop={ICON_HIT_SLOP}
       onPress={openBag}
       style={styles.button}
@@ -24,7 +27,7 @@ export function Bag() {
       <View>
         <DynamicIcon type="Lucide" name="shopping-cart" size={24} />
         <MainText size="sm" numberOfLines={1} style={styles.badge} testID="bag-count">
-          {badgeText(numberCart)}
+          {count}
         </MainText>
       </View>
     </TouchableOpacity>

@@ -11,6 +11,7 @@ import {
 import { colorMap } from '@/theme/colorMap';
 
 import { DynamicIcon } from './DynamicIcon';
+import { CHIP_HIT_SLOP } from './hitSlop';
 import { MainText } from './MainText';
 
 export interface ButtonSelectProps {
@@ -43,8 +44,15 @@ export function ButtonSelect({
       </MainText>
       <Pressable
         accessibilityRole="button"
+        // The label above is not inside the button: say both.
+        accessibilityLabel={
+          typeof children === 'string' || typeof children === 'number'
+            ? [label, String(children)].filter(Boolean).join(' ')
+            : label
+        }
         accessibilityState={{ disabled }}
         disabled={disabled}
+        hitSlop={CHIP_HIT_SLOP}
         onPress={onPress}
         style={[styles.field, style, disabled ? styles.dimmed : undefined]}
       >

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { colorMap } from '@/theme/colorMap';
 
 import { MainText } from './MainText';
+import { CHIP_HIT_SLOP } from './hitSlop';
 
 export interface Chip {
   value: number;
@@ -21,6 +22,7 @@ export interface ChipStripProps {
 export function ChipStrip({ chips, selected, onSelect, testIDPrefix }: ChipStripProps) {
   return (
     <ScrollView
+      role="radiogroup"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
@@ -31,8 +33,9 @@ export function ChipStrip({ chips, selected, onSelect, testIDPrefix }: ChipStrip
         return (
           <TouchableOpacity
             key={`${chip.value}-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            role="radio"
+            aria-checked={active}
+            hitSlop={CHIP_HIT_SLOP}
             onPress={() => onSelect(chip.value)}
             style={[styles.chip, active ? styles.active : null]}
             testID={`${testIDPrefix}${chip.value}`}

@@ -56,7 +56,7 @@ describe('DynamicIcon', () => {
 
   it('draws in black unless told, at the given size', async () => {
     render(<DynamicIcon type="MaterialDesignIcons" name="bookmark" size={30} testID="icon" />);
-    const glyph = await screen.findByTestId('icon');
+    const glyph = await screen.findByTestId('icon', { includeHiddenElements: true });
     expect(JSON.stringify(glyph.props.style)).toContain('#000');
     expect(JSON.stringify(glyph.props.style)).toContain('30');
   });

@@ -17,8 +17,10 @@ describe('FontIcon', () => {
     for (const box of boxes) {
       expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 30, height: 30 });
     }
-    expect(await screen.findByTestId('first')).toBeTruthy();
-    expect(screen.getByTestId('second')).toBeTruthy();
+    // A glyph is a private-use character: readers skip it, the control around it has the name.
+    const glyph = { includeHiddenElements: true };
+    expect(await screen.findByTestId('first', glyph)).toHaveProp('aria-hidden', true);
+    expect(screen.getByTestId('second', glyph)).toBeTruthy();
     expect(screen.queryByTestId('icon-placeholder')).toBeNull();
   });
 });

@@ -51,5 +51,6 @@ export function FontIcon({ set, name, size, color, testID }: FontIconProps) {
   }, [set, loaded]);
   if (!loaded) return <View style={{ width: size, height: size }} testID="icon-placeholder" />;
   if (!Object.prototype.hasOwnProperty.call(loaded.glyphMap, name)) return null;
-  return <loaded.Glyph name={name} size={size} color={color} testID={testID} />;
+  // A glyph is a private-use character: a screen reader would spell it out. The control names it.
+  return <loaded.Glyph name={name} size={size} color={color} testID={testID} aria-hidden />;
 }

@@ -33,12 +33,12 @@ export function GenderRadio({
       <MainText type={error ? 'danger' : undefined} mb={4}>
         {label}
       </MainText>
-      <View style={styles.row}>
+      <View style={styles.row} role="radiogroup" aria-label={label}>
         {options.map((option, gender) => (
           <Pressable
             key={option}
             accessibilityRole="radio"
-            accessibilityState={{ checked: value === gender }}
+            aria-checked={value === gender}
             onPress={() => onChange(gender)}
             style={styles.choice}
             testID={`gender-${gender}`}

@@ -1,8 +1,24 @@
 import { TouchableOpacity } from 'react-native';
 
+import { a11yLabel, type A11yLabelKey } from '@/utils/text/a11yLabel';
+
 import { DynamicIcon } from './DynamicIcon';
 
 export const ICON_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+
+// The spoken name of the header's usual glyphs, when the screen gives none.
+const glyphNames: Record<string, A11yLabelKey> = {
+  'arrow-left': 'back',
+  'chevron-left': 'back',
+  x: 'close',
+  bell: 'notifications',
+  'scan-line': 'scan',
+};
+
+export function headerGlyphLabel(name: string | undefined): string | undefined {
+  const key = name ? glyphNames[name] : undefined;
+  return key ? a11yLabel(key) : undefined;
+}
 
 export interface HeaderIconButtonProps {
   type?: string;
@@ -10,6 +26,8 @@ export interface HeaderIconButtonProps {
   color?: string;
   size?: number;
   onPress?: () => void;
+  /** What a screen reader says; the glyph's usual name when left out. */
+  label?: string;
   testID?: string;
 }
 
@@ -20,11 +38,13 @@ export function HeaderIconButton({
   color,
   size,
   onPress,
+  label,
   testID,
 }: HeaderIconButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={label ?? headerGlyphLabel(name)}
       hitSlop={ICON_HIT_SLOP}
       onPress={onPress}
       testID={testID}

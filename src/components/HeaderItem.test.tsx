@@ -101,3 +101,41 @@ describe('Bag', () => {
     expect(screen.getByText('bag page')).toBeTruthy();
   });
 });
+
+describe('HeaderItem for screen readers', () => {
+  const khmer = () =>
+    createTestStore({ saveLocalReducer: { ...initialSaveLocalState, languageId: 2 } });
+
+  it.each([
+    ['arrow-left', 'Back', 'ថយក្រោយ'],
+    ['chevron-left', 'Back', 'ថយក្រោយ'],
+    ['x', 'Close', 'បិទ'],
+    ['bell', 'Notifications', 'ការជូនដំណឹង'],
+    ['scan-line', 'Scan a code', 'ស្កេនកូដ'],
+  ])('names the %s glyph "%s", in Khmer "%s"', (glyph, english, khmerName) => {
+    renderHeader({ iconLeftType: 'Lucide', iconLeftName: glyph });
+    expect(screen.getByRole('button', { name: english })).toBeOnTheScreen();
+    screen.unmount();
+    renderWithProviders(<HeaderItem iconLeftType="Lucide" iconLeftName={glyph} />, {
+      store: khmer(),
+    });
+    expect(screen.getByRole('button', { name: khmerName })).toBeOnTheScreen();
+  });
+
+  it("takes the screen's own name over the glyph's, and names the bag with its count", () => {
+    const store = createTestStore({
+      saveLocalReducer: { ...initialSaveLocalState, numberCart: 3 },
+    });
+    renderWithProviders(
+      <HeaderItem
+        iconLeftType="Lucide"
+        iconLeftName="x"
+        leftLabel="Close the size guide"
+        iconBag
+      />,
+      { store },
+    );
+    expect(screen.getByRole('button', { name: 'Close the size guide' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Bag 3' })).toBeOnTheScreen();
+  });
+});

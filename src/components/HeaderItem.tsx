@@ -13,11 +13,14 @@ export interface HeaderItemProps {
   iconLeftColor?: string;
   iconLeftSize?: number;
   onLeftPress?: () => void;
+  /** The left button's spoken name, when its glyph's usual name does not fit. */
+  leftLabel?: string;
   iconRightType?: string;
   iconRightName?: string;
   iconRightColor?: string;
   iconRightSize?: number;
   onRightPress?: () => void;
+  rightLabel?: string;
   /** The bag button in place of the right icon. */
   iconBag?: boolean;
   /** The title: an element as it is, anything else as one medium line. */
@@ -35,11 +38,13 @@ export function HeaderItem({
   iconLeftColor = '#000',
   iconLeftSize = 24,
   onLeftPress,
+  leftLabel,
   iconRightType,
   iconRightName,
   iconRightColor = '#000',
   iconRightSize = 24,
   onRightPress,
+  rightLabel,
   iconBag = false,
   header,
   headerStyle,
@@ -57,6 +62,7 @@ export function HeaderItem({
         color={iconRightColor}
         size={iconRightSize}
         onPress={onRightPress}
+        label={rightLabel}
         testID="header-right-button"
       />
     );
@@ -72,6 +78,7 @@ export function HeaderItem({
               color={iconLeftColor}
               size={iconLeftSize}
               onPress={onLeftPress}
+              label={leftLabel}
               testID="header-left-button"
             />
           ) : null}

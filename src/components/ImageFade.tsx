@@ -1,21 +1,15 @@
 import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ImageStyle } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { funResizeImage } from '@/utils/image';
 
 import { boxAfterLoad, boxForProps, initialBox } from './imageBox';
+import { FadeView, useImageFade } from './imageFadeLayers';
 import { ShownImagesContext } from './shownImages';
 import { useImageBase } from './useImageBase';
 
 export const IMAGE_PLACEHOLDER_COLOR = '#e1e1e1';
-const FADE = { duration: 300, easing: Easing.inOut(Easing.cubic) };
 
 const contentFitOf = {
   contain: 'contain',
@@ -46,6 +40,8 @@ export interface ImageFadeProps {
   cache?: ImageCache;
   priority?: ImageProps['priority'];
   style?: StyleProp<ImageStyle>;
+  /** What the picture shows, for screen readers; left out, the picture is decorative. */
+  alt?: string;
   testID?: string;
 }
 
@@ -62,6 +58,7 @@ export function ImageFade({
   cache,
   priority,
   style,
+  alt,
   testID = 'image-fade',
 }: ImageFadeProps) {
   const imageBase = useImageBase();
@@ -83,10 +80,7 @@ export function ImageFade({
     setBox((current) => boxForProps(current, width, height));
   }, [width, height]);
 
-  const placeholderOpacity = useSharedValue(known ? 0 : 1);
-  const imageOpacity = useSharedValue(known ? 1 : 0);
-  const placeholderFade = useAnimatedStyle(() => ({ opacity: placeholderOpacity.value }));
-  const imageFade = useAnimatedStyle(() => ({ opacity: imageOpacity.value }));
+  const fade = useImageFade(known !== undefined);
 
   const handleLoad = (event: ImageLoadEventData) => {
     onLoad?.(event);
@@ -97,13 +91,19 @@ export function ImageFade({
     setBox((current) =>
       boxAfterLoad(current, event.source ?? { width: 0, height: 0 }, width, height),
     );
-    placeholderOpacity.value = withTiming(0, FADE);
-    imageOpacity.value = withTiming(1, FADE);
+    fade.fadeIn();
   };
 
+  const described = typeof alt === 'string' && alt.trim() !== '';
   return (
-    <View style={[styles.box, { width: box.width, height: box.height }]} testID={testID}>
-      <Animated.View style={[StyleSheet.absoluteFill, imageFade]} testID={`${testID}-shown`}>
+    <View
+      style={[styles.box, { width: box.width, height: box.height }]}
+      testID={testID}
+      accessible={described}
+      accessibilityRole={described ? 'image' : undefined}
+      accessibilityLabel={described ? alt : undefined}
+    >
+      <FadeView style={[StyleSheet.absoluteFill, fade.imageStyle]} testID={`${testID}-shown`}>
         <Image
           // A new size loads the image anew into the new box; the opacities stay where they are.
           key={`${width ?? ''}x${height ?? ''}`}
@@ -113,12 +113,15 @@ export function ImageFade({
           priority={priority}
           onLoad={handleLoad}
           style={[styles.fill, style]}
+          // An empty text marks the picture decorative on the web; the box above names it.
+          accessibilityLabel=""
+          accessible={false}
           testID={`${testID}-image`}
         />
-      </Animated.View>
-      <Animated.View
+      </FadeView>
+      <FadeView
         pointerEvents="none"
-        style={[StyleSheet.absoluteFill, styles.placeholder, placeholderFade]}
+        style={[StyleSheet.absoluteFill, styles.placeholder, fade.placeholderStyle]}
         testID={`${testID}-placeholder`}
       />
     </View>

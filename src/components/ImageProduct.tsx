@@ -21,6 +21,8 @@ export interface ImageProductProps {
   /** Kept for good by default: list images are never revalidated. */
   cache?: ImageCache;
   onLoad?: (event: ImageLoadEventData) => void;
+  /** The product's name, when the picture is not already inside a control that says it. */
+  alt?: string;
 }
 
 /** A product image in a 3:4 box, fading in over its placeholder, with the badges on top. */
@@ -33,6 +35,7 @@ export function ImageProduct({
   background_color,
   cache = 'immutable',
   onLoad,
+  alt,
 }: ImageProductProps) {
   const boxWidth = typeof width === 'number' && Number.isFinite(width) && width > 0 ? width : 0;
   const boxHeight = (boxWidth / 3) * 4;
@@ -47,6 +50,7 @@ export function ImageProduct({
         height={boxHeight}
         cache={cache}
         onLoad={onLoad}
+        alt={alt}
         style={{ backgroundColor: background_color || PRODUCT_IMAGE_BACKGROUND }}
       />
       <View pointerEvents="box-none" style={[styles.badges, both ? styles.fullHeight : null]}>

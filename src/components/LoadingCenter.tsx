@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { a11yLabel } from '@/utils/text/a11yLabel';
+
 export const FADE_DURATION = 300;
 
 // Read once: the overlay spans the window's width as it was at start-up.
@@ -28,12 +30,11 @@ export function LoadingCenter({
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <Animated.View
-      accessibilityRole="progressbar"
       pointerEvents={passesTouches ? 'none' : 'auto'}
       style={[styles.overlay, { backgroundColor }, fade]}
       testID="loading-center"
     >
-      <ActivityIndicator size="large" color="#000" />
+      <ActivityIndicator size="large" color="#000" accessibilityLabel={a11yLabel('loading')} />
     </Animated.View>
   );
 }

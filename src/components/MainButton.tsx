@@ -7,6 +7,7 @@ import { shadow as raisedShadow } from '@/theme/shadow';
 import { lineHeightOf, TextSizeMap, type WeightToken } from '@/theme/typography';
 import { useThemeColor } from '@/theme/useThemeColor';
 
+import { toggleButtonProps } from './a11y/toggleButtonProps';
 import { MainText } from './MainText';
 import { Row } from './Row';
 import { spacingStyle } from './spacing';
@@ -52,6 +53,10 @@ export interface MainButtonProps {
   mx?: number;
   my?: number;
   style?: StyleProp<ViewStyle>;
+  /** The spoken name, for a button drawn as a glyph alone. */
+  accessibilityLabel?: string;
+  /** Makes it a toggle button, pressed while true (a saved bookmark). */
+  pressed?: boolean;
   testID?: string;
 }
 
@@ -122,10 +127,18 @@ export function MainButton(props: MainButtonProps) {
     );
   }
 
+  const toggle = props.pressed === undefined ? undefined : toggleButtonProps(props.pressed);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      {...toggle}
+      accessibilityLabel={props.accessibilityLabel}
+      accessibilityState={{
+        ...toggle?.accessibilityState,
+        disabled: disabled || loading,
+        busy: loading,
+      }}
+      aria-busy={loading}
       activeOpacity={activeOpacity}
       disabled={disabled || loading}
       onPress={onPress}

@@ -9,6 +9,7 @@ import { cutLongWords } from '@/utils/text/cutLongWords';
 
 import { splitSpacing, spacingStyle, type SpacingProps } from './spacing';
 import { textWrapStyle } from './textWrap';
+import { appLanguageTag } from '@/utils/text/a11yLabel';
 
 export const DEFAULT_TEXT_COLOR = '#333';
 
@@ -38,6 +39,8 @@ export function MainText(props: MainTextProps) {
   };
   return (
     <Text
+      // VoiceOver reads Khmer texts with a Khmer voice only when told.
+      accessibilityLanguage={appLanguageTag()}
       {...textProps}
       style={[base, textWrapStyle, spacingStyle(spacing), style, strike ? struck : undefined]}
     >

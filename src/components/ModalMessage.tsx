@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { useAppSelector } from '@/state/hooks';
 import { showModalMessage } from '@/utils/feedback';
 
+import { addEscapeListener } from './a11y/escapeListeners';
 import { MainText } from './MainText';
 
 /** The app-wide message dialog that `showModalMessage` fills. */
@@ -12,6 +14,15 @@ export function ModalMessage() {
     (state) => state.modalMessageReducer,
   );
   const hasActions = Boolean(action?.label);
+  // Escape does what a tap outside does (the dialog library listens only for the back button).
+  useEffect(() => {
+    if (!visible || onOverlayDismiss === undefined) return;
+    const escape = addEscapeListener(() => {
+      onOverlayDismiss();
+      return true;
+    });
+    return escape.remove;
+  }, [visible, onOverlayDismiss]);
   return (
     <Portal>
       <Dialog

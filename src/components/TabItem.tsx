@@ -10,6 +10,7 @@ export interface SegmentTab {
 }
 
 export interface TabItemProps extends SegmentTab {
+  selected?: boolean;
   onPress: () => void;
   testID?: string;
 }
@@ -19,10 +20,16 @@ function badgeText(badge: SegmentTab['badge']): string {
 }
 
 /** One equal-share cell of the tab strip: the title and, when there is one, its count. */
-export function TabItem({ title, badge, onPress, testID }: TabItemProps) {
+export function TabItem({ title, badge, selected = false, onPress, testID }: TabItemProps) {
   const count = badgeText(badge);
   return (
-    <Pressable style={styles.cell} onPress={onPress} accessibilityRole="tab" testID={testID}>
+    <Pressable
+      style={styles.cell}
+      onPress={onPress}
+      role="tab"
+      aria-selected={selected}
+      testID={testID}
+    >
       <View style={styles.row}>
         <MainText weight="medium">{title}</MainText>
         {count !== '' ? (

@@ -11,8 +11,10 @@ import {
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { colorMap } from '@/theme/colorMap';
+import { a11yLabel } from '@/utils/text/a11yLabel';
 import { cutLongWords } from '@/utils/text/cutLongWords';
 
+import { inertRef } from './a11y/inertRef';
 import { DynamicIcon } from './DynamicIcon';
 
 /** What a form asks of a field: to take the focus. */
@@ -117,7 +119,7 @@ export function TextField({
     ? {
         name: eye,
         onPress: () => setShown((was) => !was),
-        accessibilityLabel: shown ? 'Hide password' : 'Show password',
+        accessibilityLabel: a11yLabel(shown ? 'hidePassword' : 'showPassword'),
         testID: testID ? `${testID}-eye` : undefined,
       }
     : icon;
@@ -193,7 +195,8 @@ export function TextField({
       {pressable ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label}
+          // The drawn field inside is inert, so the button says what it shows.
+          accessibilityLabel={[label, affix?.text, value].filter(present).join(' ')}
           accessibilityState={{ disabled: inputProps.disabled === true }}
           disabled={inputProps.disabled === true}
           onPress={() => {
@@ -202,7 +205,9 @@ export function TextField({
           }}
           testID={testID}
         >
-          <View pointerEvents="none">{input}</View>
+          <View pointerEvents="none" ref={inertRef()}>
+            {input}
+          </View>
         </Pressable>
       ) : (
         input

@@ -9,6 +9,7 @@ import { PhonePrefixSelectSheet } from './PhonePrefixSelectSheet';
 import type { SheetHandle } from './sheets/sheetTypes';
 import type { FieldInputRef } from './TextField';
 import { useGlobalLocalize } from './useGlobalLocalize';
+import { a11yLabel } from '@/utils/text/a11yLabel';
 
 type BaseProps<T extends FieldValues> = Omit<
   FormTextFieldProps<T>,
@@ -96,7 +97,7 @@ function PhoneNumberField<T extends FieldValues>({
         keyboardType="phone-pad"
         affix={{
           text: prefix,
-          accessibilityLabel: 'Phone prefix',
+          accessibilityLabel: a11yLabel('phonePrefix'),
           onPress: () => {
             Keyboard.dismiss();
             sheet.current?.present();

@@ -64,6 +64,16 @@ function heldReply(outcome: 'accept' | 'fail') {
 }
 
 describe('WishlistButton', () => {
+  it.each([
+    ['saved', [{ product_id: 7, color_id: 12 }], true],
+    ['not saved', [], false],
+  ])('is a toggle named after the product, pressed while %s', async (_case, saved, pressed) => {
+    renderButton(saved);
+    await settle();
+    const toggle = screen.getByRole('togglebutton', { name: 'Save Linen shirt to wishlist' });
+    expect(toggle.props.accessibilityState).toEqual({ checked: pressed });
+  });
+
   it.each<[string, boolean, object[] | undefined]>([
     [
       'the same row, its colour as a number',
@@ -80,8 +90,8 @@ describe('WishlistButton', () => {
     ['nothing yet', false, undefined],
   ])('with %s in the cached wishlist, filled is %s', (_case, filled, saved) => {
     renderButton(saved);
-    if (filled) expect(button()).toBeSelected();
-    else expect(button()).not.toBeSelected();
+    if (filled) expect(button().props.accessibilityState.checked).toBe(true);
+    else expect(button().props.accessibilityState.checked).toBe(false);
     // Drawn at once as a vector, with no icon font to wait for.
     const glyph = filled ? 'bookmark-filled' : 'bookmark-outline';
     expect(screen.getByTestId(glyph, { includeHiddenElements: true })).toBeTruthy();
@@ -92,13 +102,13 @@ describe('WishlistButton', () => {
     renderButton([{ product_id: 7, color_id: 12, option_value_id: 5 }]);
     fireEvent.press(button());
     await settle();
-    expect(button()).toBeSelected();
+    expect(button().props.accessibilityState.checked).toBe(true);
     expect(post).toHaveBeenCalledWith(
       'V2WishList/addWishList',
       expect.objectContaining({ product_id: 7, color_id: '12', option_value_id: -1 }),
     );
     await answer();
-    expect(button()).toBeSelected();
+    expect(button().props.accessibilityState.checked).toBe(true);
   });
 
   it('removes a filled product at once', async () => {
@@ -106,7 +116,7 @@ describe('WishlistButton', () => {
     renderButton([{ product_id: 7, color_id: 12, option_value_id: -1 }]);
     fireEvent.press(button());
     await settle();
-    expect(button()).not.toBeSelected();
+    expect(button().props.accessibilityState.checked).toBe(false);
     expect(postedPaths()).toEqual(['V2WishList/removeWishList']);
     await answer();
   });
@@ -120,9 +130,9 @@ describe('WishlistButton', () => {
     const before = saved.length > 0;
     fireEvent.press(button());
     await settle();
-    expect(button().props.accessibilityState.selected).toBe(!before);
+    expect(button().props.accessibilityState.checked).toBe(!before);
     await answer();
-    expect(button().props.accessibilityState.selected).toBe(before);
+    expect(button().props.accessibilityState.checked).toBe(before);
     expect(store.getState().snackbarMessageReducer).toMatchObject({
       visible: true,
       text: 'Something went wrong. Please try again.',
@@ -148,6 +158,8 @@ describe('WishlistButton', () => {
     fireEvent.press(screen.getAllByTestId('wishlist-button')[41]!);
     await settle();
     expect([...draws.keys()]).toEqual(['42']);
-    expect(screen.getAllByTestId('wishlist-button')[41]).toBeSelected();
+    expect(screen.getAllByTestId('wishlist-button')[41]?.props.accessibilityState.checked).toBe(
+      true,
+    );
   });
 });

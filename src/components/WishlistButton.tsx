@@ -6,7 +6,9 @@ import { queryKeys } from '@/api/query/queryKeys';
 import { addWishlist, removeWishlist } from '@/api/bag/wishlist';
 import type { WishlistEntry } from '@/types/wishlist';
 import type { AnalyticsEventPayload } from '@/utils/analytics';
+import { a11yLabel } from '@/utils/text/a11yLabel';
 
+import { toggleButtonProps } from './a11y/toggleButtonProps';
 import { BookmarkIcon } from './BookmarkIcon';
 import type { CardProduct } from './productCardTypes';
 import { useIsInWishlist } from './useIsInWishlist';
@@ -60,8 +62,8 @@ export const WishlistButton = memo(function WishlistButton(product: CardProduct)
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: filled }}
+      {...toggleButtonProps(filled)}
+      accessibilityLabel={a11yLabel('saveToWishlist', String(product.product_name ?? ''))}
       hitSlop={TOUCH_SLOP}
       onPress={toggle}
       testID="wishlist-button"

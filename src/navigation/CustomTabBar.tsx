@@ -42,15 +42,15 @@ export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
   };
 
   return (
-    <View style={[styles.bar, { height, paddingBottom: isIos ? 0 : insets.bottom }]}>
+    <View role="tablist" style={[styles.bar, { height, paddingBottom: isIos ? 0 : insets.bottom }]}>
       {state.routes.map((route, index) => {
         const color = index === state.index ? colorMap.dark : colorMap.secondary;
         const Icon = isRootScreen(route.name) ? tabIcons[route.name] : undefined;
         return (
           <TouchableRipple
             key={route.key}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === state.index }}
+            role="tab"
+            aria-selected={index === state.index}
             borderless
             onPress={() => onPress(index)}
             style={styles.tab}

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { loadCarouselParts } from '@/components/carousel/carouselParts';
+
 import { lazyScreen } from './lazyScreen';
 
 /*
@@ -8,10 +10,15 @@ import { lazyScreen } from './lazyScreen';
  * what they alone use (the camera, the web view, the zoom gallery).
  */
 
-type ScreenName = Exclude<keyof typeof import('./offStart'), 'Carousel' | 'Pagination'>;
+type ScreenName = Exclude<keyof typeof import('./offStart'), 'Newsletter'>;
 
+// With the carousel library: the galleries and the tier carousel draw from it.
 const offRoute = (name: ScreenName) =>
-  lazyScreen<object>(() => import('./offStart').then((m) => m[name] as ComponentType));
+  lazyScreen<object>(() =>
+    Promise.all([import('./offStart'), loadCarouselParts()]).then(
+      ([m]) => m[name] as ComponentType,
+    ),
+  );
 
 export const LoginScreen = offRoute('LoginScreen');
 export const RegisterScreen = offRoute('RegisterScreen');

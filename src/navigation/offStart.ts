@@ -1,9 +1,9 @@
 /*
  * What the first draw of home does without, in one file of the web build: the screens off the
- * first route, and the carousel library with its users (home draws still pictures until it is in).
- * A module two of them share travels with them, not in the start's common file.
+ * first route and home's newsletter form with its form library. A module two of them share
+ * travels with them, not in the start's common file. The carousel library has its own file.
  */
-export { Carousel, Pagination } from 'react-native-reanimated-carousel';
+export { Newsletter } from '@/components/sections/Newsletter';
 export { LoginScreen } from '@/screens/auth/LoginScreen';
 export { RegisterScreen } from '@/screens/auth/RegisterScreen';
 export { VerifyOTPScreen } from '@/screens/auth/VerifyOTPScreen';

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useLiveWhileSeen } from '@/components/visibility/useLiveWhileSeen';
 
 import { ConcatText } from './ConcatText';
 import type { BannerTextsProps } from './BannerStyle3';
@@ -16,9 +18,12 @@ export interface BannerStyle4Props extends BannerTextsProps {
 /** One line at a time: the main text, the description, then the button, every 2000 ms. */
 export function BannerStyle4({ sections, descriptions, button, restartKey }: BannerStyle4Props) {
   const layers = button ? 3 : 2;
-  const shown = useRotation(layers, `${restartKey}|${layers}`);
+  const box = useRef<View>(null);
+  // Nothing turns under a covering screen or off the window.
+  const live = useLiveWhileSeen(box);
+  const shown = useRotation(layers, `${restartKey}|${layers}`, live);
   return (
-    <View style={styles.box} testID="banner-style-4">
+    <View ref={box} style={styles.box} testID="banner-style-4">
       <FadeLayer visible={shown === 0} testID="banner-layer-sections">
         <ConcatText titles={sections} textAlign="center" />
       </FadeLayer>

@@ -15,7 +15,7 @@ export function ConsentRow({ value, onToggle, text }: ConsentRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={onToggle}
       style={styles.row}
       testID="newsletter-consent"

@@ -22,7 +22,7 @@ const section = (settings: Record<string, unknown>, extra: Record<string, unknow
 
 // Slides beside the one in front are hidden from screen readers, not from the test.
 const slides = () => screen.getAllByTestId('slide', { includeHiddenElements: true });
-const inFront = () => slides().findIndex((s) => s.props.accessibilityState?.selected);
+const inFront = () => slides().findIndex((s) => s.props.accessibilityElementsHidden === false);
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -119,7 +119,7 @@ describe('HomeSlide', () => {
     expect(
       screen
         .getAllByTestId('slide', { includeHiddenElements: true })
-        .findIndex((s) => s.props.accessibilityState?.selected),
+        .findIndex((s) => s.props.accessibilityElementsHidden === false),
     ).toBe(0);
   });
 

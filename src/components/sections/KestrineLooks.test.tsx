@@ -214,19 +214,19 @@ describe('looks wishlist and detail', () => {
     act(() => view.queryClient.setQueryData(queryKeys.allWishlist(), [saved]));
     settleSheets();
     const row = openFirstLook()[0]!;
-    const button = () => within(row).getByTestId('look-wishlist');
-    expect(button().props.accessibilityState).toEqual({ selected: false });
+    const button = () => within(within(row).getByTestId('look-wishlist')).getByRole('togglebutton');
+    expect(button().props.accessibilityState).toMatchObject({ checked: false });
     press(row, 'look-size');
     pick('S');
-    expect(button().props.accessibilityState).toEqual({ selected: true });
-    fireEvent.press(within(button()).getByRole('button'));
+    expect(button().props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(button());
     expect(jest.mocked(removeWishlist).mock.calls).toEqual([[saved]]);
     expect(addWishlist).not.toHaveBeenCalled();
   });
 
   it('saves an unsaved choice with its colour', async () => {
     const row = await openDress();
-    fireEvent.press(within(within(row).getByTestId('look-wishlist')).getByRole('button'));
+    fireEvent.press(within(within(row).getByTestId('look-wishlist')).getByRole('togglebutton'));
     expect(jest.mocked(addWishlist).mock.calls[0]?.[0]).toMatchObject({
       product_id: 301,
       color_id: 12,

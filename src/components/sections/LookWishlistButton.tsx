@@ -5,6 +5,7 @@ import { BookmarkIcon } from '@/components/BookmarkIcon';
 import { MainButton } from '@/components/MainButton';
 import { colorMap } from '@/theme/colorMap';
 import type { WishlistEntry } from '@/types/wishlist';
+import { a11yLabel } from '@/utils/text/a11yLabel';
 
 import {
   chosenSize,
@@ -48,8 +49,10 @@ export function LookWishlistButton({ product, choice }: LookWishlistButtonProps)
   };
 
   return (
-    <View accessibilityState={{ selected: saved !== undefined }} testID="look-wishlist">
+    <View testID="look-wishlist">
       <MainButton
+        pressed={saved !== undefined}
+        accessibilityLabel={a11yLabel('saveToWishlist', String(product.product_name ?? ''))}
         size="sm"
         variant={saved ? 'dark' : 'outline'}
         style={{ width: 48, height: 40 }}

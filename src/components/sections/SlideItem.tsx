@@ -52,11 +52,14 @@ export const SlideItem = memo(function SlideItem({
       onPress={open}
       style={{ width }}
       testID="slide"
-      accessibilityState={{ selected: current }}
+      // The slides behind the front one are off the screen: a phone's reader skips them.
+      accessibilityElementsHidden={!current}
+      importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
       accessibilityRole={label === '' && link ? 'link' : undefined}
     >
       <ImageFade
         image={stringOf(slide.image_app)}
+        alt={textIn(title.titles, languageId)}
         width={width}
         skeletonHeight={width}
         onLoad={onImageLoad}

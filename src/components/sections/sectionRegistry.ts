@@ -7,7 +7,7 @@ import { CategoryFeature } from './CategoryFeature';
 import { Footer } from './Footer';
 import { HomeSlide } from './HomeSlide';
 import { KestrineLooks } from './KestrineLooks';
-import { Newsletter } from './Newsletter';
+import { LazyNewsletter } from './LazyNewsletter';
 import { ProductFeature } from './ProductFeature';
 import { ProductRecentlyView } from './ProductRecentlyView';
 import { TextBanner } from './TextBanner';
@@ -41,7 +41,7 @@ export const sectionComponents: Partial<Record<ModuleCode, ComponentType<Section
   product_feature: ProductFeature,
   category_feature: CategoryFeature,
   kestrine_looks: KestrineLooks,
-  newsletter: Newsletter,
+  newsletter: LazyNewsletter,
   footer: Footer,
 };
 

@@ -11,6 +11,7 @@ import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandle
 
 import { SheetHandleRow } from './SheetHandleRow';
 import { SHEET_CLOSED, SHEET_OPEN, type CloseSide, type SheetHandle } from './sheetTypes';
+import { SHEET_FRAME_A11Y } from './sheetA11y';
 
 const FULL_HEIGHT = ['100%'];
 
@@ -77,6 +78,15 @@ export function SelectionSheet({
     [closesOnBack, handleSheetPositionChange, onPositionChange],
   );
 
+  // The back button and Escape close a sheet from the moment it starts sliding in, not only
+  // once it has come to rest.
+  const handleAnimate = useCallback(
+    (_from: number, to: number) => {
+      if (closesOnBack) handleSheetPositionChange(to);
+    },
+    [closesOnBack, handleSheetPositionChange],
+  );
+
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -109,6 +119,7 @@ export function SelectionSheet({
 
   return (
     <BottomSheetModal
+      {...SHEET_FRAME_A11Y}
       ref={modal}
       {...sizing}
       topInset={belowTopInset ? insets.top : 0}
@@ -118,6 +129,7 @@ export function SelectionSheet({
       handleComponent={handleComponent}
       footerComponent={footerComponent}
       onChange={handleChange}
+      onAnimate={handleAnimate}
       onDismiss={onDismiss}
       {...keyboard}
     >

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { DynamicIcon } from '@/components/DynamicIcon';
 import { colorMap } from '@/theme/colorMap';
+import { a11yLabel } from '@/utils/text/a11yLabel';
 
 export interface SheetCloseButtonProps {
   onPress: () => void;
@@ -13,7 +14,7 @@ export function SheetCloseButton({ onPress, testID = 'sheet-close' }: SheetClose
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={a11yLabel('close')}
       hitSlop={8}
       onPress={onPress}
       style={styles.circle}

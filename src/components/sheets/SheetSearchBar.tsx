@@ -4,7 +4,10 @@ import { Searchbar } from 'react-native-paper';
 import { colorMap } from '@/theme/colorMap';
 import { getFontFamily } from '@/theme/getFontFamily';
 import { paperTheme } from '@/theme/paperTheme';
+import { a11yLabel } from '@/utils/text/a11yLabel';
 import { cutLongWords } from '@/utils/text/cutLongWords';
+
+import { DynamicIcon } from '../DynamicIcon';
 
 // The kit's material theme with nearly square corners for this field.
 const searchTheme = { ...paperTheme, roundness: 2 };
@@ -23,6 +26,11 @@ export function SheetSearchBar({ value, onChangeText, placeholder }: SheetSearch
         value={value}
         onChangeText={onChangeText}
         placeholder={cutLongWords(placeholder)}
+        // The kit's glyphs: the material font's own draw as unnamed pictures.
+        icon={({ size, color }) => <DynamicIcon name="search" size={size} color={color} />}
+        clearIcon={({ size, color }) => <DynamicIcon name="x" size={size} color={color} />}
+        searchAccessibilityLabel={a11yLabel('search')}
+        clearAccessibilityLabel={a11yLabel('clear')}
         theme={searchTheme}
         style={styles.field}
         inputStyle={[styles.input, { fontFamily: getFontFamily('regular') }]}

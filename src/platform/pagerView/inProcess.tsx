@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { hiddenPageProps } from './hiddenPage';
 import { createPageSettler } from './pageSettler';
 import type { PagerViewProps } from './types';
 
@@ -32,11 +33,15 @@ export function ScrollPagerView({
   // Each page is as tall as the pager, so a page's own list scrolls instead of growing with it.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const [livePage, setLivePage] = useState(initialPage);
-  const placed = useRef(false);
+  // The width the pages were last placed for (0: not measured yet), and the page they rest on
+  // or are turning to, where a new measure must put them.
+  const placedWidth = useRef(0);
+  const wanted = useRef(initialPage);
   const callbacks = useRef({ onPageScroll, onPageSelected });
   callbacks.current = { onPageScroll, onPageSelected };
   const [settler] = useState(() =>
     createPageSettler(initialPage, (page) => {
+      wanted.current = page;
       setLivePage(page);
       callbacks.current.onPageSelected?.({ position: page });
     }),
@@ -46,8 +51,10 @@ export function ScrollPagerView({
     ref,
     () => ({
       setPage: (index: number) => {
+        wanted.current = index;
         setLivePage(index);
-        if (settler.turnTo(index)) {
+        // Before the first measure the turn waits for it: the placing scroll would undo it.
+        if (settler.turnTo(index) && placedWidth.current > 0) {
           scrollRef.current?.scrollTo({ x: index * pageWidth, animated: true });
         }
       },
@@ -60,9 +67,10 @@ export function ScrollPagerView({
     if (width <= 0) return;
     setPageWidth(width);
     if (height > 0) setPageHeight(height);
-    if (!placed.current) {
-      placed.current = true;
-      scrollRef.current?.scrollTo({ x: initialPage * width, animated: false });
+    // A new width leaves the pages between two stops: put them on the page they're after.
+    if (width !== placedWidth.current) {
+      placedWidth.current = width;
+      scrollRef.current?.scrollTo({ x: wanted.current * width, animated: false });
     }
   }
 
@@ -88,7 +96,11 @@ export function ScrollPagerView({
       onScrollBeginDrag={settler.dragged}
     >
       {Children.toArray(children).map((child: ReactNode, index) => (
-        <View key={index} style={{ width: pageWidth, height: pageHeight }}>
+        <View
+          key={index}
+          style={{ width: pageWidth, height: pageHeight }}
+          {...hiddenPageProps(index !== livePage)}
+        >
           {Math.abs(index - livePage) <= offscreenPageLimit ? child : null}
         </View>
       ))}

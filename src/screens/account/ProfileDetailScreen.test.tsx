@@ -214,7 +214,8 @@ describe('ProfileDetailScreen birthday and contact', () => {
     ['a stored e-mail', {}, 'Email'],
   ])('labels %s', async (_c, profile, label) => {
     await openDetails(profile);
-    expect(screen.getByLabelText(label)).toBeOnTheScreen();
+    // A field that shows a value says it after its label.
+    expect(screen.getByLabelText(new RegExp(`^${label}( |$)`))).toBeOnTheScreen();
   });
 });
 

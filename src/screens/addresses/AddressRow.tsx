@@ -11,6 +11,7 @@ import type { Address } from '@/types/address';
 import { getTextByKey } from '@/utils/text';
 
 import { isDefaultAddress, nameLine, phoneText, placeLine } from './addressLines';
+import { a11yLabel } from '@/utils/text/a11yLabel';
 
 export interface AddressRowProps {
   address: Address;
@@ -81,7 +82,7 @@ export function AddressRow({
           <Row gap={16} align="center">
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Edit"
+              accessibilityLabel={a11yLabel('edit')}
               hitSlop={ICON_HIT_SLOP}
               onPress={onEdit}
               testID={`address-row-${index}-edit`}
@@ -91,7 +92,7 @@ export function AddressRow({
             {isDefault ? null : (
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel="Delete"
+                accessibilityLabel={a11yLabel('delete')}
                 hitSlop={ICON_HIT_SLOP}
                 onPress={onDelete}
                 testID={`address-row-${index}-delete`}

@@ -44,7 +44,9 @@ function renderMenu(preference: string | number = '') {
 
 // The pager draws the shown page and its neighbours only.
 function drawnPages(): string[] {
-  return ['17', '18', '19'].filter((id) => screen.queryByTestId(`menu-page-${id}`) !== null);
+  return ['17', '18', '19'].filter(
+    (id) => screen.queryByTestId(`menu-page-${id}`, { includeHiddenElements: true }) !== null,
+  );
 }
 
 describe('MenuScreen', () => {

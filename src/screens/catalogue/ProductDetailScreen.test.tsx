@@ -95,9 +95,7 @@ describe('ProductDetailScreen', () => {
     );
     expect(screen.getByTestId('size-button-1101')).toBeTruthy();
     expect(screen.getByTestId('size-button-1102')).toBeDisabled();
-    expect(screen.getByTestId('color-tile-11')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('color-tile-11')).toBeChecked();
   });
 
   it('adds a chosen size at once and shows it in the added-to-bag sheet', async () => {
@@ -172,7 +170,7 @@ describe('ProductDetailScreen', () => {
       { product_id: '901', color_id: '11', option_value_id: 2 },
     ]);
     const button = screen.getByTestId('detail-wishlist-button');
-    expect(button).toHaveProp('accessibilityState', { selected: true });
+    expect(button.props.accessibilityState).toEqual({ checked: true });
     fireEvent.press(button);
     expect(removeWishlist).toHaveBeenCalledWith({ product_id: 901, color_id: 11 });
   });

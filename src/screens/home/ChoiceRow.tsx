@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { languageProps } from '@/components/a11y/languageProps';
 import { MainText } from '@/components/MainText';
 import { Row } from '@/components/Row';
 
@@ -14,15 +15,19 @@ export interface ChoiceRowProps {
   onPress: () => void;
   /** Drawn before the label (a flag). */
   leading?: ReactNode;
+  /** The label's language when it is not the app's (a language's own name), a BCP 47 tag. */
+  language?: string;
   testID?: string;
 }
 
 /** One row of a country or language list: what it is on the left, its radio mark on the right. */
-export function ChoiceRow({ label, marked, onPress, leading, testID }: ChoiceRowProps) {
+export function ChoiceRow({ label, marked, onPress, leading, language, testID }: ChoiceRowProps) {
+  const spokenIn = languageProps(language);
   return (
     <Pressable
+      {...spokenIn}
       accessibilityRole="radio"
-      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       accessibilityLabel={label}
       onPress={onPress}
       style={choiceRowStyles.row}
@@ -30,7 +35,9 @@ export function ChoiceRow({ label, marked, onPress, leading, testID }: ChoiceRow
     >
       <Row align="center" gap={8} flex={1}>
         {leading}
-        <MainText numberOfLines={1}>{label}</MainText>
+        <MainText numberOfLines={1} {...spokenIn}>
+          {label}
+        </MainText>
       </Row>
       <RadioMark marked={marked} />
     </Pressable>

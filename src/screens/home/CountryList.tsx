@@ -27,6 +27,8 @@ export function CountryList({
 }: CountryListProps) {
   return (
     <FlatList
+      role="radiogroup"
+      aria-label={description}
       data={rows}
       keyExtractor={(_, index) => String(index)}
       refreshControl={refreshControl}

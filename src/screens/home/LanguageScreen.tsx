@@ -13,6 +13,7 @@ import { MainText } from '@/components/MainText';
 import { QueryContent } from '@/components/QueryContent';
 import { useAppSelector } from '@/state/hooks';
 import { getTextByKey } from '@/utils/text';
+import { languageNameTag } from '@/utils/text/languageNameTag';
 
 import { ChoiceListSkeleton } from './ChoiceListSkeleton';
 import { ChoiceRow } from './ChoiceRow';
@@ -49,17 +50,20 @@ export function LanguageScreen() {
             <MainText size="sm" textAlign="center" my={8}>
               {text('desc_header', 'Select your language preferences.')}
             </MainText>
-            {(data.language ?? []).map((language, index) => (
-              <View key={index}>
-                {index > 0 ? <Divider /> : null}
-                <ChoiceRow
-                  label={language.name ?? ''}
-                  marked={sameId(language.language_id, choice)}
-                  onPress={() => setChoice(language.language_id)}
-                  testID={`language-row-${index}`}
-                />
-              </View>
-            ))}
+            <View role="radiogroup">
+              {(data.language ?? []).map((language, index) => (
+                <View key={index}>
+                  {index > 0 ? <Divider /> : null}
+                  <ChoiceRow
+                    label={language.name ?? ''}
+                    language={languageNameTag(language.name ?? '', language.code)}
+                    marked={sameId(language.language_id, choice)}
+                    onPress={() => setChoice(language.language_id)}
+                    testID={`language-row-${index}`}
+                  />
+                </View>
+              ))}
+            </View>
             <MainButton
               title={text('btn_continue', 'Continue')}
               onPress={run}

@@ -19,6 +19,7 @@ import { AppWebView, leaveFrameHistory } from '@/platform/webView';
 import { useAppSelector } from '@/state/hooks';
 
 import { originOf, screenRedirects } from './luckyDrawRedirects';
+import { a11yLabel } from '@/utils/text/a11yLabel';
 
 /**
  * The lucky-draw page over the whole window. The page stays on its own site (other sites open in
@@ -77,7 +78,7 @@ export function LuckyDrawWebviewScreen() {
       <View style={[styles.close, { top: insets.top + 10 }]}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={a11yLabel('close')}
           onPress={() => {
             // On the web the draw page's own loads are history entries before the app's.
             leaveFrameHistory();

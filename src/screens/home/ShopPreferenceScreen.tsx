@@ -20,6 +20,7 @@ import { textIn } from '@/components/sections/sectionValues';
 import { ShopPreferenceButtons } from './ShopPreferenceButtons';
 import { ShopPreferencePanel } from './ShopPreferencePanel';
 import { preferenceChoices, type PreferenceChoice } from './shopPreferenceOptions';
+import { a11yLabel } from '@/utils/text/a11yLabel';
 
 // The images fill the window between the top and bottom insets.
 const SAFE_EDGES = ['top', 'bottom'] as const;
@@ -87,7 +88,7 @@ export function ShopPreferenceScreen() {
         {body}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={a11yLabel('back')}
           onPress={() => navigation.goBack()}
           style={styles.back}
           testID="shop-preference-back"

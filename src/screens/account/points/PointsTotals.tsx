@@ -7,6 +7,7 @@ import type { PointsPage } from '@/types/points';
 
 import { textOf } from '../membership/membershipParts';
 import { pointsText } from './pointsText';
+import { SHEET_FRAME_A11Y } from '@/components/sheets/sheetA11y';
 
 const SNAP_POINTS = [50, 100];
 
@@ -20,6 +21,7 @@ export function PointsTotals({ page }: { page: PointsPage }) {
   ] as const;
   return (
     <BottomSheet
+      {...SHEET_FRAME_A11Y}
       index={0}
       snapPoints={SNAP_POINTS}
       enablePanDownToClose={false}

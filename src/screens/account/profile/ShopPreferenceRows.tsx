@@ -31,7 +31,7 @@ export function ShopPreferenceRows({ form, isPending }: ShopPreferenceRowsProps)
   }
   const options = Array.isArray(form?.genders) ? form.genders.filter(isRecord) : [];
   return (
-    <View>
+    <View role="radiogroup">
       {options.map((option, index) => {
         const id = isRecord(option.button) ? option.button.id : undefined;
         // The stored choice may be a text of the server's number.
@@ -41,7 +41,7 @@ export function ShopPreferenceRows({ form, isPending }: ShopPreferenceRowsProps)
           <TouchableOpacity
             key={`${String(id)}-${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() =>
               id != null && dispatch({ type: 'SET_SELECT_SHOP_PREFERENCE', payload: id })
             }

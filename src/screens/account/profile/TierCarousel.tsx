@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { MembershipTier } from '@/api/account/membership';
+import { carouselParts } from '@/components/carousel/carouselParts';
 import { pageScrollsOver } from '@/components/carousel/pageScrollsOver';
 import { useSlideTap } from '@/components/useSlideTap';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -15,6 +15,7 @@ const START_HEIGHT = 170;
 
 /** The membership tiers a guest can join, one card a page; a card opens the membership screen. */
 export function TierCarousel({ tiers }: { tiers: readonly MembershipTier[] }) {
+  const { Carousel } = carouselParts();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(START_HEIGHT);

@@ -16,7 +16,7 @@ export function DefaultCheck({ label, value, onChange }: DefaultCheckProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={() => onChange(ticked ? 0 : 1)}
       style={styles.row}
       testID="address-default"

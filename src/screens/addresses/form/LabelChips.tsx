@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MainText } from '@/components/MainText';
+import { CHIP_HIT_SLOP } from '@/components/hitSlop';
 import { colorMap } from '@/theme/colorMap';
 import type { AddressLabel } from '@/types/address';
 
@@ -17,14 +18,15 @@ export function LabelChips({ title, labels, value, onChange }: LabelChipsProps) 
   return (
     <View style={styles.block} testID="address-labels">
       <MainText weight="medium">{title}</MainText>
-      <View style={styles.chips}>
+      <View style={styles.chips} role="radiogroup" aria-label={title}>
         {labels.map((label) => {
           const chosen = label.key === value;
           return (
             <Pressable
               key={label.key}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
+              hitSlop={CHIP_HIT_SLOP}
               onPress={() => {
                 if (!chosen) onChange(label.key);
               }}

@@ -25,7 +25,10 @@ export function ConsentRow({ text, checked, onToggle, onOpenTerms, error }: Cons
       <View style={styles.row}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
+          aria-checked={checked}
+          accessibilityLabel={consentRuns(text)
+            .map((run) => run.text)
+            .join('')}
           hitSlop={HIT_SLOP}
           onPress={onToggle}
           style={styles.box}

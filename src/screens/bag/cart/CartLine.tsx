@@ -15,6 +15,7 @@ import { decodedText, getTextByKey } from '@/utils/text';
 
 import { CartPrice } from '@/components/CartPrice';
 import { isFreeLine, isLineInStock } from '@/utils/cartLine';
+import { a11yLabel } from '@/utils/text/a11yLabel';
 
 export interface CartLineProps {
   line: CartItem;
@@ -98,7 +99,7 @@ export function CartLine({
         {removable ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Remove"
+            accessibilityLabel={a11yLabel('remove')}
             hitSlop={ICON_HIT_SLOP}
             onPress={() => onRemove(line)}
             testID={`cart-line-${index}-remove`}

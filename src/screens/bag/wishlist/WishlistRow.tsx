@@ -14,6 +14,7 @@ import { colorMap } from '@/theme/colorMap';
 import { getTextByKey } from '@/utils/text';
 
 import type { DisplayRow, LoadedRow } from './displayRows';
+import { a11yLabel } from '@/utils/text/a11yLabel';
 
 export interface WishlistRowProps {
   loaded: LoadedRow;
@@ -88,7 +89,7 @@ export function WishlistRow({
       />
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Remove"
+        accessibilityLabel={a11yLabel('remove')}
         hitSlop={ICON_HIT_SLOP}
         onPress={() => onRemove(index)}
         style={styles.remove}

@@ -55,7 +55,7 @@ export function CheckboxFilterSheet({
           <Pressable
             key={`${String(option.value)}_${index}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: isChecked(option) }}
+            aria-checked={isChecked(option)}
             onPress={() => onChange(option)}
             style={styles.row}
             testID="checkbox-option"

@@ -14,7 +14,11 @@ export interface RadioGroupRowsProps {
 /** A radio group chosen inline: its title, then one row per option with its circle. */
 export function RadioGroupRows({ group, onPress }: RadioGroupRowsProps) {
   return (
-    <View testID={`radio-group-${group.key}`}>
+    <View
+      testID={`radio-group-${group.key}`}
+      role="radiogroup"
+      aria-label={decodedText(group.label)}
+    >
       <MainText size="lg" weight="medium" px={16} pt={16} pb={4}>
         {decodedText(group.label)}
       </MainText>
@@ -24,7 +28,7 @@ export function RadioGroupRows({ group, onPress }: RadioGroupRowsProps) {
           <Pressable
             key={`${String(option.value)}_${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={() => onPress(index)}
             style={styles.row}
             testID="radio-option"

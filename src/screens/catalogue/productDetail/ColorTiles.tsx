@@ -18,12 +18,15 @@ export interface ColorTilesProps {
 /** The product's colours as picture tiles; only drawn when there is a choice to make. */
 export function ColorTiles({ colors, chosen, onChoose }: ColorTilesProps) {
   if (colors.length <= 1) return null;
+  const title = getTextByKey('product_detail_screen', 'color_available', 'Color available');
   return (
     <>
       <MainText weight="medium" mt={16} mb={8}>
-        {getTextByKey('product_detail_screen', 'color_available', 'Color available')}
+        {title}
       </MainText>
       <ScrollView
+        role="radiogroup"
+        aria-label={title}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
@@ -33,8 +36,9 @@ export function ColorTiles({ colors, chosen, onChoose }: ColorTilesProps) {
           return (
             <Pressable
               key={index}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isChosen }}
+              role="radio"
+              aria-checked={isChosen}
+              aria-label={color.color_name}
               onPress={() => onChoose(color)}
               style={[styles.tile, isChosen ? styles.chosen : styles.other]}
               testID={`color-tile-${String(color.color_id)}`}

@@ -36,7 +36,7 @@ export function DetailFooter({ onAddToBag, wishlist }: DetailFooterProps) {
 }
 
 const styles = StyleSheet.create({
-  pinned: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  pinned: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 },
   footer: {
     minHeight: FOOTER_HEIGHT,
     flexDirection: 'row',

@@ -14,6 +14,7 @@ import { DynamicIcon } from '@/components/DynamicIcon';
 import { HEADER_HEIGHT } from '@/components/HeaderItem';
 import { ICON_HIT_SLOP } from '@/components/HeaderIconButton';
 import { MainText } from '@/components/MainText';
+import { a11yLabel } from '@/utils/text/a11yLabel';
 
 export interface DetailHeaderProps {
   title: string;
@@ -41,6 +42,7 @@ export function DetailHeader({ title, sheetPosition, titleReveal }: DetailHeader
       <View style={styles.row}>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={a11yLabel('back')}
           hitSlop={ICON_HIT_SLOP}
           onPress={() => navigation.goBack()}
           style={styles.back}

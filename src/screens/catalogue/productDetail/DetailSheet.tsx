@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DetailFooter, FOOTER_HEIGHT, type DetailFooterProps } from './DetailFooter';
 import { SHEET_TOP_INSET } from './galleryLayout';
+import { SHEET_FRAME_A11Y } from '@/components/sheets/sheetA11y';
 
 const REVEAL_OFFSET = 20;
 
@@ -50,7 +51,11 @@ export function DetailSheet({
 
   return (
     <>
+      {/* Ahead of the sheet, so the keyboard and readers meet Add to bag before the long rails
+          of other products at the sheet's end; its own stacking keeps it drawn on top. */}
+      <DetailFooter {...footer} />
       <BottomSheet
+        {...SHEET_FRAME_A11Y}
         ref={ref}
         index={0}
         snapPoints={snapPoints}
@@ -68,7 +73,6 @@ export function DetailSheet({
           {children}
         </BottomSheetScrollView>
       </BottomSheet>
-      <DetailFooter {...footer} />
     </>
   );
 }

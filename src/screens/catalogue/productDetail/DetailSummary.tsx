@@ -5,6 +5,7 @@ import { MainText } from '@/components/MainText';
 import { PreButton } from '@/components/PreButton';
 import { ProductPrice } from '@/components/ProductPrice';
 import type { ProductDetail } from '@/types/catalogue';
+import { a11yLabel } from '@/utils/text/a11yLabel';
 
 export interface DetailSummaryProps {
   product: ProductDetail['product_detail'];
@@ -33,10 +34,11 @@ export function DetailSummary({ product, sharing, onShare }: DetailSummaryProps)
         />
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={a11yLabel('share')}
           accessibilityState={{ disabled: sharing }}
           disabled={sharing}
           onPress={onShare}
-          hitSlop={10}
+          hitSlop={12}
           testID="detail-share"
         >
           <DynamicIcon name="external-link" size={20} />

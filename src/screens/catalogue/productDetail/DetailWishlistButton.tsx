@@ -3,9 +3,11 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { queryKeys } from '@/api/query/queryKeys';
 import { addWishlist, removeWishlist } from '@/api/bag/wishlist';
+import { toggleButtonProps } from '@/components/a11y/toggleButtonProps';
 import { BookmarkIcon } from '@/components/BookmarkIcon';
 import { colorMap } from '@/theme/colorMap';
 import type { ProductDetail } from '@/types/catalogue';
+import { a11yLabel } from '@/utils/text/a11yLabel';
 
 import { productValue } from './bagPayload';
 import type { ColorId } from './detailChoices';
@@ -54,8 +56,8 @@ export function DetailWishlistButton({ product, colorId, colorName }: DetailWish
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: saved }}
+      {...toggleButtonProps(saved)}
+      accessibilityLabel={a11yLabel('saveToWishlist', String(product?.product_name ?? ''))}
       onPress={toggle}
       style={[styles.button, saved ? styles.saved : styles.unsaved]}
       testID="detail-wishlist-button"

@@ -2,8 +2,9 @@ import type { ImageLoadEventData } from 'expo-image';
 import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
+import { carouselParts } from '@/components/carousel/carouselParts';
 import { ImageFade } from '@/components/ImageFade';
 import { useSlideTap } from '@/components/useSlideTap';
 import { colorMap } from '@/theme/colorMap';
@@ -51,6 +52,7 @@ export function InlineGallery({
   onPhotoPress,
   onPhotoLoad,
 }: InlineGalleryProps) {
+  const { Carousel, Pagination } = carouselParts();
   const carousel = useRef<CarouselRef>(null);
   const progress = useSharedValue(0);
   const slides = useMemo(

@@ -1,9 +1,9 @@
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { carouselParts } from '@/components/carousel/carouselParts';
 import { DynamicIcon } from '@/components/DynamicIcon';
 import { useImageBase } from '@/components/useImageBase';
 import { colorMap } from '@/theme/colorMap';
@@ -23,6 +23,7 @@ const ACTIVE_DOT = { ...DOT, backgroundColor: colorMap.dark };
 
 /** The full-screen viewer of the colour's photos: swipe between them, pinch to zoom into one. */
 export function ZoomGallery({ visible, photos, startIndex, onClose }: ZoomGalleryProps) {
+  const { Carousel, Pagination } = carouselParts();
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const imageBase = useImageBase();

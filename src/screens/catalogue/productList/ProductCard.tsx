@@ -24,12 +24,12 @@ export const ProductCard = memo(function ProductCard({ item, index, onPress }: P
         <TouchableOpacity
           activeOpacity={0.9}
           accessibilityRole="button"
-          accessibilityLabel={item.product_name}
           onPress={() => onPress(item)}
           testID="product-card"
         >
           <ImageProduct
             image={item.image}
+            alt={item.product_name}
             width={CARD_WIDTH}
             primary_button={item.primary_button}
             secondary_button={item.secondary_button}

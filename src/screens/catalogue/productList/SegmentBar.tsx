@@ -49,6 +49,7 @@ export function SegmentBar({ ref, chips, selected, placeholder, onPress }: Segme
   return (
     <ScrollView
       ref={scroll}
+      role="group"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.scroll}

@@ -11,6 +11,7 @@ import { colorMap } from '@/theme/colorMap';
 import type { ListSegment } from '@/types/catalogue';
 import { cutLongWords } from '@/utils/text/cutLongWords';
 import { decodedText } from '@/utils/text/decodedText';
+import { CHIP_HIT_SLOP } from '@/components/hitSlop';
 
 const DARK = colorMap.dark;
 // The bar's own side padding: a chip is never wider than the bar shows at once.
@@ -44,8 +45,9 @@ export const SegmentChip = memo(function SegmentChip({
   }));
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="checkbox"
+      aria-checked={selected}
+      hitSlop={CHIP_HIT_SLOP}
       onPress={() => onPress(segment)}
       onLayout={(event: LayoutChangeEvent) => onLayout(segment.value, event.nativeEvent.layout.x)}
       testID={`segment-chip-${segment.value}`}

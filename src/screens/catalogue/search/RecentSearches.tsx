@@ -6,6 +6,7 @@ import { MainText } from '@/components/MainText';
 import { colorMap } from '@/theme/colorMap';
 
 import type { SearchTexts } from './searchTexts';
+import { a11yLabel } from '@/utils/text/a11yLabel';
 
 const FOLDED = 4;
 const EXPANDED = 20;
@@ -56,8 +57,8 @@ export function RecentSearches({
           </MainText>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Remove"
-            hitSlop={8}
+            accessibilityLabel={a11yLabel('remove')}
+            hitSlop={14}
             onPress={() => onRemove(text)}
             testID="recent-remove"
           >

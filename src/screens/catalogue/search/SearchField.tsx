@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { DynamicIcon } from '@/components/DynamicIcon';
 import { colorMap } from '@/theme/colorMap';
 import { getFontFamily } from '@/theme/getFontFamily';
+import { a11yLabel } from '@/utils/text/a11yLabel';
 
 export interface SearchFieldProps {
   ref?: Ref<TextInput>;
@@ -44,7 +45,7 @@ export function SearchField({
       {value.trim() !== '' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Clear"
+          accessibilityLabel={a11yLabel('clear')}
           hitSlop={8}
           onPress={onClear}
           testID="search-clear"

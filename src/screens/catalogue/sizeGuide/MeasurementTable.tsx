@@ -10,7 +10,8 @@ export function MeasurementTable({ entries }: { entries: readonly Measurement[] 
   const groups = measurementGroups(entries);
   const sizes = groups[0] ?? [];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.area}>
+    // Focusable, so the keyboard can scroll a table wider than the screen.
+    <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} style={styles.area}>
       <View testID="measurement-table">
         <View style={[styles.line, styles.headerLine]}>
           <MainText numberOfLines={1} style={styles.title}>

@@ -20,7 +20,8 @@ export function SizeChart({ rows }: { rows: readonly SizeGuideRow[] }) {
   }
   const { columns, lines } = buildChart(rows);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.area}>
+    // Focusable, so the keyboard can scroll a table wider than the screen.
+    <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} style={styles.area}>
       <View testID="size-chart">
         {lines.map((line, index) => (
           <View key={index} style={styles.line} testID="size-chart-line">

@@ -44,7 +44,11 @@ export function PreferredContactBlock(props: PreferredContactBlockProps) {
         {checkoutText('label_preferred_contact')}
       </MainText>
       {/* The lines wrap rather than run off the edge: a narrow screen shows every one whole. */}
-      <View style={styles.chips}>
+      <View
+        style={styles.chips}
+        role="radiogroup"
+        aria-label={checkoutText('label_preferred_contact')}
+      >
         {lines.map((line, index) => {
           const code = typeof line.code === 'string' ? line.code : '';
           const isChosen = code !== '' && code === chosen;
@@ -55,7 +59,7 @@ export function PreferredContactBlock(props: PreferredContactBlockProps) {
               style={styles.chipRow}
               onPress={() => props.onChoose(code)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               testID={`contact-line-${code}`}
             >
               <DynamicIcon name={isChosen ? 'circle-check' : 'circle'} size={18} color={color} />

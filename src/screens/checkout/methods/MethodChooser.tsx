@@ -74,6 +74,8 @@ export function MethodChooser<M extends { code?: unknown }>({
         header={title}
       />
       <FlatList
+        role="radiogroup"
+        aria-label={title}
         data={methods}
         keyExtractor={(_, index) => String(index)}
         ItemSeparatorComponent={Divider}

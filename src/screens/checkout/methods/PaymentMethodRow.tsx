@@ -33,7 +33,8 @@ export function PaymentMethodRow({
       disabled={phoneOnly}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled: phoneOnly }}
+      aria-checked={checked}
+      aria-disabled={phoneOnly}
       testID={`payment-method-${String(method.code)}`}
     >
       <RadioMark marked={checked} />

@@ -21,7 +21,7 @@ export function ShippingMethodRow({
       style={styles.row}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={`shipping-method-${String(method.code)}`}
     >
       <RadioMark marked={checked} />

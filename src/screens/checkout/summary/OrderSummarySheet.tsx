@@ -14,6 +14,7 @@ import { SummaryFooter } from './SummaryFooter';
 import { SummaryHandle } from './SummaryHandle';
 import { SummaryLine } from './SummaryLine';
 import { TOTAL_FOOTER_HEIGHT, summarySnapPoints } from './summarySnapPoints';
+import { SHEET_FRAME_A11Y } from '@/components/sheets/sheetA11y';
 
 export interface OrderSummaryHandle {
   snapToIndex: (index: number) => void;
@@ -75,6 +76,7 @@ export function OrderSummarySheet({
 
   return (
     <BottomSheet
+      {...SHEET_FRAME_A11Y}
       ref={sheet}
       index={MIDDLE}
       snapPoints={snapPoints}

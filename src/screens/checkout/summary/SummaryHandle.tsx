@@ -11,6 +11,7 @@ import { MainText } from '@/components/MainText';
 
 import { checkoutText } from '../checkoutTexts';
 import { EXPANDED_HEADER_HEIGHT, HANDLE_HEIGHT } from './summarySnapPoints';
+import { a11yLabel } from '@/utils/text/a11yLabel';
 
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -46,6 +47,7 @@ export function SummaryHandle({
           onPress={onClose}
           hitSlop={HIT}
           accessibilityRole="button"
+          accessibilityLabel={a11yLabel('close')}
           testID="summary-close"
         >
           <DynamicIcon name="x" size={24} />
