@@ -42,6 +42,14 @@ describe('account texts in the catalogue', () => {
     // A section both text files hold keeps the keys that only the catalogue has.
     [2, 'gift_card_screen', 'text_select_voucher', 'ជ្រើសរើសប័ណ្ណ'],
     [2, 'points_screen', 'text_title', 'ពិន្ទុ'],
+    // Every text the home page's newsletter draws, its birthday and consent rows included.
+    ...[
+      'newsletter_birthday_title',
+      'newsletter_birthday_desc',
+      'newsletter_accept_term_desc',
+      'newsletter_accept_term_message',
+      'newsletter_success_desc',
+    ].map((key) => [2, 'home_screen', key, expect.stringMatching(/^[^A-Za-z]*[\u1780-\u17ff]/)]),
   ])('language %p has %s.%s', async (languageId, section, key, expected) => {
     expect((await texts(languageId))[section][key]).toEqual(expected);
   });

@@ -1,3 +1,4 @@
+import type { JsonValue } from '../state/types';
 import { translateReply } from './translateReply';
 
 const bagTotals = {
@@ -18,6 +19,31 @@ describe('translateReply', () => {
         { code: 'shipping', title: 'ការដឹកជញ្ជូន', text: 'ឥតគិតថ្លៃ' },
       ],
       lines: [{ name: 'Linen Shirt Dress', save_on_discount: 'សន្សំ $22.44' }],
+    });
+  });
+
+  it('gives the product page its Khmer headings, stock word and filter names', () => {
+    const detail: JsonValue = {
+      additional_info: [
+        { title: 'Product details' },
+        { title: 'Composition &amp; care' },
+        { title: 'Delivery', data: 'Delivered in 2-4 working days. Free over ៛200,000.' },
+      ],
+      similar_items_label: 'Similar items',
+      complete_look_label: 'Complete the look',
+      sizes: [{ name: 'S', show_stock: 'Sold out' }],
+      filters: [{ label: 'Colour' }, { label: 'Size' }],
+    };
+    expect(translateReply(detail, '2')).toEqual({
+      additional_info: [
+        { title: 'ព័ត៌មានលម្អិតផលិតផល' },
+        { title: 'សមាសធាតុ និងការថែទាំ' },
+        { title: 'ការដឹកជញ្ជូន', data: 'ដឹកជូនក្នុងរយៈពេល 2–4 ថ្ងៃធ្វើការ។ ឥតគិតថ្លៃលើសពី ៛200,000។' },
+      ],
+      similar_items_label: 'ផលិតផលស្រដៀងគ្នា',
+      complete_look_label: 'បំពេញរចនាប័ទ្ម',
+      sizes: [{ name: 'S', show_stock: 'អស់ពីស្តុក' }],
+      filters: [{ label: 'ពណ៌' }, { label: 'ទំហំ' }],
     });
   });
 

@@ -13,8 +13,8 @@ export function getProductListTexts() {
 
 export type ProductListTexts = ReturnType<typeof getProductListTexts>;
 
-/** "{total} item found" for exactly 1, "{total} items found" otherwise ("0 items"); as sent. */
+/** "{total} items found" for more than 1, "{total} item found" otherwise (0 and 1); as sent. */
 export function countText(texts: ProductListTexts, total: unknown): string {
   const shown = typeof total === 'number' || typeof total === 'string' ? total : 0;
-  return fillText(Number(shown) === 1 ? texts.itemFound : texts.itemsFound, { total: shown });
+  return fillText(Number(shown) > 1 ? texts.itemsFound : texts.itemFound, { total: shown });
 }
