@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { DeferredCarousel } from '@/components/carousel/DeferredCarousel';
+import { peekingLayout } from '@/components/carousel/peekingLayout';
 import { pageScrollsOver } from '@/components/carousel/pageScrollsOver';
 import type { ScreenLink } from '@/utils/link';
 
@@ -17,7 +18,6 @@ import type { LinkedSectionProps } from './types';
 import { useLanguageId } from './useLanguageId';
 import { START_WINDOW_WIDTH } from './windowWidth';
 
-const PARALLAX_SCALE = 0.92;
 // Room for a caption that stands under its picture.
 const CAPTION_ROOM = 14;
 
@@ -81,12 +81,7 @@ export function CategoryFeature({ data, onPress }: LinkedSectionProps) {
         style={{ width: START_WINDOW_WIDTH, height: carouselHeight }}
         data={banners}
         loop={false}
-        layout={{
-          type: 'parallax',
-          scale: PARALLAX_SCALE,
-          adjacentScale: PARALLAX_SCALE,
-          offset: START_WINDOW_WIDTH - PARALLAX_SCALE * START_WINDOW_WIDTH - 4,
-        }}
+        layout={peekingLayout(START_WINDOW_WIDTH)}
         onConfigurePanGesture={pageScrollsOver}
         defaultIndex={slide.defaultIndex}
         onSnapToItem={slide.onSnapToItem}

@@ -1,6 +1,7 @@
 import { FlatList } from 'react-native';
 
 import { DeferredCarousel } from '@/components/carousel/DeferredCarousel';
+import { peekingLayout } from '@/components/carousel/peekingLayout';
 import { pageScrollsOver } from '@/components/carousel/pageScrollsOver';
 
 import { useKeptSlide } from './keptState';
@@ -17,8 +18,6 @@ export interface LooksRowProps {
   onOpen: (look: Record<string, unknown>) => void;
   onImageHeight: (height: number) => void;
 }
-
-const PARALLAX_SCALE = 0.92;
 
 /** Several looks across scroll as a snapping row; one across is a parallax carousel. */
 export function LooksRow({
@@ -64,12 +63,7 @@ export function LooksRow({
       data={looks}
       loop={false}
       animation={{ type: 'timing', duration: 200 }}
-      layout={{
-        type: 'parallax',
-        scale: PARALLAX_SCALE,
-        adjacentScale: PARALLAX_SCALE,
-        offset: windowWidth - PARALLAX_SCALE * windowWidth - 4,
-      }}
+      layout={peekingLayout(windowWidth)}
       onConfigurePanGesture={pageScrollsOver}
       defaultIndex={slide.defaultIndex}
       onSnapToItem={slide.onSnapToItem}
