@@ -5,7 +5,7 @@ import type { JsonRecord } from './state/types';
 
 /** What the log keeps of one body at most, and of any one text in it. */
 export const MAX_LOGGED_BODY_CHARS = 4096;
-export const MAX_LOGGED_TEXT_CHARS = 512;
+const MAX_LOGGED_TEXT_CHARS = 512;
 
 const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie']);
 // Passwords in every form field that holds one, and tokens: `access_token`, `refresh_token`,

@@ -52,7 +52,7 @@ export const IMAGES_PREFIX = '/images/';
  * Order (the frame-ancestors directive, and X-Frame-Options for browsers that predate it). The
  * shop's own pages that the app frames (lucky draw, payment) don't get them.
  */
-export const APP_PAGE_HEADERS = {
+const APP_PAGE_HEADERS = {
   'Content-Security-Policy': "frame-ancestors 'none'",
   'X-Frame-Options': 'DENY',
 };

@@ -23,7 +23,7 @@ const readAxe = (): string =>
   (axeSource ??= fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
 
 /** axe-core's WCAG 2.1 A/AA findings on the page as it is drawn now. */
-export async function auditPage(page: Page): Promise<AxeFinding[]> {
+async function auditPage(page: Page): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: readAxe() });
   return page.evaluate(async (tags) => {
@@ -50,7 +50,7 @@ const countOf = (audit: ScreenAudit, impact: string): number =>
   audit.findings.filter((f) => f.impact === impact).length;
 
 /** One line per screen: rule failures by impact, then each rule with the elements it hit. */
-export function describeAudits(audits: ScreenAudit[]): string {
+function describeAudits(audits: ScreenAudit[]): string {
   return audits
     .map((audit) => {
       const rules = audit.findings.map((f) => `${f.id}[${f.impact}] (${f.nodes})`).join(', ');

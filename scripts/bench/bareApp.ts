@@ -4,7 +4,7 @@ import { runCommand } from '../lib/command';
 import { repoRoot } from '../lib/webExport';
 
 /** The bare app of the same stack the figures are held against, and where its export goes. */
-export const bareProjectDir = path.join(repoRoot, 'scripts', 'bench', 'bare');
+const bareProjectDir = path.join(repoRoot, 'scripts', 'bench', 'bare');
 export const bareDistDir = path.join(repoRoot, 'dist-bare');
 
 /** `expo export` of the bare app for the web; resolves with its exit code. */

@@ -6,7 +6,7 @@ import { openHome, statsOf } from './pageProbe';
 const RUNS = 3;
 
 /** How long after navigation the page's fetches count as part of its first seconds. */
-export const FIRST_SECONDS_MS = 10_000;
+const FIRST_SECONDS_MS = 10_000;
 
 const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/;
 

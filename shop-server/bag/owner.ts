@@ -2,7 +2,7 @@ import type { HandlerContext } from '../api/registry';
 import { withStatus, type StatusReply } from '../api/result';
 import type { JsonRecord } from '../state/types';
 
-export const NO_GUEST_ID = 'This device has no push subscription id yet, so it has no bag.';
+const NO_GUEST_ID = 'This device has no push subscription id yet, so it has no bag.';
 
 /** The guest's push subscription id as a request carries it; "" when it has none. */
 export function guestIdOf(params: JsonRecord): string {

@@ -29,7 +29,7 @@ export interface PricedCheckout {
 }
 
 /** What one point is worth in the request's currency; the settings give it in dollars. */
-export const pointValue = () => dollarRate(checkoutSettings.pointExchangeRate);
+const pointValue = () => dollarRate(checkoutSettings.pointExchangeRate);
 
 // Every amount here is in the request's currency: the bag's prices come converted, and the
 // settings' dollar amounts (fixed vouchers, shipping, a point's value) are converted the same way.

@@ -46,7 +46,7 @@ export function openSession(state: ShopState, customerId: number, now: number): 
  * How long a refresh token just traded in still answers, with the pair it was traded for: an app
  * whose refresh reply was lost sends it again, and must not be signed out for it.
  */
-export const REFRESH_GRACE_MS = 30_000;
+const REFRESH_GRACE_MS = 30_000;
 
 /**
  * Trades a refresh token for a new pair; the old access token stops working at once. The same

@@ -15,7 +15,7 @@ const glyphNames: Record<string, A11yLabelKey> = {
   'scan-line': 'scan',
 };
 
-export function headerGlyphLabel(name: string | undefined): string | undefined {
+function headerGlyphLabel(name: string | undefined): string | undefined {
   const key = name ? glyphNames[name] : undefined;
   return key ? a11yLabel(key) : undefined;
 }
