@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { ordersOf, paymentFrame, placeOrder, startCheckout } from './support/checkout';
 import { defineJourney, testId } from './support/journey';
-import { cancelledByLeaving } from './support/problems';
+import { activityReportLost, cancelledByLeaving } from './support/problems';
 
 // A reload keeps the customer on the checkout; a reload of the payment page returns to the
 // checkout and says the order waits for payment, or, once it is paid, shows the order list. The
@@ -12,9 +12,7 @@ export default defineJourney({
   async run({ page, open, shop, problems }) {
     // Each reload cancels what is in flight; the activity report logs its own loss.
     problems.allow(cancelledByLeaving);
-    problems.allow(
-      (p) => p.kind === 'console error' && p.text === 'failed UserActiveLog/saveOrUpdate',
-    );
+    problems.allow(activityReportLost);
     await startCheckout(page, open, 'credit_card');
     await page.reload();
     await page.locator(testId('place-order')).waitFor({ state: 'visible' });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { defineJourney, testId } from './support/journey';
+import { activityReportLost } from './support/problems';
 import { signOutFromProfile } from './support/signOut';
 import { onboardedSettings, seedPersistedState } from './support/seedState';
 import { signedInLogin } from './support/signedIn';
@@ -13,12 +14,10 @@ export default defineJourney({
   scenario: 'signedIn',
   async run({ page, context, open, problems }) {
     problems.allow((p) => p.kind === 'failed request' && (p.url ?? '').includes('/api/'));
-    // The activity report, which nobody waits for, logs its loss.
     problems.allow(
-      (p) =>
-        p.kind === 'console error' &&
-        /status code 400|400 \(Bad Request\)|^failed UserActiveLog\/saveOrUpdate$/.test(p.text),
+      (p) => p.kind === 'console error' && /status code 400|400 \(Bad Request\)/.test(p.text),
     );
+    problems.allow(activityReportLost);
     const second = await context.newPage();
     const cases: Array<[Page, (tab: Page) => Promise<unknown>]> = [
       // At 390x844.

@@ -19,6 +19,10 @@ export const cancelledPicture: ProblemFilter = (problem) =>
 export const cancelledByLeaving: ProblemFilter = (problem) =>
   problem.kind === 'failed request' && problem.text.endsWith('net::ERR_ABORTED');
 
+/** The activity report, which nobody waits for, logging its own loss. */
+export const activityReportLost: ProblemFilter = (problem) =>
+  problem.kind === 'console error' && problem.text === 'failed UserActiveLog/saveOrUpdate';
+
 /** What went wrong on a page: uncaught errors, console errors, and requests that failed or got 4xx/5xx. */
 export interface ProblemWatch {
   list(): PageProblem[];
