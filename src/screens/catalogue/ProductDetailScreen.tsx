@@ -66,7 +66,9 @@ export function ProductDetailScreen() {
   const detail = query.data;
   // The photo, name, price and Add to bag first; the gallery, rails and sheets a frame later.
   const full = useAfterFirstDraw(detail !== undefined);
-  const similar = useSimilarRail(productId, params);
+  // Its rail is at the sheet's end: asked for once the first frame is up, so neither its request
+  // nor its answer stands in the first frame's way.
+  const similar = useSimilarRail(productId, params, full);
   const { color, size, chooseColor, chooseSize } = useDetailChoices(params.color_id, detail);
 
   const [galleryHeight, setGalleryHeight] = useState(INITIAL_GALLERY_HEIGHT);

@@ -10,10 +10,14 @@ const END_DEBOUNCE_MS = 300;
  * The similar-products pages of the product, flattened, each row given `id` = product and colour
  * ids, and a debounced end-of-rail handler that fetches the next page when one is expected.
  */
-export function useSimilarRail(productId: number | string | undefined, params: object) {
+export function useSimilarRail(
+  productId: number | string | undefined,
+  params: object,
+  enabled = true,
+) {
   const query = useInfiniteQuery({
     ...productSimilarQuery(productId ?? '', params as Record<string, unknown>),
-    enabled: productId !== undefined,
+    enabled: enabled && productId !== undefined,
   });
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
 
