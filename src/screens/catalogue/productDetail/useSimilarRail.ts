@@ -10,14 +10,10 @@ const END_DEBOUNCE_MS = 300;
  * The similar-products pages of the product, flattened, each row given `id` = product and colour
  * ids, and a debounced end-of-rail handler that fetches the next page when one is expected.
  */
-export function useSimilarRail(
-  productId: number | string | undefined,
-  params: object,
-  enabled = true,
-) {
+export function useSimilarRail(productId: number | string | undefined, params: object) {
   const query = useInfiniteQuery({
     ...productSimilarQuery(productId ?? '', params as Record<string, unknown>),
-    enabled: enabled && productId !== undefined,
+    enabled: productId !== undefined,
   });
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
 
