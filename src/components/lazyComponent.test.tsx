@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
 
-import { preloadLazyComponents } from './lazyComponent';
+import { prefetchComponent, preloadLazyComponents } from './lazyComponent';
 
 const Greeting = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
 
@@ -62,5 +62,12 @@ describe('lazyComponent', () => {
     first.unmount();
     render(<Lazy name="Bo" />);
     expect(screen.getByText('Hello Bo')).toBeOnTheScreen();
+  });
+
+  it('fetches from a press that leads to a lazy screen, and passes over a plain one', () => {
+    const load = jest.fn(async () => Greeting);
+    prefetchComponent(lazyScreen(load));
+    prefetchComponent(Greeting);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -75,6 +75,11 @@ export function lazyComponent<P extends object>(
   return Object.assign(Lazy, { prefetch });
 }
 
+/** Starts fetching a lazy component's code (at a press that leads to it); others need nothing. */
+export function prefetchComponent(component: object): void {
+  (component as Partial<LazyComponent<object>>).prefetch?.();
+}
+
 /** For once the start is done: fetches the code of the components marked `afterStart`. */
 export function preloadLazyComponents(): void {
   for (const prefetch of afterStart) prefetch();
