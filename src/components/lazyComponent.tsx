@@ -13,7 +13,7 @@ export interface LazyParts<P> {
 
 /**
  * When the code is fetched ahead of the first drawing: `afterStart` once the start is done (a
- * likely next step, kept small), `firstPress` at the customer's first press anywhere.
+ * likely next step, kept small), `firstPress` a moment after the customer's first press anywhere.
  */
 export type Prefetch = 'afterStart' | 'firstPress';
 

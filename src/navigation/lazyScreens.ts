@@ -7,10 +7,10 @@ import { lazyScreen } from './lazyScreen';
 
 /*
  * Screens off the first route, in files by what the customer does next (the web build splits at
- * each `import()`): a family's file is fetched when one of its screens first opens. The product
- * page is fetched once the start is done (every product card leads there), the product list at
- * the customer's first press; a screen that draws fetches its likely next one. A module two
- * files share is in both: it never joins the start.
+ * each `import()`): a family's file is fetched when one of its screens first opens or a press
+ * leads to it. The product page is fetched once the start is done (every product card leads
+ * there), the product list a moment after the customer's first press; a screen that draws
+ * fetches its likely next one. A module two files share is in both: it never joins the start.
  */
 
 type Screens = Record<string, ComponentType>;
@@ -68,7 +68,6 @@ export const ForgotPasswordScreen = signIn('ForgotPasswordScreen');
 export const ResetPasswordScreen = signIn('ResetPasswordScreen');
 
 const account = family(() => import('./offRoute/accountScreens'));
-export const ProfileScreen = account('ProfileScreen');
 export const ProfileDetailScreen = account('ProfileDetailScreen');
 export const ChangePasswordScreen = account('ChangePasswordScreen');
 export const AddPhoneEmailScreen = account('AddPhoneEmailScreen');
@@ -79,6 +78,10 @@ export const NotificationSettingsScreen = account('NotificationSettingsScreen');
 export const LanguageScreen = account('LanguageScreen');
 export const ContactScreen = account('ContactScreen');
 export const PrivacyScreen = account('PrivacyScreen');
+
+// The account tab leads to the screens above: their file comes once the tab has drawn.
+const profile = family(() => import('./offRoute/profileScreens'));
+export const ProfileScreen = profile('ProfileScreen', undefined, ProfileDetailScreen.prefetch);
 
 const loyalty = family(() => import('./offRoute/loyaltyScreens'));
 export const MembershipScreen = loyalty('MembershipScreen');

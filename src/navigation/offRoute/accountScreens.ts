@@ -1,5 +1,4 @@
-// The account tab and the screens it leads to, fetched when one first opens.
-export { ProfileScreen } from '@/screens/account/ProfileScreen';
+// The screens the account tab leads to, fetched when the tab first draws or one first opens.
 export { ProfileDetailScreen } from '@/screens/account/ProfileDetailScreen';
 export { ChangePasswordScreen } from '@/screens/auth/ChangePasswordScreen';
 export { AddPhoneEmailScreen } from '@/screens/auth/AddPhoneEmailScreen';
