@@ -28,10 +28,12 @@ const paperImports = [
   { mappings: require.resolve('./build-config/paperImports.js') },
 ];
 
+const { zoomToolkitImports } = require('./build-config/zoomToolkitImports');
+
 module.exports = function (api) {
   const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? [dynamicImportAsRequire] : [paperImports],
+    plugins: underJest ? [dynamicImportAsRequire] : [paperImports, zoomToolkitImports],
   };
 };

@@ -9,6 +9,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withEsmOnly } = require('./build-config/esmOnly');
 const { withPaperIconStub } = require('./build-config/paperIcons');
 
 /** A short hash of every EXPO_PUBLIC_* name and value, in name order. */
@@ -22,7 +23,12 @@ function buildSettingsHash(env) {
 
 /** A short hash of the files that shape the transform beyond Babel's own cache key. */
 function transformFilesHash() {
-  const files = ['babel.config.js', 'build-config/paperImports.js', 'build-config/paperIcons.js'];
+  const files = [
+    'babel.config.js',
+    'build-config/paperImports.js',
+    'build-config/paperIcons.js',
+    'build-config/zoomToolkitImports.js',
+  ];
   const hash = crypto.createHash('sha256');
   for (const file of files) hash.update(fs.readFileSync(path.join(__dirname, file)));
   return hash.digest('hex').slice(0, 16);
@@ -44,9 +50,11 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-config.resolver.resolveRequest = withPaperIconStub(
-  config.resolver.resolveRequest,
-  path.join(__dirname, 'src', 'components', 'PaperIcon.tsx'),
+config.resolver.resolveRequest = withEsmOnly(
+  withPaperIconStub(
+    config.resolver.resolveRequest,
+    path.join(__dirname, 'src', 'components', 'PaperIcon.tsx'),
+  ),
 );
 
 module.exports = config;

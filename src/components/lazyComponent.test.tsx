@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
 
+import { prefetchComponent, preloadLazyComponents } from './lazyComponent';
+
 const Greeting = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
 
 // Through the screen form: its placeholder and failure are what a customer sees.
@@ -29,5 +31,43 @@ describe('lazyComponent', () => {
     fireEvent.press(await screen.findByTestId('custom-error-reload'));
     expect(await screen.findByText('Hello Ana')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['fetched once the start is done', 'afterStart' as const, 1],
+    ['left for its first drawing', undefined, 0],
+  ])('a screen marked so is %s', async (_case, prefetch, loadsAfterStart) => {
+    const load = jest.fn(async () => Greeting);
+    const Lazy = lazyScreen(load, prefetch);
+    expect(load).not.toHaveBeenCalled();
+    preloadLazyComponents();
+    preloadLazyComponents();
+    expect(load).toHaveBeenCalledTimes(loadsAfterStart);
+    render(<Lazy name="Ana" />);
+    expect(await screen.findByText('Hello Ana')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws at once after a prefetch, and a failed prefetch leaves the fetch to the drawing', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Lazy = lazyScreen(load);
+    Lazy.prefetch();
+    await Promise.resolve();
+    const first = render(<Lazy name="Ana" />);
+    expect(await screen.findByText('Hello Ana')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    first.unmount();
+    render(<Lazy name="Bo" />);
+    expect(screen.getByText('Hello Bo')).toBeOnTheScreen();
+  });
+
+  it('fetches from a press that leads to a lazy screen, and passes over a plain one', () => {
+    const load = jest.fn(async () => Greeting);
+    prefetchComponent(lazyScreen(load));
+    prefetchComponent(Greeting);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

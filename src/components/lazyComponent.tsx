@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { onFirstPress } from './firstPress';
+
 type Load<P> = () => Promise<ComponentType<P>>;
 
 export interface LazyParts<P> {
@@ -9,16 +11,28 @@ export interface LazyParts<P> {
   failed: (retry: () => void, props: P) => ReactNode;
 }
 
-const preloads: (() => Promise<unknown>)[] = [];
+/**
+ * When the code is fetched ahead of the first drawing: `afterStart` once the start is done (a
+ * likely next step, kept small), `firstPress` a moment after the customer's first press anywhere.
+ */
+export type Prefetch = 'afterStart' | 'firstPress';
+
+export type LazyComponent<P> = ComponentType<P> & {
+  /** Fetches the code now, without drawing; a failure is left to the first drawing. */
+  prefetch: () => void;
+};
+
+const afterStart: (() => void)[] = [];
 
 /**
  * A component whose code is fetched when it first draws (the web build splits it into a file of
- * its own at the `import()`); once fetched, every later drawing is at once.
+ * its own at the `import()`) or when `prefetch` says; once fetched, every later drawing is at once.
  */
 export function lazyComponent<P extends object>(
   load: Load<P>,
   parts: LazyParts<P>,
-): ComponentType<P> {
+  prefetchWhen?: Prefetch,
+): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () =>
@@ -29,7 +43,9 @@ export function lazyComponent<P extends object>(
         throw error;
       },
     ));
-  preloads.push(start);
+  const prefetch = () => void start().catch(() => undefined);
+  if (prefetchWhen === 'afterStart') afterStart.push(prefetch);
+  if (prefetchWhen === 'firstPress') onFirstPress(prefetch);
 
   function Lazy(props: P) {
     const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
@@ -56,10 +72,15 @@ export function lazyComponent<P extends object>(
     }
     return parts.loading(props);
   }
-  return Lazy;
+  return Object.assign(Lazy, { prefetch });
 }
 
-/** Fetches every lazy component's code, for once the start is done: later drawings are at once. */
+/** Starts fetching a lazy component's code (at a press that leads to it); others need nothing. */
+export function prefetchComponent(component: object): void {
+  (component as Partial<LazyComponent<object>>).prefetch?.();
+}
+
+/** For once the start is done: fetches the code of the components marked `afterStart`. */
 export function preloadLazyComponents(): void {
-  for (const preload of preloads) preload().catch(() => undefined);
+  for (const prefetch of afterStart) prefetch();
 }

@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { Platform, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { prefetchComponent } from '@/components/lazyComponent';
 import { MainText } from '@/components/MainText';
 import { getLanguageId } from '@/state/readers';
 import { colorMap } from '@/theme/colorMap';
@@ -10,6 +11,8 @@ import { KHMER_LANGUAGE_ID } from '@/theme/fontFamilies';
 
 import { listLabel } from './listLabel';
 import { isRootScreen } from './routes';
+import { CartScreen } from './lazyScreens';
+import { tabScreens } from './screens';
 import { isStackRoute } from './stackRoutes';
 import { tabIcons } from './tabIcons';
 
@@ -41,6 +44,14 @@ export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
     });
   };
 
+  // A tab's screen code is fetched from the press on, a good part of a fetch before the click.
+  const onPressIn = (index: number) => {
+    const name = state.routes[index]?.name;
+    if (!name || !isRootScreen(name)) return;
+    const screen = name === 'WishlistScreen' ? CartScreen : tabScreens[name];
+    if (screen) prefetchComponent(screen);
+  };
+
   return (
     <View role="tablist" style={[styles.bar, { height, paddingBottom: isIos ? 0 : insets.bottom }]}>
       {state.routes.map((route, index) => {
@@ -53,6 +64,7 @@ export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
             aria-selected={index === state.index}
             borderless
             onPress={() => onPress(index)}
+            onPressIn={() => onPressIn(index)}
             style={styles.tab}
             testID={`tab-${route.name}`}
           >

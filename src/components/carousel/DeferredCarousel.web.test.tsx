@@ -8,7 +8,6 @@ import { DeferredPagination } from './DeferredPagination.web';
 // The code after the start, held back until a test lets it in.
 let mockLetIn: () => void = () => undefined;
 const mockArrived = new Promise<void>((resolve) => (mockLetIn = resolve));
-jest.mock('@/navigation/offStart', () => jest.requireActual('react-native-reanimated-carousel'));
 jest.mock('@/components/lazyComponent', () => {
   const actual = jest.requireActual('@/components/lazyComponent');
   return {

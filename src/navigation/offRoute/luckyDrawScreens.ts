@@ -1,0 +1,2 @@
+// The lucky-draw web view, fetched when it first opens.
+export { LuckyDrawWebviewScreen } from '@/screens/home/LuckyDrawWebviewScreen';
