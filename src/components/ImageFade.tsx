@@ -1,5 +1,13 @@
 import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View, type StyleProp, type ImageStyle } from 'react-native';
 
 import { funResizeImage } from '@/utils/image';
@@ -83,9 +91,15 @@ export function ImageFade({
   const fade = useImageFade(known !== undefined);
   const { fadeIn } = fade;
 
+  // The caller's latest handler, so a new one (an inline function) does not redraw the image.
+  const onLoadRef = useRef(onLoad);
+  useLayoutEffect(() => {
+    onLoadRef.current = onLoad;
+  }, [onLoad]);
+
   const handleLoad = useCallback(
     (event: ImageLoadEventData) => {
-      onLoad?.(event);
+      onLoadRef.current?.(event);
       const natural = event.source;
       if (shown && uri && natural && natural.width > 0 && natural.height > 0) {
         shown.set(uri, { width: natural.width, height: natural.height });
@@ -96,7 +110,7 @@ export function ImageFade({
       });
       fadeIn();
     },
-    [onLoad, shown, uri, width, height, fadeIn],
+    [shown, uri, width, height, fadeIn],
   );
 
   // The fade redraws this view, not the image: on the web every redraw of the image view
