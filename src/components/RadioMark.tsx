@@ -7,13 +7,24 @@ interface RadioMarkProps {
   /** Ids for the ring and its dot where a row names its own. */
   testID?: string;
   dotTestID?: string;
+  /** The ring's width; the dot leaves a 3 px gap inside it. */
+  size?: number;
 }
 
 /** A round radio mark; filled while its row is the choice (the row itself tells readers so). */
-export function RadioMark({ marked, testID, dotTestID }: RadioMarkProps) {
+export function RadioMark({ marked, testID, dotTestID, size = 16 }: RadioMarkProps) {
+  const dot = size - 6;
   return (
-    <View style={styles.ring} testID={testID ?? (marked ? 'radio-marked' : 'radio-empty')}>
-      {marked ? <View style={styles.dot} testID={dotTestID} /> : null}
+    <View
+      style={[styles.ring, size !== 16 && { width: size, height: size, borderRadius: size / 2 }]}
+      testID={testID ?? (marked ? 'radio-marked' : 'radio-empty')}
+    >
+      {marked ? (
+        <View
+          style={[styles.dot, size !== 16 && { width: dot, height: dot, borderRadius: dot / 2 }]}
+          testID={dotTestID}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MainText } from '@/components/MainText';
+import { RadioMark } from '@/components/RadioMark';
 import { Skeleton } from '@/components/Skeleton';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { colorMap } from '@/theme/colorMap';
 import type { ShopPreferenceForm } from '@/types/home';
 import { isRecord } from '@/utils/isRecord';
 
@@ -48,7 +48,7 @@ export function ShopPreferenceRows({ form, isPending }: ShopPreferenceRowsProps)
             style={styles.row}
             testID={`shop-preference-${String(id)}`}
           >
-            <View style={styles.ring}>{chosen ? <View style={styles.dot} /> : null}</View>
+            <RadioMark marked={chosen} size={14} />
             <MainText>{typeof title === 'string' ? title : ''}</MainText>
           </TouchableOpacity>
         );
@@ -65,14 +65,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  ring: {
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    borderWidth: 1,
-    borderColor: colorMap.dark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colorMap.dark },
 });
