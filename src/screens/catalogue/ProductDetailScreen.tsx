@@ -39,7 +39,6 @@ import { ProductListLoading } from './productDetail/ProductListLoading';
 import { shareProduct } from './productDetail/shareProduct';
 import { useAddToBag } from './productDetail/useAddToBag';
 import { useDetailChoices } from './productDetail/useDetailChoices';
-import { useSimilarRail } from './productDetail/useSimilarRail';
 import { ZoomGallery } from './productDetail/ZoomGallery';
 
 type SizeRow = SizeStock & { name?: string };
@@ -66,7 +65,6 @@ export function ProductDetailScreen() {
   const detail = query.data;
   // The photo, name, price and Add to bag first; the gallery, rails and sheets a frame later.
   const full = useAfterFirstDraw(detail !== undefined);
-  const similar = useSimilarRail(productId, params);
   const { color, size, chooseColor, chooseSize } = useDetailChoices(params.color_id, detail);
 
   const [galleryHeight, setGalleryHeight] = useState(INITIAL_GALLERY_HEIGHT);
@@ -228,7 +226,8 @@ export function ProductDetailScreen() {
             sheet.current?.snapToIndex(0);
           }}
           onChooseSize={(next) => chooseSize(next.option)}
-          similar={similar}
+          productId={productId}
+          params={params}
           full={full}
         />
       </DetailSheet>

@@ -1,6 +1,5 @@
 import {
   StackActions,
-  useIsFocused,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -25,6 +24,7 @@ import { useAppSelector } from '@/state/hooks';
 import type { FilterBody, ListSegment, ProductListParams } from '@/types/catalogue';
 import { analyticsLogCategoryBrowsed } from '@/utils/analytics';
 import { isRecord } from '@/utils/isRecord';
+import { afterRequestsLeave } from '@/utils/afterRequestsLeave';
 
 import { ProductListFilter } from './filter/ProductListFilter';
 import { HEADER_HEIGHT, SEGMENT_HEIGHT } from './productList/collapsingHeader';
@@ -92,12 +92,10 @@ export function ProductListScreen() {
 
   const { isRefetchingByUser, refetchByUser } = useRefreshByUser(query.refetch);
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const focused = useIsFocused();
   const onEndReached = useDebouncedEndReached(
     useCallback(() => {
       if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
     }, [hasNextPage, isFetchingNextPage, fetchNextPage]),
-    focused,
   );
 
   const onPressChip = useCallback(
@@ -123,10 +121,13 @@ export function ProductListScreen() {
       // The page's read starts with the tap, not after the page has drawn its placeholder; the
       // page joins it while it is under way.
       const id = item.product_id;
-      if (typeof id === 'number' || (typeof id === 'string' && id.trim() !== '')) {
-        queryClient.prefetchQuery(productDetailQuery(id, params)).catch(() => undefined);
+      const push = () => navigation.dispatch(StackActions.push('ProductDetailScreen', params));
+      if (typeof id !== 'number' && (typeof id !== 'string' || id.trim() === '')) {
+        push();
+        return;
       }
-      navigation.dispatch(StackActions.push('ProductDetailScreen', params));
+      queryClient.prefetchQuery(productDetailQuery(id, params)).catch(() => undefined);
+      afterRequestsLeave(push);
     },
     [navigation, queryClient],
   );
@@ -196,7 +197,6 @@ export function ProductListScreen() {
         onPressItem={onPressItem}
         onScroll={header.onScroll}
         onScrollBeginDrag={header.onScrollBeginDrag}
-        focused={focused}
       />
     );
   }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ProductColor, ProductDetail, ProductSummary } from '@/types/catalogue';
+import type { ProductColor, ProductDetail } from '@/types/catalogue';
 import type { SizeStock } from '@/types/product';
 
 import { ColorTiles } from './ColorTiles';
@@ -8,6 +8,7 @@ import { DetailSummary } from './DetailSummary';
 import type { ColorId } from './detailChoices';
 import { ProductDetailInfo } from './ProductDetailInfo';
 import { ProductDetailMore } from './ProductDetailMore';
+import { SimilarRail } from './SimilarRail';
 import { SizeButtons } from './SizeButtons';
 
 export interface DetailContentProps {
@@ -19,7 +20,9 @@ export interface DetailContentProps {
   onShare: () => void;
   onChooseColor: (color: ProductColor) => void;
   onChooseSize: (size: SizeStock) => void;
-  similar: { list: ProductSummary[]; hasNextPage: boolean; onEndReached: () => void };
+  /** The product's id and the page's route params, for the similar-products rail. */
+  productId: number | string | undefined;
+  params: object;
   /** False for the page's first frame: only the name and price, the rest a frame later. */
   full?: boolean;
 }
@@ -34,7 +37,8 @@ export function DetailContent({
   onShare,
   onChooseColor,
   onChooseSize,
-  similar,
+  productId,
+  params,
   full = true,
 }: DetailContentProps) {
   const product = detail.product_detail;
@@ -57,11 +61,11 @@ export function DetailContent({
         title={product.complete_look_label ?? ''}
         list={detail.product_recommended}
       />
-      <ProductDetailMore
+      {/* Its own read starts here, a frame after the page's first: the rail is at the end. */}
+      <SimilarRail
         title={product.similar_items_label ?? ''}
-        list={similar.list}
-        hasNextPage={similar.hasNextPage}
-        onEndReached={similar.onEndReached}
+        productId={productId}
+        params={params}
       />
     </>
   );

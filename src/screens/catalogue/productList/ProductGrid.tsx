@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useState, type ReactElement, type Ref } from 'react';
 import {
@@ -26,8 +27,6 @@ export interface ProductGridProps {
   onPressItem: (item: ListItem) => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onScrollBeginDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  /** Whether the list's screen is in front. */
-  focused: boolean;
 }
 
 const keyOf = (item: ListItem, index: number) =>
@@ -46,8 +45,9 @@ export const ProductGrid = memo(function ProductGrid({
   onPressItem,
   onScroll,
   onScrollBeginDrag,
-  focused,
 }: ProductGridProps) {
+  // Read here rather than by the screen, so a screen pushed over it draws the grid alone again.
+  const focused = useIsFocused();
   // A hidden list measures a 0 px window and then takes every row for visible and its end for
   // near. On the web a covered screen is hidden (phones keep it laid out, mid-slide too).
   const [windowHeight, setWindowHeight] = useState<number | undefined>(undefined);
