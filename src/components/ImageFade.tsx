@@ -1,5 +1,13 @@
 import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
-import { useContext, useEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View, type StyleProp, type ImageStyle } from 'react-native';
 
 import { funResizeImage } from '@/utils/image';
@@ -81,18 +89,51 @@ export function ImageFade({
   }, [width, height]);
 
   const fade = useImageFade(known !== undefined);
+  const { fadeIn } = fade;
 
-  const handleLoad = (event: ImageLoadEventData) => {
-    onLoad?.(event);
-    const natural = event.source;
-    if (shown && uri && natural && natural.width > 0 && natural.height > 0) {
-      shown.set(uri, { width: natural.width, height: natural.height });
-    }
-    setBox((current) =>
-      boxAfterLoad(current, event.source ?? { width: 0, height: 0 }, width, height),
-    );
-    fade.fadeIn();
-  };
+  // The caller's latest handler, so a new one (an inline function) does not redraw the image.
+  const onLoadRef = useRef(onLoad);
+  useLayoutEffect(() => {
+    onLoadRef.current = onLoad;
+  }, [onLoad]);
+
+  const handleLoad = useCallback(
+    (event: ImageLoadEventData) => {
+      onLoadRef.current?.(event);
+      const natural = event.source;
+      if (shown && uri && natural && natural.width > 0 && natural.height > 0) {
+        shown.set(uri, { width: natural.width, height: natural.height });
+      }
+      setBox((current) => {
+        const next = boxAfterLoad(current, natural ?? { width: 0, height: 0 }, width, height);
+        return next.width === current.width && next.height === current.height ? current : next;
+      });
+      fadeIn();
+    },
+    [shown, uri, width, height, fadeIn],
+  );
+
+  // The fade redraws this view, not the image: on the web every redraw of the image view
+  // measures its box, forcing a layout in the middle of the page's work.
+  const picture = useMemo(
+    () => (
+      <Image
+        // A new size loads the image anew into the new box; the opacities stay where they are.
+        key={`${width ?? ''}x${height ?? ''}`}
+        source={uri ? { uri } : null}
+        contentFit={contentFitOf[resizeMode] ?? 'contain'}
+        cachePolicy={cache === 'immutable' ? 'memory-disk' : cache}
+        priority={priority}
+        onLoad={handleLoad}
+        style={[styles.fill, style]}
+        // An empty text marks the picture decorative on the web; the box above names it.
+        accessibilityLabel=""
+        accessible={false}
+        testID={`${testID}-image`}
+      />
+    ),
+    [width, height, uri, resizeMode, cache, priority, handleLoad, style, testID],
+  );
 
   const described = typeof alt === 'string' && alt.trim() !== '';
   return (
@@ -104,20 +145,7 @@ export function ImageFade({
       accessibilityLabel={described ? alt : undefined}
     >
       <FadeView style={[StyleSheet.absoluteFill, fade.imageStyle]} testID={`${testID}-shown`}>
-        <Image
-          // A new size loads the image anew into the new box; the opacities stay where they are.
-          key={`${width ?? ''}x${height ?? ''}`}
-          source={uri ? { uri } : null}
-          contentFit={contentFitOf[resizeMode] ?? 'contain'}
-          cachePolicy={cache === 'immutable' ? 'memory-disk' : cache}
-          priority={priority}
-          onLoad={handleLoad}
-          style={[styles.fill, style]}
-          // An empty text marks the picture decorative on the web; the box above names it.
-          accessibilityLabel=""
-          accessible={false}
-          testID={`${testID}-image`}
-        />
+        {picture}
       </FadeView>
       <FadeView
         pointerEvents="none"

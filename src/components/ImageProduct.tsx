@@ -39,6 +39,7 @@ export function ImageProduct({
 }: ImageProductProps) {
   const boxWidth = typeof width === 'number' && Number.isFinite(width) && width > 0 ? width : 0;
   const boxHeight = (boxWidth / 3) * 4;
+  const any = hasLabel(primary_button) || hasLabel(secondary_button);
   // Two badges stack down the left edge, one at the top and one at the bottom.
   const both = hasLabel(primary_button) && hasLabel(secondary_button);
   return (
@@ -53,23 +54,32 @@ export function ImageProduct({
         alt={alt}
         style={{ backgroundColor: background_color || PRODUCT_IMAGE_BACKGROUND }}
       />
-      <View pointerEvents="box-none" style={[styles.badges, both ? styles.fullHeight : null]}>
+      {any ? (
+        // The badges' own row lies over the picture: no layer is drawn for a card without badges.
         <PreButton
           primary_button={primary_button}
           secondary_button={secondary_button}
-          style={both ? styles.column : undefined}
+          style={[styles.badges, both ? styles.column : null]}
         />
-      </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  badges: { position: 'absolute', top: 0, left: 0, right: 0, padding: 8 },
-  fullHeight: { bottom: 0 },
+  badges: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingTop: 8,
+    paddingHorizontal: 8,
+    // The row's own bottom padding, inside the box's margin.
+    paddingBottom: 16,
+  },
   column: {
-    flex: 1,
+    bottom: 0,
     flexDirection: 'column',
     justifyContent: 'space-between',
     alignItems: 'flex-start',

@@ -26,17 +26,13 @@ export const ProductDesc = memo(function ProductDesc(product: CardProduct) {
         discount_type={product.discount_type}
         size="sm"
       />
-      <View style={styles.dots}>
-        {colors.length > 1
-          ? colors.map((color, index) => (
-              <View
-                key={index}
-                style={[styles.dot, { backgroundColor: color }]}
-                testID="color-dot"
-              />
-            ))
-          : null}
-      </View>
+      {colors.length > 1 ? (
+        <View style={styles.dots}>
+          {colors.map((color, index) => (
+            <View key={index} style={[styles.dot, { backgroundColor: color }]} testID="color-dot" />
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 });

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -16,9 +17,9 @@ export function useImageFade(shownAtStart: boolean) {
   const imageOpacity = useSharedValue(shownAtStart ? 1 : 0);
   const placeholderStyle = useAnimatedStyle(() => ({ opacity: placeholderOpacity.value }));
   const imageStyle = useAnimatedStyle(() => ({ opacity: imageOpacity.value }));
-  const fadeIn = () => {
+  const fadeIn = useCallback(() => {
     placeholderOpacity.value = withTiming(0, FADE);
     imageOpacity.value = withTiming(1, FADE);
-  };
+  }, [placeholderOpacity, imageOpacity]);
   return { imageStyle, placeholderStyle, fadeIn };
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 // The browser runs the fade as a CSS transition: a page of pictures registers no animated
@@ -15,9 +15,10 @@ export const FadeView = View;
 /** The image's and the placeholder's opacities, crossing over when `fadeIn` is called. */
 export function useImageFade(shownAtStart: boolean) {
   const [shown, setShown] = useState(shownAtStart);
+  const fadeIn = useCallback(() => setShown(true), []);
   return {
     imageStyle: [FADE, { opacity: shown ? 1 : 0 }],
     placeholderStyle: [FADE, { opacity: shown ? 0 : 1 }],
-    fadeIn: () => setShown(true),
+    fadeIn,
   };
 }

@@ -1,14 +1,15 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenLink } from '@/utils/link';
 
 import { clipSideways } from './clipSideways';
 import { FeatureMoreTile } from './FeatureMoreTile';
-import { fixedItemLayout, gridItemWidth, ITEM_GAP, railItemWidth } from './railSizes';
+import { gridItemWidth, ITEM_GAP, railItemWidth } from './railSizes';
 import { RailProduct } from './RailProduct';
 import { SectionButton } from './SectionButton';
 import { SectionHeading } from './SectionHeading';
+import { SidewaysRail } from './SidewaysRail';
 import { alignOf, paddingOf, recordOf, recordsOf, stringOf, textIn } from './sectionValues';
 import type { LinkedSectionProps } from './types';
 import { useLanguageId } from './useLanguageId';
@@ -33,7 +34,6 @@ export function ProductFeature({ data, onPress }: LinkedSectionProps) {
         : railItemWidth(START_WINDOW_WIDTH, columns),
     [isGrid, padding, columns],
   );
-  const getItemLayout = useMemo(() => fixedItemLayout(width), [width]);
   if (!data || products.length === 0) return null;
 
   const button = recordOf(settings.button);
@@ -61,15 +61,12 @@ export function ProductFeature({ data, onPress }: LinkedSectionProps) {
           ))}
         </View>
       ) : (
-        <FlatList
+        <SidewaysRail
           key={stringOf(data.category_id)}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={entries}
-          keyExtractor={(_entry, index) => String(index)}
-          getItemLayout={getItemLayout}
+          items={entries}
+          itemWidth={width}
           contentContainerStyle={{ paddingHorizontal: padding, gap: ITEM_GAP }}
-          renderItem={({ item }) =>
+          renderItem={(item) =>
             item.kind === 'product' ? (
               <RailProduct product={item.product} width={width} onOpen={openProduct} />
             ) : (

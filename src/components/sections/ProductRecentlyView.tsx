@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { clearProductRecentlyView } from '@/api/home/home';
 import { MainButton } from '@/components/MainButton';
@@ -8,15 +8,15 @@ import { colorMap } from '@/theme/colorMap';
 import { getTextByKey } from '@/utils/text';
 
 import { clipSideways } from './clipSideways';
-import { fixedItemLayout, ITEM_GAP } from './railSizes';
+import { ITEM_GAP } from './railSizes';
 import { RailProduct } from './RailProduct';
+import { SidewaysRail } from './SidewaysRail';
 import { paddingOf, recordOf, recordsOf, stringOf } from './sectionValues';
 import type { SectionProps } from './types';
 import { useOpenProduct } from './useOpenProduct';
 import { START_WINDOW_WIDTH } from './windowWidth';
 
 const ITEM_WIDTH = START_WINDOW_WIDTH / 2.5;
-const getItemLayout = fixedItemLayout(ITEM_WIDTH);
 
 /** These rows carry the full price as `price`; a row's own `full_price` wins. */
 function withFullPrice(product: Record<string, unknown>): Record<string, unknown> {
@@ -73,15 +73,12 @@ export function ProductRecentlyView({ data }: SectionProps) {
           testID="recently-viewed-clear"
         />
       </View>
-      <FlatList
+      <SidewaysRail
         key={stringOf(data.category_id)}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={products}
-        keyExtractor={(_product, index) => String(index)}
-        getItemLayout={getItemLayout}
+        items={products}
+        itemWidth={ITEM_WIDTH}
         contentContainerStyle={styles.rail}
-        renderItem={({ item }) => (
+        renderItem={(item) => (
           <RailProduct product={item} width={ITEM_WIDTH} onOpen={openProduct} />
         )}
       />
