@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getHomePage, getLocalize } from '@/api/home/home';
@@ -140,6 +140,42 @@ describe('HomeScreen sections', () => {
         image_url: 'https://img.example/',
       }),
     );
+  });
+
+  // The body is 600 high; a strip that leaves the list no room to be swiped is drawn in the page.
+  it.each([
+    ['fits', 120, false],
+    ['leaves the list no room', 580, true],
+    ['is taller than the body', 1800, true],
+  ])('a strip that %s (%p high) is drawn in the page: %p', (_case, height, inPage) => {
+    renderHome({
+      home: {
+        '17': [
+          section('strip', { hide_on_scroll: true }),
+          section('pinned', { fixed_top: true }),
+          section('rail'),
+        ],
+      },
+    });
+    const layout = (id: string, h: number) =>
+      fireEvent(screen.getByTestId(id), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: h } },
+      });
+    layout('home-body', 600);
+    layout('home-strip', height);
+    const list = screen.getByTestId('home-sections');
+    const inList = within(list).queryByTestId('home-strip');
+    expect(inList !== null).toBe(inPage);
+    expect(screen.getAllByTestId('home-strip')).toHaveLength(1);
+    expect(list.props.contentContainerStyle?.paddingTop ?? 0).toBe(inPage ? 0 : height);
+    // The sticky index still names the pinned block.
+    const [sticky] = list.props.stickyHeaderIndices as number[];
+    expect(list.props.data[sticky!]).toMatchObject({ kind: 'fixedTop' });
+    if (!inPage) return;
+    // Once it fits again (new content, a taller window) it is overlaid again.
+    layout('home-strip', 120);
+    expect(within(screen.getByTestId('home-sections')).queryByTestId('home-strip')).toBeNull();
+    expect(screen.getByTestId('home-sections').props.contentContainerStyle.paddingTop).toBe(120);
   });
 
   it('draws the first screen of a long page without drawing the rest', () => {

@@ -59,9 +59,10 @@ export function HomeScreen() {
   if (home.isPending) body = <HomeSkeleton />;
   else if (home.isError) body = <CustomError onReload={() => void refetch()} />;
   else {
+    const overlaid = hasStrip && !strip.inPage;
     body = (
       <>
-        {hasStrip ? (
+        {overlaid ? (
           <Animated.View
             onLayout={strip.onStripLayout}
             style={[styles.strip, strip.stripStyle]}
@@ -74,9 +75,11 @@ export function HomeScreen() {
           ref={list}
           fixedTop={groups.fixedTop}
           scrolling={groups.scrolling}
+          stripInPage={hasStrip && strip.inPage ? groups.hideOnScroll : undefined}
+          onStripLayout={strip.onStripLayout}
           openLink={openLink}
           onScroll={strip.onScroll}
-          topInset={hasStrip ? strip.stripHeight : 0}
+          topInset={overlaid ? strip.stripHeight : 0}
           refreshing={isRefetchingByUser}
           onRefresh={() => void onRefresh()}
         />
@@ -87,7 +90,7 @@ export function HomeScreen() {
   return (
     <Container screenName="HomeScreen" edges={['top']}>
       <HomeHeader />
-      <View style={styles.body}>
+      <View style={styles.body} onLayout={strip.onBodyLayout} testID="home-body">
         {body}
         {veiled ? <LoadingCenter backgroundColor="rgba(255,255,255, 0.9)" /> : null}
       </View>

@@ -1,24 +1,40 @@
 import { forwardRef, useCallback, useState } from 'react';
-import { RefreshControl, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
+import {
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
 
 import type { OpenScreenLink } from '@/navigation/useDynamicScreenNavigation';
 import type { HomeSection } from '@/types/home';
 
+import { DynamicContent } from '@/components/sections/DynamicContent';
 import { DynamicSection } from '@/components/sections/DynamicSection';
 import { KeptStateScope, type KeptStore } from '@/components/sections/keptState';
 import { sectionComponentOf } from '@/components/sections/sectionRegistry';
 
-/** The pinned block of fixed-top sections, then one list row per scrolling section. */
+/**
+ * The strip when it is drawn in the page, then the pinned block of fixed-top sections, then one
+ * list row per scrolling section. Keys stay with their rows when the strip comes or goes.
+ */
 type Row =
-  { kind: 'fixedTop'; sections: HomeSection[] } | { kind: 'section'; section: HomeSection };
+  | { kind: 'strip'; key: string; sections: HomeSection[] }
+  | { kind: 'fixedTop'; key: string; sections: HomeSection[] }
+  | { kind: 'section'; key: string; section: HomeSection };
 
 export interface HomeSectionListProps {
   fixedTop: HomeSection[];
   scrolling: HomeSection[];
+  /** The strip's sections to draw at the top of the page, where they scroll away with it. */
+  stripInPage?: HomeSection[];
+  onStripLayout?: (event: LayoutChangeEvent) => void;
   openLink: OpenScreenLink;
   onScroll: ScrollHandlerProcessed<Record<string, unknown>>;
-  /** The strip's height: the space above the first block, and the refresh spinner's offset. */
+  /** The overlaid strip's height: the space above the first block, and the spinner's offset. */
   topInset: number;
   refreshing: boolean;
   onRefresh: () => void;
@@ -32,55 +48,70 @@ const FIRST_ROWS = 2;
 const ROWS_PER_BATCH = 1;
 const WINDOW_SIZE = 5;
 
+function rowsOf(fixedTop: HomeSection[], scrolling: HomeSection[], strip?: HomeSection[]): Row[] {
+  return [
+    ...(strip ? [{ kind: 'strip', key: 'strip', sections: strip } as const] : []),
+    { kind: 'fixedTop', key: 'fixedTop', sections: fixedTop },
+    // A section the app cannot draw takes no row (nor a place among the first ones).
+    ...scrolling
+      .filter((section) => sectionComponentOf(section?.module_code) !== undefined)
+      .map((section, index): Row => ({ kind: 'section', key: String(index), section })),
+  ];
+}
+
 /** The scrolling home page; its rows are drawn lazily. */
 export const HomeSectionList = forwardRef<FlatList<Row>, HomeSectionListProps>(
-  function HomeSectionList(
-    { fixedTop, scrolling, openLink, onScroll, topInset, refreshing, onRefresh },
-    ref,
-  ) {
+  function HomeSectionList(props, ref) {
+    const { fixedTop, scrolling, stripInPage, onStripLayout, openLink, onScroll, topInset } = props;
     const [kept] = useState<KeptStore>(() => new Map());
-    const rows: Row[] = [
-      { kind: 'fixedTop', sections: fixedTop },
-      // A section the app cannot draw takes no row (nor a place among the first ones).
-      ...scrolling
-        .filter((section) => sectionComponentOf(section?.module_code) !== undefined)
-        .map((section): Row => ({ kind: 'section', section })),
-    ];
+    const rows = rowsOf(fixedTop, scrolling, stripInPage);
     const renderItem: ListRenderItem<Row> = useCallback(
-      ({ item, index }) =>
-        item.kind === 'fixedTop' ? (
+      ({ item }) => {
+        if (item.kind === 'strip') {
+          return (
+            <View style={styles.block} onLayout={onStripLayout} testID="home-strip">
+              <DynamicContent data={item.sections} />
+            </View>
+          );
+        }
+        if (item.kind === 'fixedTop') {
+          return (
+            <View style={styles.block}>
+              {item.sections.map((section, index) => (
+                <DynamicSection key={index} section={section} onPress={openLink} />
+              ))}
+            </View>
+          );
+        }
+        return (
           <View style={styles.block}>
-            {item.sections.map((section, index) => (
-              <DynamicSection key={index} section={section} onPress={openLink} />
-            ))}
-          </View>
-        ) : (
-          <View style={styles.block}>
-            <KeptStateScope store={kept} scope={`${index}:${item.section.module_code}`}>
+            <KeptStateScope store={kept} scope={`${item.key}:${item.section.module_code}`}>
               <DynamicSection section={item.section} onPress={openLink} />
             </KeptStateScope>
           </View>
-        ),
-      [openLink, kept],
+        );
+      },
+      [openLink, kept, onStripLayout],
     );
     return (
       <Animated.FlatList
         ref={ref}
         data={rows}
-        keyExtractor={(_row, index) => String(index)}
+        keyExtractor={(row) => row.key}
         renderItem={renderItem}
-        stickyHeaderIndices={[0]}
+        // The pinned block, wherever it stands among the rows.
+        stickyHeaderIndices={[stripInPage ? 1 : 0]}
         initialNumToRender={FIRST_ROWS}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         windowSize={WINDOW_SIZE}
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingTop: topInset }}
+        contentContainerStyle={topInset > 0 ? { paddingTop: topInset } : undefined}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
+            refreshing={props.refreshing}
+            onRefresh={props.onRefresh}
             progressViewOffset={topInset}
           />
         }

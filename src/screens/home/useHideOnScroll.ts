@@ -9,12 +9,25 @@ import {
 
 export const STRIP_SLIDE_MS = 300;
 
+/** What the list keeps of the body under the overlaid strip, at least: room for a thumb. */
+export const LIST_BAND_MIN = 48;
+
+/**
+ * Whether the strip is drawn at the top of the page instead of over it: an overlay that leaves
+ * the list no room to be swiped or wheeled would leave the home frozen, and a space above the
+ * first row taller than the list's window leaves its windowing without a row to hold on to.
+ */
+export function stripInPage(stripHeight: number, bodyHeight: number): boolean {
+  return bodyHeight > 0 && stripHeight > bodyHeight - LIST_BAND_MIN;
+}
+
 /**
  * The hide-on-scroll strip, decided and animated on the UI thread: it slides up once the content
  * has moved past the strip's own height on a downward scroll, and back on any upward one.
  */
 export function useHideOnScroll() {
   const [stripHeight, setStripHeight] = useState(0);
+  const [bodyHeight, setBodyHeight] = useState(0);
   const height = useSharedValue(0);
   const offset = useSharedValue(0);
   const previous = useSharedValue(0);
@@ -41,6 +54,11 @@ export function useHideOnScroll() {
     [height],
   );
 
+  const onBodyLayout = useCallback(
+    (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
   /** Back to the top with the strip shown (a new shop preference). */
   const resetScroll = useCallback(() => {
     offset.value = 0;
@@ -48,5 +66,13 @@ export function useHideOnScroll() {
     shift.value = withTiming(0, { duration: STRIP_SLIDE_MS });
   }, [offset, previous, shift]);
 
-  return { stripHeight, onScroll, stripStyle, onStripLayout, resetScroll };
+  return {
+    stripHeight,
+    inPage: stripInPage(stripHeight, bodyHeight),
+    onScroll,
+    stripStyle,
+    onStripLayout,
+    onBodyLayout,
+    resetScroll,
+  };
 }
