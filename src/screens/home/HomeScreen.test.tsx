@@ -147,16 +147,17 @@ describe('HomeScreen sections', () => {
     ['fits', 120, false],
     ['leaves the list no room', 580, true],
     ['is taller than the body', 1800, true],
-  ])('a strip that %s (%p high) is drawn in the page: %p', (_case, height, inPage) => {
-    renderHome({
+  ])('a strip that %s (%p high) is drawn in the page: %p', async (_case, height, inPage) => {
+    const page = (title: string) => ({
       home: {
         '17': [
-          section('strip', { hide_on_scroll: true }),
+          section(title, { hide_on_scroll: true }),
           section('pinned', { fixed_top: true }),
           section('rail'),
         ],
       },
     });
+    const { queryClient } = renderHome(page('strip'));
     const layout = (id: string, h: number) =>
       fireEvent(screen.getByTestId(id), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 390, height: h } },
@@ -164,17 +165,18 @@ describe('HomeScreen sections', () => {
     layout('home-body', 600);
     layout('home-strip', height);
     const list = screen.getByTestId('home-sections');
-    const inList = within(list).queryByTestId('home-strip');
-    expect(inList !== null).toBe(inPage);
+    expect(within(list).queryByTestId('home-strip') !== null).toBe(inPage);
     expect(screen.getAllByTestId('home-strip')).toHaveLength(1);
     expect(list.props.contentContainerStyle?.paddingTop ?? 0).toBe(inPage ? 0 : height);
     // The sticky index still names the pinned block.
     const [sticky] = list.props.stickyHeaderIndices as number[];
     expect(list.props.data[sticky!]).toMatchObject({ kind: 'fixedTop' });
     if (!inPage) return;
-    // Once it fits again (new content, a taller window) it is overlaid again.
-    layout('home-strip', 120);
+    // New strip sections are measured over the list again, and stay there when they fit.
+    act(() => void queryClient.setQueryData(queryKeys.homePage(), page('short strip')));
+    expect(await screen.findByText('section short strip')).toBeOnTheScreen();
     expect(within(screen.getByTestId('home-sections')).queryByTestId('home-strip')).toBeNull();
+    layout('home-strip', 120);
     expect(screen.getByTestId('home-sections').props.contentContainerStyle.paddingTop).toBe(120);
   });
 

@@ -44,7 +44,7 @@ export function HomeScreen() {
       .catch(() => undefined);
   }, [client, refetchByUser]);
 
-  const strip = useHideOnScroll();
+  const strip = useHideOnScroll(groups.hideOnScroll);
   const list = useRef<FlatList>(null);
   const { resetScroll } = strip;
   useEffect(() => {
@@ -76,7 +76,6 @@ export function HomeScreen() {
           fixedTop={groups.fixedTop}
           scrolling={groups.scrolling}
           stripInPage={hasStrip && strip.inPage ? groups.hideOnScroll : undefined}
-          onStripLayout={strip.onStripLayout}
           openLink={openLink}
           onScroll={strip.onScroll}
           topInset={overlaid ? strip.stripHeight : 0}

@@ -1,12 +1,5 @@
 import { forwardRef, useCallback, useState } from 'react';
-import {
-  RefreshControl,
-  StyleSheet,
-  View,
-  type FlatList,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-} from 'react-native';
+import { RefreshControl, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
 
 import type { OpenScreenLink } from '@/navigation/useDynamicScreenNavigation';
@@ -22,7 +15,7 @@ import { sectionComponentOf } from '@/components/sections/sectionRegistry';
  * list row per scrolling section. Keys stay with their rows when the strip comes or goes.
  */
 type Row =
-  | { kind: 'strip'; key: string; sections: HomeSection[] }
+  | { kind: 'strip'; key: string; section: HomeSection }
   | { kind: 'fixedTop'; key: string; sections: HomeSection[] }
   | { kind: 'section'; key: string; section: HomeSection };
 
@@ -31,7 +24,6 @@ export interface HomeSectionListProps {
   scrolling: HomeSection[];
   /** The strip's sections to draw at the top of the page, where they scroll away with it. */
   stripInPage?: HomeSection[];
-  onStripLayout?: (event: LayoutChangeEvent) => void;
   openLink: OpenScreenLink;
   onScroll: ScrollHandlerProcessed<Record<string, unknown>>;
   /** The overlaid strip's height: the space above the first block, and the spinner's offset. */
@@ -50,7 +42,13 @@ const WINDOW_SIZE = 5;
 
 function rowsOf(fixedTop: HomeSection[], scrolling: HomeSection[], strip?: HomeSection[]): Row[] {
   return [
-    ...(strip ? [{ kind: 'strip', key: 'strip', sections: strip } as const] : []),
+    // One row per section: a single cell several screens tall, measured before it has grown,
+    // leaves the rows below it with places far off what the windowing reckons with.
+    ...(strip ?? []).map((section, index): Row => ({
+      kind: 'strip',
+      key: `strip${index}`,
+      section,
+    })),
     { kind: 'fixedTop', key: 'fixedTop', sections: fixedTop },
     // A section the app cannot draw takes no row (nor a place among the first ones).
     ...scrolling
@@ -62,15 +60,15 @@ function rowsOf(fixedTop: HomeSection[], scrolling: HomeSection[], strip?: HomeS
 /** The scrolling home page; its rows are drawn lazily. */
 export const HomeSectionList = forwardRef<FlatList<Row>, HomeSectionListProps>(
   function HomeSectionList(props, ref) {
-    const { fixedTop, scrolling, stripInPage, onStripLayout, openLink, onScroll, topInset } = props;
+    const { fixedTop, scrolling, stripInPage, openLink, onScroll, topInset } = props;
     const [kept] = useState<KeptStore>(() => new Map());
     const rows = rowsOf(fixedTop, scrolling, stripInPage);
     const renderItem: ListRenderItem<Row> = useCallback(
       ({ item }) => {
         if (item.kind === 'strip') {
           return (
-            <View style={styles.block} onLayout={onStripLayout} testID="home-strip">
-              <DynamicContent data={item.sections} />
+            <View style={styles.block} testID="home-strip">
+              <DynamicContent data={[item.section]} />
             </View>
           );
         }
@@ -91,16 +89,19 @@ export const HomeSectionList = forwardRef<FlatList<Row>, HomeSectionListProps>(
           </View>
         );
       },
-      [openLink, kept, onStripLayout],
+      [openLink, kept],
     );
     return (
       <Animated.FlatList
+        // A new list when the strip moves in or out: the rows it shifts keep their sizes, so on
+        // the web they report no new layout, and the old places would mislead the windowing.
+        key={stripInPage ? 'strip-in-page' : 'strip-over'}
         ref={ref}
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}
         // The pinned block, wherever it stands among the rows.
-        stickyHeaderIndices={[stripInPage ? 1 : 0]}
+        stickyHeaderIndices={[stripInPage?.length ?? 0]}
         initialNumToRender={FIRST_ROWS}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         windowSize={WINDOW_SIZE}

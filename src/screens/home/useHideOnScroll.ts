@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import {
   useAnimatedScrollHandler,
@@ -25,8 +25,13 @@ export function stripInPage(stripHeight: number, bodyHeight: number): boolean {
  * The hide-on-scroll strip, decided and animated on the UI thread: it slides up once the content
  * has moved past the strip's own height on a downward scroll, and back on any upward one.
  */
-export function useHideOnScroll() {
-  const [stripHeight, setStripHeight] = useState(0);
+export function useHideOnScroll(sections: unknown) {
+  // Measured on the overlay only, and kept while the strip's sections stay the same: drawn in the
+  // page it is never measured whole, and new sections are measured on the overlay again.
+  const [measured, setMeasured] = useState({ of: sections, height: 0 });
+  const stripHeight = measured.of === sections ? measured.height : 0;
+  const current = useRef(sections);
+  current.current = sections;
   const [bodyHeight, setBodyHeight] = useState(0);
   const height = useSharedValue(0);
   const offset = useSharedValue(0);
@@ -47,9 +52,9 @@ export function useHideOnScroll() {
 
   const onStripLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      const measured = event.nativeEvent.layout.height;
-      height.value = measured;
-      setStripHeight(measured);
+      const { height: drawn } = event.nativeEvent.layout;
+      height.value = drawn;
+      setMeasured({ of: current.current, height: drawn });
     },
     [height],
   );
