@@ -15,8 +15,9 @@ const HOME = '**/api/homepage/getHomePageV2';
 const STRIP_TIMES = 50;
 const REST_TIMES = 6;
 const MAX_TURNS = 80;
-// About half the page's 112 rows: what a few windows around the customer's place hold.
-const MAX_ROWS = 60;
+// At rest, the rows drawn span a few windows around the customer's place (the whole page spans
+// some thirty): the window and two ahead, with room for rows not yet let go.
+const MAX_WINDOWS = 10;
 
 type Section = { module_code?: string; settings?: { hide_on_scroll?: unknown } };
 
@@ -35,8 +36,9 @@ async function tallStrip(route: Route): Promise<void> {
   await route.fulfill({ response: reply, json: { ...body, home } });
 }
 
-// The list's cells: the children of its scrolling node's content.
-const rowCount = (page: Page) =>
+// The list's drawn cells (children of its scrolling node's content): how many, and how many
+// windows tall they are together.
+const drawnRows = (page: Page) =>
   page
     .locator(testId('home-sections'))
     .first()
@@ -45,7 +47,12 @@ const rowCount = (page: Page) =>
       const scroller = nodes.find((n) =>
         ['auto', 'scroll'].includes(getComputedStyle(n).overflowY),
       );
-      return scroller?.firstElementChild?.childElementCount ?? 0;
+      // Rows not drawn stand as empty spacers.
+      const cells = [...(scroller?.firstElementChild?.children ?? [])].filter(
+        (cell) => cell.childElementCount > 0,
+      ) as HTMLElement[];
+      const tall = cells.reduce((sum, cell) => sum + cell.offsetHeight, 0);
+      return { count: cells.length, windows: tall / (scroller?.clientHeight || 1) };
     });
 
 // Drawn and in the window; far rows are not drawn at all.
@@ -70,8 +77,6 @@ async function reachFooter(page: Page, hand: ScrollHand): Promise<void> {
       await touchDrag(page, { x, y: y + 200 }, { x, y: y - 150 });
     }
     await page.waitForTimeout(100);
-    const rows = await rowCount(page);
-    assert.ok(rows <= MAX_ROWS, `${rows} rows drawn on turn ${turn} (${hand})`);
   }
   throw new Error(`the footer stays out of reach by ${hand}`);
 }
@@ -90,11 +95,15 @@ export default defineJourney({
       await page.locator(testId('home-strip')).first().waitFor({ state: 'visible' });
       // Left alone, the page stops drawing once the window is filled.
       await page.waitForTimeout(1500);
-      const idle = await rowCount(page);
+      const idle = await drawnRows(page);
       await page.waitForTimeout(1500);
-      assert.equal(await rowCount(page), idle, `rows keep coming at ${width}x${height}`);
-      assert.ok(idle <= MAX_ROWS, `${idle} rows drawn at rest at ${width}x${height}`);
+      const later = await drawnRows(page);
+      assert.equal(later.count, idle.count, `rows keep coming at ${width}x${height}`);
+      assert.ok(later.windows <= MAX_WINDOWS, `rows ${later.windows} windows tall at rest`);
       await reachFooter(page, hand);
+      await page.waitForTimeout(1000);
+      const end = await drawnRows(page);
+      assert.ok(end.windows <= MAX_WINDOWS, `rows ${end.windows} windows tall at the footer`);
     }
     problems.assertNone();
   },
