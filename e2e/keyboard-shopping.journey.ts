@@ -39,6 +39,14 @@ export default defineJourney({
     // The tab bar ends the page: back from the top reaches it first.
     await press(page, testId('tab-SearchScreen'), { back: true });
     await tabTo(page, testId('search-input'));
+    // On a narrow phone the field leaves the magnifier its whole width.
+    const magnifier = await page
+      .locator(testId('search-input'))
+      .last()
+      .evaluate(
+        (field) => field.parentElement?.querySelector('svg')?.getBoundingClientRect().width,
+      );
+    assert.equal(magnifier, 18);
     await page.keyboard.type('dress');
     await page.keyboard.press('Enter');
     await page.locator(testId('product-card')).first().waitFor({ state: 'visible' });

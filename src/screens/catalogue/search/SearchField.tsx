@@ -67,5 +67,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colorMap.light,
   },
-  input: { flex: 1, height: '100%', padding: 0, fontSize: 14, color: '#333' },
+  // No width floor from the field's own size, or on a narrow phone it squeezes the magnifier.
+  input: { flex: 1, minWidth: 0, height: '100%', padding: 0, fontSize: 14, color: '#333' },
 });
