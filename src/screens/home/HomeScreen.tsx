@@ -44,7 +44,9 @@ export function HomeScreen() {
       .catch(() => undefined);
   }, [client, refetchByUser]);
 
-  const strip = useHideOnScroll(groups.hideOnScroll);
+  // Compared by content: a refetch that leaves the strip as it was keeps its measure.
+  const stripContent = useMemo(() => JSON.stringify(groups.hideOnScroll), [groups.hideOnScroll]);
+  const strip = useHideOnScroll(stripContent);
   const list = useRef<FlatList>(null);
   const { resetScroll } = strip;
   useEffect(() => {

@@ -25,7 +25,7 @@ export function stripInPage(stripHeight: number, bodyHeight: number): boolean {
  * The hide-on-scroll strip, decided and animated on the UI thread: it slides up once the content
  * has moved past the strip's own height on a downward scroll, and back on any upward one.
  */
-export function useHideOnScroll(sections: unknown) {
+export function useHideOnScroll(sections: string) {
   // Measured on the overlay only, and kept while the strip's sections stay the same: drawn in the
   // page it is never measured whole, and new sections are measured on the overlay again.
   const [measured, setMeasured] = useState({ of: sections, height: 0 });
