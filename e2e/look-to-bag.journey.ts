@@ -42,8 +42,18 @@ export default defineJourney({
     // Without a size, Add to Bag asks for one; the pick adds at once.
     await sheet.locator(testId('look-add-to-bag')).first().click();
     await page.getByText('Select Size').last().waitFor({ state: 'visible' });
-    await page.getByText(sizeName, { exact: true }).last().click();
-    await page.getByText('Go to bag').last().waitFor({ state: 'visible' });
+    // A tap while the size sheet still settles can be taken for a drag: the customer taps again
+    // while nothing was added.
+    for (let attempt = 1; ; attempt += 1) {
+      await page.getByText(sizeName, { exact: true }).last().click();
+      try {
+        await page.getByText('Go to bag').last().waitFor({ state: 'visible', timeout: 5000 });
+        break;
+      } catch (error) {
+        const sent = await shop.requests({ path: 'V2CartApp/addCart' });
+        if (attempt === 3 || sent.length > 0) throw error;
+      }
+    }
 
     const [added] = await shop.requests({ path: 'V2CartApp/addCart' });
     assert.ok(added, 'the add was sent');
