@@ -30,8 +30,8 @@ export default defineJourney({
     // Order updates must stay on as push: the shop refuses, the edit stays for another try.
     problems.allow((p) => p.kind === 'console error' && p.text === 'Notification settings refused');
     await reachAndClick(page, page.locator(testId('profile-notification')));
-    await box(0, 'is_enable_sms').waitFor({ state: 'visible' });
-    assert.equal(await box(0, 'is_enable_sms').getAttribute('aria-checked'), 'false');
+    // The visit draws the cached rows while it reads them again; the saved ones follow.
+    await box(0, 'is_enable_sms').and(page.locator('[aria-checked="false"]')).waitFor();
     await box(1, 'is_enable_noti').click();
     await page.locator(testId('settings-save')).click();
     await page.getByText('Order updates stay on as push notifications.').waitFor();

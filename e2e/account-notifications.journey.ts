@@ -19,7 +19,10 @@ export default defineJourney({
     assert.equal((await tab(2).textContent())?.trim(), 'Promotions3');
     await page.getByText('View dress', { exact: true }).first().click();
     await page.locator(testId('detail-back')).waitFor({ state: 'visible' });
-    const details = await shop.requests({ path: 'V2ProductDetail/getProductDetail' });
+    const details = await shop.requestsUntil(
+      { path: 'V2ProductDetail/getProductDetail' },
+      (logged) => logged.length > 0,
+    );
     assert.equal(String(details.at(-1)?.body?.product_id), '901');
 
     await page.locator(testId('detail-back')).click();

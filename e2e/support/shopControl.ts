@@ -18,6 +18,11 @@ export interface ShopControl {
   url: string;
   reset(scenario?: string | string[]): Promise<void>;
   requests(filter?: { kind?: string; path?: string }): Promise<LoggedRequest[]>;
+  /** The logged requests once `done` holds of them (a request may still be on its way), or after 5 s. */
+  requestsUntil(
+    filter: { kind?: string; path?: string },
+    done: (requests: LoggedRequest[]) => boolean,
+  ): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   fault(plan: FaultPlan): Promise<void>;
   clearFaults(): Promise<void>;
@@ -45,6 +50,18 @@ export function shopControl(url: string): ShopControl {
     requests: async (filter = {}) => {
       const query = new URLSearchParams(filter as Record<string, string>).toString();
       return (await call('GET', `requests${query ? `?${query}` : ''}`)) as LoggedRequest[];
+    },
+    requestsUntil: async (filter, done) => {
+      const query = new URLSearchParams(filter as Record<string, string>).toString();
+      const until = Date.now() + 5000;
+      for (;;) {
+        const logged = (await call(
+          'GET',
+          `requests${query ? `?${query}` : ''}`,
+        )) as LoggedRequest[];
+        if (done(logged) || Date.now() > until) return logged;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
     },
     clearRequests: async () => void (await call('DELETE', 'requests')),
     fault: async (plan) => void (await call('POST', 'faults', plan)),
