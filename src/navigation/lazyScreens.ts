@@ -15,10 +15,16 @@ import { lazyScreen } from './lazyScreen';
 
 type Screens = Record<string, ComponentType>;
 
-/** The screen, fetching the code of `next` once it has drawn. */
+// Long enough for the screen's own first frames and reads to go first.
+const NEXT_AFTER_MS = 1000;
+
+/** The screen, fetching the code of `next` once it has drawn and settled. */
 function leadingTo(Screen: ComponentType, next: () => void): ComponentType {
   return function LeadingTo(props: object) {
-    useEffect(next, []);
+    useEffect(() => {
+      const timer = setTimeout(next, NEXT_AFTER_MS);
+      return () => clearTimeout(timer);
+    }, []);
     return createElement(Screen, props);
   };
 }
