@@ -44,21 +44,18 @@ export function shopControl(url: string): ShopControl {
     if (!reply.ok) throw new Error(`shop-server ${method} ${path}: HTTP ${reply.status} ${text}`);
     return JSON.parse(text) as unknown;
   }
+  const requests: ShopControl['requests'] = async (filter = {}) => {
+    const query = new URLSearchParams(filter as Record<string, string>).toString();
+    return (await call('GET', `requests${query ? `?${query}` : ''}`)) as LoggedRequest[];
+  };
   return {
     url,
     reset: async (scenario = 'default') => void (await call('POST', 'reset', { scenario })),
-    requests: async (filter = {}) => {
-      const query = new URLSearchParams(filter as Record<string, string>).toString();
-      return (await call('GET', `requests${query ? `?${query}` : ''}`)) as LoggedRequest[];
-    },
+    requests,
     requestsUntil: async (filter, done) => {
-      const query = new URLSearchParams(filter as Record<string, string>).toString();
       const until = Date.now() + 5000;
       for (;;) {
-        const logged = (await call(
-          'GET',
-          `requests${query ? `?${query}` : ''}`,
-        )) as LoggedRequest[];
+        const logged = await requests(filter);
         if (done(logged) || Date.now() > until) return logged;
         await new Promise((resolve) => setTimeout(resolve, 50));
       }
