@@ -184,7 +184,7 @@ export function phoneConfig(base: Partial<ExpoConfig>, variables: Variables): Ex
           }
         : {}),
     },
-    web: { output: 'single', favicon: './src/assets/logo/logo.png' },
+    web: { output: 'single' },
     plugins,
   };
   return firebase ? config : withFirebaseCocoaPods(config);
