@@ -12,11 +12,8 @@ import { Provider } from 'react-redux';
 import { queryClient } from './src/api/query/queryClient';
 import { installRadioGroupKeys } from './src/components/a11y/radioGroupKeys';
 import { installSpaceToggles } from './src/components/a11y/spaceToggles';
-import { GlobalSnackbar } from './src/components/GlobalSnackbar';
+import { AppOverlays } from './src/components/AppOverlays';
 import { preloadLazyComponents } from './src/components/lazyComponent';
-import { ModalMessage } from './src/components/ModalMessage';
-import { ModalServerError } from './src/components/ModalServerError';
-import { NetworkAlert } from './src/components/NetworkAlert';
 import { linking } from './src/navigation/linking';
 import { Navigation } from './src/navigation/Navigation';
 import { prefetchOnRehydrate } from './src/navigation/startup/prefetchOnRehydrate';
@@ -64,10 +61,7 @@ export default function App() {
                       linking={linking}
                     >
                       <Navigation />
-                      <GlobalSnackbar />
-                      <ModalMessage />
-                      <ModalServerError />
-                      <NetworkAlert />
+                      <AppOverlays />
                     </NavigationContainer>
                   </TextFacesGate>
                 </PaperProvider>
