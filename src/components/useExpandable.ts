@@ -31,29 +31,37 @@ export function useExpandable({
 }: ExpandableOptions = {}): Expandable {
   const measuredHeight = useSharedValue(0);
   const expanded = useSharedValue(isExpanded);
+  // Moved only when the open height changes: a closed block measured again (as it is drawn,
+  // as its content settles) has nothing to animate.
+  const height = useSharedValue(0);
+
+  const follow = useCallback(() => {
+    height.value = withTiming(expanded.value ? measuredHeight.value : 0, { duration });
+  }, [height, expanded, measuredHeight, duration]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       measuredHeight.value = event.nativeEvent.layout.height;
+      // Opening before the first measurement stays at 0 and grows once the height is known.
+      if (expanded.value) follow();
     },
-    [measuredHeight],
+    [measuredHeight, expanded, follow],
   );
 
-  // Opening before the first measurement stays at 0 and grows once the height is known.
-  const animatedStyle = useAnimatedStyle(() => ({
-    height: withTiming(expanded.value ? measuredHeight.value : 0, { duration }),
-    overflow: 'hidden',
-  }));
+  const animatedStyle = useAnimatedStyle(() => ({ height: height.value, overflow: 'hidden' }));
 
   const expand = useCallback(() => {
     expanded.value = true;
-  }, [expanded]);
+    follow();
+  }, [expanded, follow]);
   const collapse = useCallback(() => {
     expanded.value = false;
-  }, [expanded]);
+    follow();
+  }, [expanded, follow]);
   const toggle = useCallback(() => {
     expanded.value = !expanded.value;
-  }, [expanded]);
+    follow();
+  }, [expanded, follow]);
 
   return { onLayout, animatedStyle, expand, collapse, toggle, isExpanded: expanded };
 }

@@ -79,6 +79,9 @@ export function HomeSlide({ data, onPress }: LinkedSectionProps) {
           style={{ width, height: width * ratio, marginBottom: -14 }}
           data={slides}
           loop={false}
+          // The slide in front and those either side of it: one further off is drawn as the
+          // carousel reaches its neighbour, before it can come into sight.
+          renderWindowSize={2}
           autoplay={autoplay}
           autoplayInterval={slideInterval(settings.auto_scroll)}
           progress={progress}

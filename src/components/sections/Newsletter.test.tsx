@@ -85,8 +85,11 @@ describe('Newsletter subscribe', () => {
 });
 
 describe('Newsletter birthday', () => {
-  it('opens the picker under its title from the read-only field', async () => {
+  it('is drawn once the form opens, and opens the picker under its title', async () => {
     renderSection(<Newsletter data={section} />);
+    const input = await screen.findByTestId('newsletter-email');
+    expect(screen.queryByTestId('newsletter-birthday')).toBeNull();
+    fireEvent(input, 'focus');
     fireEvent.press(await screen.findByTestId('newsletter-birthday'));
     expect(await screen.findByText('Select your birthday')).toBeTruthy();
   });

@@ -70,18 +70,21 @@ export function NewsletterSubscribeForm({
           <MainText weight="semiBold" size="lg" textAlign="center">
             {texts.birthdayDesc}
           </MainText>
-          <Controller
-            control={form.control}
-            name="dob"
-            render={({ field }) => (
-              <BirthdayField
-                value={field.value}
-                onChange={field.onChange}
-                placeholder={texts.birthdayPlaceholder}
-                title={texts.birthdayTitle}
-              />
-            )}
-          />
+          {/* Out of sight (and of reach) until the form opens: the field costs its drawing. */}
+          {expanded ? (
+            <Controller
+              control={form.control}
+              name="dob"
+              render={({ field }) => (
+                <BirthdayField
+                  value={field.value}
+                  onChange={field.onChange}
+                  placeholder={texts.birthdayPlaceholder}
+                  title={texts.birthdayTitle}
+                />
+              )}
+            />
+          ) : null}
           <Controller
             control={form.control}
             name="acceptTermAndCondition"

@@ -19,6 +19,7 @@ import { LoadingCenter } from '@/components/LoadingCenter';
 import type { ValuesSheetHandle } from '@/components/sheets/sheetTypes';
 import { SizeSelectSheet } from '@/components/SizeSelectSheet';
 import { useAfterFirstDraw } from '@/components/useAfterFirstDraw';
+import { useDrawnOnDemand } from '@/components/useDrawnOnDemand';
 import { useImageBase } from '@/components/useImageBase';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { SizeStock } from '@/types/product';
@@ -70,6 +71,8 @@ export function ProductDetailScreen() {
   const [galleryHeight, setGalleryHeight] = useState(INITIAL_GALLERY_HEIGHT);
   const measured = useRef(false);
   const [zoomVisible, setZoomVisible] = useState(false);
+  // The sheets and the viewer are drawn when first asked for: most visits open none of them.
+  const [zoomDrawn, setZoomDrawn] = useState(false);
   const inView = useRef(0);
   const [zoomStart, setZoomStart] = useState(0);
   const [sharing, setSharing] = useState(false);
@@ -77,9 +80,11 @@ export function ProductDetailScreen() {
   const titleReveal = useSharedValue(0);
   const sheet = useRef<BottomSheet>(null);
   const gallery = useRef<InlineGalleryHandle>(null);
-  const sizeSheet = useRef<ValuesSheetHandle<SizeRow>>(null);
-  const addedSheet = useRef<ValuesSheetHandle<AddedToBagItem>>(null);
-  const { adding, add } = useAddToBag((row) => addedSheet.current?.presentWithValues([row]));
+  const sizeSheet = useDrawnOnDemand<ValuesSheetHandle<SizeRow>>();
+  const addedSheet = useDrawnOnDemand<ValuesSheetHandle<AddedToBagItem>>();
+  const { adding, add } = useAddToBag((row) =>
+    addedSheet.open((sheet) => sheet.presentWithValues([row])),
+  );
 
   // The sender's picture, at full size, ready for when the gallery shows it.
   useEffect(() => {
@@ -120,9 +125,8 @@ export function ProductDetailScreen() {
       });
       return;
     }
-    sizeSheet.current?.presentWithValues(
-      sizes.map((entry) => ({ ...entry, name: entry.size_name })),
-    );
+    const rows = sizes.map((entry) => ({ ...entry, name: entry.size_name }));
+    sizeSheet.open((sheet) => sheet.presentWithValues(rows));
   };
   const addPicked = (row: SizeRow | null) => {
     if (!row || !detail) return;
@@ -191,6 +195,7 @@ export function ProductDetailScreen() {
             onPastEnd={() => sheet.current?.snapToIndex(1)}
             onPhotoPress={() => {
               setZoomStart(Math.round(inView.current));
+              setZoomDrawn(true);
               setZoomVisible(true);
             }}
             onPhotoLoad={measureFromPhoto}
@@ -232,17 +237,15 @@ export function ProductDetailScreen() {
         />
       </DetailSheet>
       {header}
-      {full ? (
-        <>
-          <SizeSelectSheet ref={sizeSheet} onSelected={addPicked} />
-          <AddedToBagSheet ref={addedSheet} />
-          <ZoomGallery
-            visible={zoomVisible}
-            photos={photos}
-            startIndex={zoomStart}
-            onClose={() => setZoomVisible(false)}
-          />
-        </>
+      {sizeSheet.drawn ? <SizeSelectSheet ref={sizeSheet.ref} onSelected={addPicked} /> : null}
+      {addedSheet.drawn ? <AddedToBagSheet ref={addedSheet.ref} /> : null}
+      {zoomDrawn ? (
+        <ZoomGallery
+          visible={zoomVisible}
+          photos={photos}
+          startIndex={zoomStart}
+          onClose={() => setZoomVisible(false)}
+        />
       ) : null}
       {adding || query.isFetching ? <LoadingCenter /> : null}
     </Container>

@@ -1,5 +1,5 @@
-import { forwardRef, useCallback, useState } from 'react';
-import { RefreshControl, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
+import { forwardRef, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
 
 import type { OpenScreenLink } from '@/navigation/useDynamicScreenNavigation';
@@ -9,6 +9,8 @@ import { DynamicContent } from '@/components/sections/DynamicContent';
 import { DynamicSection } from '@/components/sections/DynamicSection';
 import { KeptStateScope, type KeptStore } from '@/components/sections/keptState';
 import { sectionComponentOf } from '@/components/sections/sectionRegistry';
+
+import { HomeListCell } from './HomeListCell';
 
 /**
  * The strip when it is drawn in the page, then the pinned block of fixed-top sections, then one
@@ -57,14 +59,21 @@ function rowsOf(fixedTop: HomeSection[], scrolling: HomeSection[], strip?: HomeS
   ];
 }
 
+// Takes the scroll worklet; unlike Animated.FlatList it wraps no animated view around each row
+// (made for item layout animations, which home has none of).
+const SectionsList = Animated.createAnimatedComponent(FlatList<Row>);
+
 /** The scrolling home page; its rows are drawn lazily. */
 export const HomeSectionList = forwardRef<FlatList<Row>, HomeSectionListProps>(
   function HomeSectionList(props, ref) {
     const { fixedTop, scrolling, stripInPage, openLink, onScroll, topInset } = props;
     const [kept] = useState<KeptStore>(() => new Map());
-    const rows = rowsOf(fixedTop, scrolling, stripInPage);
-    const renderItem: ListRenderItem<Row> = useCallback(
-      ({ item }) => {
+    const rows = useMemo(
+      () => rowsOf(fixedTop, scrolling, stripInPage),
+      [fixedTop, scrolling, stripInPage],
+    );
+    const drawRow = useCallback(
+      (item: Row): ReactElement => {
         if (item.kind === 'strip') {
           return (
             <View style={styles.block} testID="home-strip">
@@ -91,8 +100,21 @@ export const HomeSectionList = forwardRef<FlatList<Row>, HomeSectionListProps>(
       },
       [openLink, kept],
     );
+    // The list asks every drawn row for its element each time it adds one: a row's element is
+    // made once, so the rows already drawn are left as they are.
+    const renderItem: ListRenderItem<Row> = useMemo(() => {
+      const drawn = new WeakMap<Row, ReactElement>();
+      return ({ item }) => {
+        let element = drawn.get(item);
+        if (!element) {
+          element = drawRow(item);
+          drawn.set(item, element);
+        }
+        return element;
+      };
+    }, [drawRow]);
     return (
-      <Animated.FlatList
+      <SectionsList
         // A new list when the strip moves in or out: the rows it shifts keep their sizes, so on
         // the web they report no new layout, and the old places would mislead the windowing.
         key={stripInPage ? 'strip-in-page' : 'strip-over'}
@@ -100,6 +122,7 @@ export const HomeSectionList = forwardRef<FlatList<Row>, HomeSectionListProps>(
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}
+        CellRendererComponent={HomeListCell}
         // The pinned block, wherever it stands among the rows.
         stickyHeaderIndices={[stripInPage?.length ?? 0]}
         initialNumToRender={FIRST_ROWS}

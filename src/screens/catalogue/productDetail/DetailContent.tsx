@@ -1,4 +1,7 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useSeenOnce } from '@/components/visibility/useSeenOnce';
 
 import type { ProductColor, ProductDetail } from '@/types/catalogue';
 import type { SizeStock } from '@/types/product';
@@ -42,6 +45,10 @@ export function DetailContent({
   full = true,
 }: DetailContentProps) {
   const product = detail.product_detail;
+  // The rails wait until the customer nears them (or the keyboard enters the sheet): most
+  // visits never reach the sheet's end. The similar read starts at once all the same.
+  const railsPlace = useRef<View>(null);
+  const rails = useSeenOnce(railsPlace, full);
   if (!full) {
     return (
       <View style={styles.inset}>
@@ -51,22 +58,26 @@ export function DetailContent({
   }
   return (
     <>
-      <View style={styles.inset}>
+      <View style={styles.inset} onFocus={rails.see}>
         <DetailSummary product={product} sharing={sharing} onShare={onShare} />
         <ColorTiles colors={detail.product_image_color} chosen={color} onChoose={onChooseColor} />
         <SizeButtons sizes={sizes} chosen={size} onChoose={onChooseSize} />
         <ProductDetailInfo data={detail} />
       </View>
-      <ProductDetailMore
-        title={product.complete_look_label ?? ''}
-        list={detail.product_recommended}
-      />
-      {/* Its own read starts here, a frame after the page's first: the rail is at the end. */}
-      <SimilarRail
-        title={product.similar_items_label ?? ''}
-        productId={productId}
-        params={params}
-      />
+      <View ref={railsPlace}>
+        <ProductDetailMore
+          title={product.complete_look_label ?? ''}
+          list={detail.product_recommended}
+          drawn={rails.seen}
+        />
+        {/* Its own read starts here, a frame after the page's first: the rail is at the end. */}
+        <SimilarRail
+          title={product.similar_items_label ?? ''}
+          productId={productId}
+          params={params}
+          drawn={rails.seen}
+        />
+      </View>
     </>
   );
 }

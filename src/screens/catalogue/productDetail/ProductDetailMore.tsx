@@ -18,7 +18,12 @@ export interface ProductDetailMoreProps {
   list: readonly ProductSummary[] | undefined;
   hasNextPage?: boolean;
   onEndReached?: () => void;
+  /** False until the customer comes near the rail: a plain space of its height until then. */
+  drawn?: boolean;
 }
+
+// A card's photo (3:4) with its name and price under it, and the title above.
+const RAIL_SPACE = (RAIL_CARD_WIDTH * 4) / 3 + 100;
 
 /** A titled row of product cards; a tap opens that product on a new page above this one. */
 export function ProductDetailMore({
@@ -26,9 +31,11 @@ export function ProductDetailMore({
   list,
   hasNextPage,
   onEndReached,
+  drawn = true,
 }: ProductDetailMoreProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   if (!list || list.length === 0) return null;
+  if (!drawn) return <View style={{ height: RAIL_SPACE }} />;
   return (
     <View testID="product-rail">
       <MainText size="lg" weight="medium" style={styles.title}>
