@@ -11,11 +11,18 @@ import { queryKeys, staleTimes } from '../query/queryKeys';
 type RouteParams = Record<string, unknown>;
 type ProductId = number | string;
 
-/** No freshness time: a cached page shows at once and is fetched again by each page that opens. */
+/**
+ * A read this recent is the page's own: a card's tap starts it before the page opens, and on a
+ * fast line it is back before the page mounts, which would otherwise read it again at once.
+ */
+export const JUST_READ_MS = 5_000;
+
+/** A cached page shows at once and is fetched again by each page that opens after that. */
 export const productDetailQuery = (productId: ProductId, params: RouteParams) =>
   queryOptions({
     queryKey: queryKeys.productDetail(productId),
     queryFn: () => fetchProductDetail({ ...params, product_id: productId }),
+    staleTime: JUST_READ_MS,
   });
 
 export const productSimilarQuery = (productId: ProductId, params: RouteParams) =>

@@ -4,6 +4,7 @@ import { Dimensions, Text } from 'react-native';
 
 import { addToCart } from '@/api/bag/cart';
 import { fetchProductDetail, getProductSimilar } from '@/api/catalogue/product';
+import { JUST_READ_MS, productDetailQuery } from '@/api/catalogue/productDetailQueries';
 import { queryKeys } from '@/api/query/queryKeys';
 import { removeWishlist } from '@/api/bag/wishlist';
 import { inAppBrowser } from '@/platform/inAppBrowser';
@@ -48,8 +49,11 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-async function openPage(params: Record<string, unknown> | undefined, wishlist?: unknown[]) {
-  const queryClient = createTestQueryClient();
+async function openPage(
+  params: Record<string, unknown> | undefined,
+  wishlist?: unknown[],
+  queryClient = createTestQueryClient(),
+) {
   if (wishlist) queryClient.setQueryData(queryKeys.allWishlist(), wishlist);
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -96,6 +100,19 @@ describe('ProductDetailScreen', () => {
     expect(screen.getByTestId('size-button-1101')).toBeTruthy();
     expect(screen.getByTestId('size-button-1102')).toBeDisabled();
     expect(screen.getByTestId('color-tile-11')).toBeChecked();
+  });
+
+  it.each([
+    ['reads nothing more when the tap has just read it', 100, 1],
+    ['reads a page cached from an earlier visit again', JUST_READ_MS + 1, 2],
+  ])('%s', async (_name, sinceRead, reads) => {
+    const params = { product_id: 901 };
+    const queryClient = createTestQueryClient();
+    await queryClient.prefetchQuery(productDetailQuery(901, params));
+    jest.setSystemTime(Date.now() + sinceRead);
+    await openPage(params, undefined, queryClient);
+    expect(fetchDetail).toHaveBeenCalledTimes(reads);
+    expect(screen.queryByTestId('loading-center')).toBeNull();
   });
 
   it('adds a chosen size at once and shows it in the added-to-bag sheet', async () => {
