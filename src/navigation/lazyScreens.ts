@@ -17,12 +17,14 @@ type Screens = Record<string, ComponentType>;
 
 // Long enough for the screen's own first frames and reads to go first.
 const NEXT_AFTER_MS = 1000;
+// A card is often tapped within a second of its list showing: past the list's first frames.
+const CARD_NEXT_AFTER_MS = 300;
 
 /** The screen, fetching the code of `next` once it has drawn and settled. */
-function leadingTo(Screen: ComponentType, next: () => void): ComponentType {
+function leadingTo(Screen: ComponentType, next: () => void, afterMs: number): ComponentType {
   return function LeadingTo(props: object) {
     useEffect(() => {
-      const timer = setTimeout(next, NEXT_AFTER_MS);
+      const timer = setTimeout(next, afterMs);
       return () => clearTimeout(timer);
     }, []);
     return createElement(Screen, props);
@@ -31,12 +33,12 @@ function leadingTo(Screen: ComponentType, next: () => void): ComponentType {
 
 // With the carousel library: the galleries and the tier carousel draw from it.
 function family<M extends Screens>(load: () => Promise<M>) {
-  return (name: keyof M, prefetch?: Prefetch, next?: () => void) =>
+  return (name: keyof M, prefetch?: Prefetch, next?: () => void, afterMs = NEXT_AFTER_MS) =>
     lazyScreen<object>(
       () =>
         Promise.all([load(), loadCarouselParts()]).then(([m]) => {
           const Screen = m[name] as ComponentType;
-          return next ? leadingTo(Screen, next) : Screen;
+          return next ? leadingTo(Screen, next, afterMs) : Screen;
         }),
       prefetch,
     );
@@ -58,9 +60,15 @@ export const ProductListScreen = productList(
   'ProductListScreen',
   'firstPress',
   ProductDetailScreen.prefetch,
+  CARD_NEXT_AFTER_MS,
 );
 const search = family(() => import('./offRoute/searchScreens'));
-export const SearchScreen = search('SearchScreen', undefined, ProductDetailScreen.prefetch);
+export const SearchScreen = search(
+  'SearchScreen',
+  undefined,
+  ProductDetailScreen.prefetch,
+  CARD_NEXT_AFTER_MS,
+);
 
 const menu = family(() => import('./offRoute/menuScreens'));
 export const MenuScreen = menu('MenuScreen');
