@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { ordersOf, paymentFrame, placeOrder, startCheckout } from './support/checkout';
+import { ordersOf, placeOrder, startCheckout, tapPaymentLink } from './support/checkout';
 import { defineJourney, testId } from './support/journey';
 import type { ShopControl } from './support/shopControl';
 import { installBankApp, openedBankLinks, openRoute, returnToApp } from './support/testHooks';
@@ -63,7 +63,7 @@ export default defineJourney({
     assert.equal((await ordersOf(shop)).filter((o) => o.order_status_id === 2).length, 2);
 
     // The success page's Continue, which the sandboxed frame keeps from the app, ends on the list.
-    await paymentFrame(page).locator('#continue').click();
+    await tapPaymentLink(page, '#continue');
     await page.locator('[data-testid^="order-row-"]').first().waitFor({ state: 'visible' });
 
     // ACLEDA, from a fresh bag: the app opens by its Android link and the return confirms it.

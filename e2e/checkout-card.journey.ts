@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import {
   openOrderList,
   ordersOf,
-  paymentFrame,
   placeOrder,
   startCheckout,
+  tapPaymentLink,
 } from './support/checkout';
 import { defineJourney, testId } from './support/journey';
 
@@ -36,7 +36,7 @@ export default defineJourney({
     const total = (await page.locator(testId('summary-total')).textContent()) ?? '';
 
     await placeOrder(page, { receiver: true });
-    await paymentFrame(page).locator('#pay-now').click();
+    await tapPaymentLink(page, '#pay-now');
     // The frame's address is hidden from the app: its next load finds the bag emptied.
     const firstRow = page.locator('[data-testid^="order-row-"]').first();
     await firstRow.waitFor({ state: 'visible' });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { ordersOf, paymentFrame, placeOrder, startCheckout } from './support/checkout';
+import { ordersOf, placeOrder, startCheckout, tapPaymentLink } from './support/checkout';
 import { defineJourney, testId } from './support/journey';
 
 // Cash on delivery with points: the terms are agreed in the app's own dialog, the points are
@@ -29,7 +29,7 @@ export default defineJourney({
     await placeOrder(page, { receiver: false });
     // Cash on delivery goes to the page too: it confirms the order, and its Continue (a load the
     // app sees, with the bag emptied) ends on the order list.
-    await paymentFrame(page).locator('#continue').click();
+    await tapPaymentLink(page, '#continue');
     await page.locator('[data-testid^="order-row-"]').first().click();
     await page.locator(testId('order-detail')).waitFor({ state: 'visible' });
     await page.getByText(`Points (${points})`).waitFor({ state: 'visible' });

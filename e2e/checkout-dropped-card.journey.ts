@@ -6,6 +6,7 @@ import {
   paymentFrame,
   placeOrder,
   startCheckout,
+  tapPaymentLink,
 } from './support/checkout';
 import { defineJourney, testId } from './support/journey';
 
@@ -26,7 +27,7 @@ export default defineJourney({
     await placeOrder(page, { receiver: true });
     await paymentFrame(page).locator('#pay-now').waitFor({ state: 'visible' });
     assert.equal((await shop.requests({ path: 'V2Checkout/placeOrder' })).length, placed + 1);
-    await paymentFrame(page).locator('#pay-now').click();
+    await tapPaymentLink(page, '#pay-now');
     await page.locator('[data-testid^="order-row-"]').first().waitFor({ state: 'visible' });
     assert.equal((await ordersOf(shop)).at(-1)?.order_status_id, 2);
     problems.assertNone();

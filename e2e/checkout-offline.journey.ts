@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { SMALL_PHONE, ordersOf, paymentFrame, placeOrder, startCheckout } from './support/checkout';
+import {
+  SMALL_PHONE,
+  ordersOf,
+  placeOrder,
+  startCheckout,
+  tapPaymentLink,
+} from './support/checkout';
 import { defineJourney, testId } from './support/journey';
 
 // Place Order without a network, while the offline notice is up: the tap is answered, with the
@@ -25,7 +31,7 @@ export default defineJourney({
 
     await context.setOffline(false);
     await placeOrder(page, { receiver: false });
-    await paymentFrame(page).locator('#continue').click();
+    await tapPaymentLink(page, '#continue');
     await page.locator('[data-testid^="order-row-"]').first().waitFor({ state: 'visible' });
     assert.equal((await ordersOf(shop)).length, before + 1);
     problems.assertNone();

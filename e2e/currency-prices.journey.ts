@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
-import { checkoutChoices, paymentFrame, placeOrder } from './support/checkout';
+import { checkoutChoices, placeOrder, tapPaymentLink } from './support/checkout';
 import { defineJourney, testId } from './support/journey';
 import { reachAndClick } from './support/scroll';
 import { scrollHomeTo } from './support/scrollHome';
@@ -59,7 +59,7 @@ export default defineJourney({
     assert.doesNotMatch(checkout, /\$/);
 
     await placeOrder(page, { receiver: false });
-    await paymentFrame(page).locator('#continue').click();
+    await tapPaymentLink(page, '#continue');
     // The confirmation's Continue ends on the order list, newest first.
     const newest = page.locator('[data-testid^="order-row-"]').first();
     await newest.waitFor({ state: 'visible' });

@@ -90,6 +90,35 @@ export async function dropNextPlacementReply(page: Page, problems: ProblemWatch)
 /** The frame of the payment page. */
 export const paymentFrame = (page: Page) => page.frameLocator(`${testId('payment-page')} iframe`);
 
+const TAP_TAKEN_MS = 2_000;
+
+/**
+ * A tap on a link of the payment page, once the page has loaded. Until the frame tells the app
+ * it has loaded, the screen's loading veil lies over it and takes the tap, as a customer waits
+ * for the spinner to go. Chromium runs the sandboxed frame in a process of its own, and now and
+ * then a click sent just after the page changed under it goes to the frame's element in the app
+ * instead of into the frame: a customer whose tap did nothing taps again, and so does this.
+ */
+export async function tapPaymentLink(page: Page, selector: string): Promise<void> {
+  const frame = page.locator(testId('payment-page'));
+  await frame.locator('iframe').waitFor({ state: 'attached' });
+  // The veil is the frame's sibling.
+  await frame.locator('xpath=..').locator(testId('loading-center')).waitFor({ state: 'hidden' });
+  for (let tap = 1; ; tap += 1) {
+    const taken = page.waitForEvent('framenavigated', {
+      predicate: (navigated) => navigated !== page.mainFrame(),
+      timeout: TAP_TAKEN_MS,
+    });
+    await paymentFrame(page).locator(selector).click();
+    const tookIt = await taken.then(
+      () => true,
+      () => false,
+    );
+    // After three, the journey's next step says what is missing.
+    if (tookIt || tap === 3) return;
+  }
+}
+
 /** The order list (as the profile tab opens it), showing its newest order first. */
 export async function openOrderList(page: Page): Promise<void> {
   await openRoute(page, 'OrderScreen');
