@@ -70,6 +70,8 @@ async function openPage(
     await jest.advanceTimersByTimeAsync(50);
   });
   settleSheets();
+  // The sheet's content moves in once the sheet has placed itself; its rails read then.
+  await settle();
   return view;
 }
 

@@ -209,6 +209,7 @@ export function ProductDetailScreen() {
         snapPoints={sheetSnapPoints(galleryHeight, insets.top)}
         position={sheetPosition}
         titleReveal={titleReveal}
+        live={full}
         footer={{
           onAddToBag: addToBag,
           wishlist: {
@@ -218,23 +219,25 @@ export function ProductDetailScreen() {
           },
         }}
       >
-        <DetailContent
-          detail={detail}
-          color={color}
-          size={size}
-          sizes={sizes}
-          sharing={sharing}
-          onShare={() => void share()}
-          onChooseColor={(next) => {
-            chooseColor(next.color_id);
-            gallery.current?.toFirst();
-            sheet.current?.snapToIndex(0);
-          }}
-          onChooseSize={(next) => chooseSize(next.option)}
-          productId={productId}
-          params={params}
-          full={full}
-        />
+        {(placed) => (
+          <DetailContent
+            detail={detail}
+            color={color}
+            size={size}
+            sizes={sizes}
+            sharing={sharing}
+            onShare={() => void share()}
+            onChooseColor={(next) => {
+              chooseColor(next.color_id);
+              gallery.current?.toFirst();
+              sheet.current?.snapToIndex(0);
+            }}
+            onChooseSize={(next) => chooseSize(next.option)}
+            productId={productId}
+            params={params}
+            full={placed}
+          />
+        )}
       </DetailSheet>
       {header}
       {sizeSheet.drawn ? <SizeSelectSheet ref={sizeSheet.ref} onSelected={addPicked} /> : null}

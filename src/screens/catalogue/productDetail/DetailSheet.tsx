@@ -15,6 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DetailFooter, FOOTER_HEIGHT, type DetailFooterProps } from './DetailFooter';
 import { SHEET_TOP_INSET } from './galleryLayout';
+import { SheetAtRest } from './SheetAtRest';
+import { useSheetPlaced } from './useSheetPlaced';
 import { SHEET_FRAME_A11Y } from '@/components/sheets/sheetA11y';
 
 const REVEAL_OFFSET = 20;
@@ -26,7 +28,13 @@ export interface DetailSheetProps {
   position: SharedValue<number>;
   titleReveal: SharedValue<number>;
   footer: DetailFooterProps;
-  children: ReactNode;
+  /**
+   * False for the page's first frame, which shows the sheet at rest as a plain view. From true
+   * on the library's sheet is drawn beneath it, and takes the content once it has placed itself.
+   */
+  live: boolean;
+  /** The content, told whether it sits in the library's sheet yet. */
+  children: (placed: boolean) => ReactNode;
 }
 
 /** The persistent sheet over the photos: it can't be closed, only moved between its two points. */
@@ -36,9 +44,11 @@ export function DetailSheet({
   position,
   titleReveal,
   footer,
+  live,
   children,
 }: DetailSheetProps) {
   const insets = useSafeAreaInsets();
+  const placed = useSheetPlaced(live, position);
   const renderHandle = useCallback(
     (props: BottomSheetHandleProps) => <FadingHandle position={props.animatedIndex} />,
     [],
@@ -54,25 +64,36 @@ export function DetailSheet({
       {/* Ahead of the sheet, so the keyboard and readers meet Add to bag before the long rails
           of other products at the sheet's end; its own stacking keeps it drawn on top. */}
       <DetailFooter {...footer} />
-      <BottomSheet
-        {...SHEET_FRAME_A11Y}
-        ref={ref}
-        index={0}
-        snapPoints={snapPoints}
-        topInset={SHEET_TOP_INSET}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
-        animatedIndex={position}
-        handleComponent={renderHandle}
-      >
-        <BottomSheetScrollView
-          onScroll={onScroll}
-          contentContainerStyle={{ paddingBottom: insets.bottom + FOOTER_HEIGHT }}
-          testID="detail-sheet-content"
+      {live ? (
+        <BottomSheet
+          {...SHEET_FRAME_A11Y}
+          ref={ref}
+          index={0}
+          // It takes over from the view at rest at the same point: sliding in would jump.
+          animateOnMount={false}
+          snapPoints={snapPoints}
+          topInset={SHEET_TOP_INSET}
+          enableDynamicSizing={false}
+          enablePanDownToClose={false}
+          animatedIndex={position}
+          handleComponent={renderHandle}
         >
-          {children}
-        </BottomSheetScrollView>
-      </BottomSheet>
+          {placed ? (
+            <BottomSheetScrollView
+              onScroll={onScroll}
+              contentContainerStyle={{ paddingBottom: insets.bottom + FOOTER_HEIGHT }}
+              testID="detail-sheet-content"
+            >
+              {children(true)}
+            </BottomSheetScrollView>
+          ) : null}
+        </BottomSheet>
+      ) : null}
+      {placed ? null : (
+        <SheetAtRest height={typeof snapPoints[0] === 'number' ? snapPoints[0] : 0}>
+          {children(false)}
+        </SheetAtRest>
+      )}
     </>
   );
 }
