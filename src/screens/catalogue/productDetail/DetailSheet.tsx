@@ -3,7 +3,7 @@ import BottomSheet, {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DetailFooter, FOOTER_HEIGHT, type DetailFooterProps } from './DetailFooter';
 import { SHEET_TOP_INSET } from './galleryLayout';
 import { SheetAtRest } from './SheetAtRest';
+import { sheetHandleStyles as styles } from './sheetHandleStyles';
 import { useSheetPlaced } from './useSheetPlaced';
 import { SHEET_FRAME_A11Y } from '@/components/sheets/sheetA11y';
 
@@ -110,8 +111,3 @@ function FadingHandle({ position }: { position: SharedValue<number> }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  handle: { paddingVertical: 8, alignItems: 'center' },
-  indicator: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#ccc' },
-});

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sheetHandleStyles } from './sheetHandleStyles';
+
 /**
  * The product sheet as it rests at its first point, drawn as a plain view: the page's first
  * frame shows its top (name, price) without the sheet library's setup, which comes a frame later.
@@ -8,15 +10,15 @@ import { StyleSheet, View } from 'react-native';
 export function SheetAtRest({ height, children }: { height: number; children: ReactNode }) {
   return (
     <View style={[styles.sheet, { height }]} testID="detail-sheet-at-rest">
-      <View style={styles.handle}>
-        <View style={styles.indicator} />
+      <View style={sheetHandleStyles.handle}>
+        <View style={sheetHandleStyles.indicator} />
       </View>
       {children}
     </View>
   );
 }
 
-// The library sheet's own paint and its drag bar at rest.
+// The library sheet's own paint.
 const styles = StyleSheet.create({
   sheet: {
     position: 'absolute',
@@ -27,6 +29,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 15,
   },
-  handle: { paddingVertical: 8, alignItems: 'center' },
-  indicator: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#ccc' },
 });
