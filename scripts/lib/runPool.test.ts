@@ -18,6 +18,11 @@ describe('run pool', () => {
     const seen: string[] = [];
     const opened: number[] = [];
     const closed: number[] = [];
+    // The first item holds its lane until the other four are done, whatever the machine's pace.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     await runPool({
       items: ['a', 'b', 'c', 'd', 'e'],
       workers: 2,
@@ -29,8 +34,9 @@ describe('run pool', () => {
       work: async (item, lane) => {
         running += 1;
         most = Math.max(most, running);
-        await new Promise((resolve) => setTimeout(resolve, item === 'a' ? 30 : 5));
+        await (item === 'a' ? held : new Promise((resolve) => setTimeout(resolve, 1)));
         seen.push(`${item}@${lane}`);
+        if (seen.length === 4) release();
         running -= 1;
       },
     });
