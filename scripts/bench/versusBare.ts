@@ -20,7 +20,8 @@ const figures: Record<string, Figure> = {
   start: { probe: startProbe(false), runs: 7 },
   start_10mbit: { probe: startProbe(true), runs: 5, note: '10 Mbit/s, 40 ms latency' },
   first_10s: { probe: firstSecondsProbe, runs: 3 },
-  tap_to_product: { probe: tapProbe, runs: 5 },
+  // A tap spreads by a third between runs; five were too few to tell 1.2x from 1.4x.
+  tap_to_product: { probe: tapProbe, runs: 12 },
   covered_list: {
     probe: coveredProbe,
     runs: 3,
