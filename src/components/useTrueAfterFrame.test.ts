@@ -14,7 +14,7 @@ describe('true a frame late, false at once', () => {
   });
 
   it('turns true only after the next frame, and false again in the same drawing', () => {
-    const { result, rerender } = renderHook(({ on }) => useTrueAfterFrame(on), {
+    const { result, rerender } = renderHook(({ on }: { on: boolean }) => useTrueAfterFrame(on), {
       initialProps: { on: false },
     });
     rerender({ on: true });
@@ -26,7 +26,7 @@ describe('true a frame late, false at once', () => {
   });
 
   it('drops a change undone before the frame, so the next one waits its own frame', () => {
-    const { result, rerender } = renderHook(({ on }) => useTrueAfterFrame(on), {
+    const { result, rerender } = renderHook(({ on }: { on: boolean }) => useTrueAfterFrame(on), {
       initialProps: { on: false },
     });
     rerender({ on: true });
