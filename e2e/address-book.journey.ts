@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { reachAndClick } from './support/scroll';
 import { defineJourney, testId } from './support/journey';
+import { untilSettled } from './support/settle';
 import { onboardedSettings, seedPersistedState } from './support/seedState';
 import { tapRowUntilPicked } from './support/sheetPick';
 import { signedInLogin } from './support/signedIn';
@@ -34,6 +35,7 @@ export default defineJourney({
 
     await page.locator(testId('address-add')).click();
     await page.getByText('Add address', { exact: true }).last().waitFor({ state: 'visible' });
+    await untilSettled(page.locator(testId('address-form')));
     await page.locator(testId('address-first-name')).fill('Sophea');
     await pick(page, 'address-city', 'Phnom Penh');
     await pick(page, 'address-district', 'Chamkar Mon');
@@ -54,6 +56,7 @@ export default defineJourney({
     // The sheet opens again for an edit.
     await page.locator(testId('address-row-1-edit')).click();
     await page.getByText('Edit address', { exact: true }).last().waitFor({ state: 'visible' });
+    await untilSettled(page.locator(testId('address-form')));
     await page.locator(testId('address-telephone')).fill('011999888');
     await reachAndClick(page, page.locator(testId('address-form-save')));
     await page.getByText('Tel: 011999888').waitFor();
