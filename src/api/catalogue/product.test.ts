@@ -19,6 +19,8 @@ const shop = withServiceWorld();
 // The view is reported once the page has drawn a frame; well past one here.
 const drawn = () => new Promise((resolve) => setTimeout(resolve, 50));
 beforeEach(() => jest.mocked(analyticsLogViewItem).mockClear());
+// A view reported late must land in its own test, not in the next one's calls.
+afterEach(drawn);
 
 const stock = (color_id: number, quantity: number) => ({
   color_id,
