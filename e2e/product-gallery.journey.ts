@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { defineJourney, testId } from './support/journey';
-import { mouseDrag, type Point } from './support/pointer';
+import { HAND_STEP_MS, handClock, mouseDrag, type Point } from './support/pointer';
 import { onboardedSettings, seedPersistedState } from './support/seedState';
 import { clickPush } from './support/testHooks';
 
@@ -31,15 +31,29 @@ function zoomPhotoInView(page: Page): Promise<string | undefined> {
 async function touchSwipe(page: Page, from: Point, to: Point): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  const time = handClock();
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [from],
+    timestamp: time(0),
+  });
   for (let step = 1; step <= 15; step += 1) {
     const point = {
       x: from.x + ((to.x - from.x) * step) / 15,
       y: from.y + ((to.y - from.y) * step) / 15,
     };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [point],
+      timestamp: time(step),
+    });
+    await page.waitForTimeout(HAND_STEP_MS);
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: time(15),
+  });
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
   await cdp.detach();
 }
