@@ -44,10 +44,28 @@ config.cacheStores = [
 // woff2 as an asset type: the web build's text faces and icon font.
 config.resolver.assetExts.push('woff2');
 
+/**
+ * The product page's own modules, whose imports run with them. The page's file is fetched ahead
+ * (once the start is done), so its code runs then; inlined, it ran in the tap on the first card.
+ */
+function productPageModules() {
+  const dir = path.join(__dirname, 'src', 'screens', 'catalogue');
+  const own = fs
+    .readdirSync(path.join(dir, 'productDetail'))
+    .filter((name) => /\.tsx?$/.test(name) && !/\.test\.|\.testkit\./.test(name))
+    .map((name) => path.join(dir, 'productDetail', name));
+  return [path.join(dir, 'ProductDetailScreen.tsx'), ...own];
+}
+
 // Inline requires: a module's body runs when its binding is first used, not at start, which
 // halves the start's longest task on the web. Bare `import 'x'` side effects still run in order.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: {
+      blockList: Object.fromEntries(productPageModules().map((file) => [file, true])),
+    },
+  },
 });
 
 config.resolver.resolveRequest = withEsmOnly(

@@ -16,7 +16,11 @@ jest.mock('@/utils/analytics', () => ({
 }));
 
 const shop = withServiceWorld();
+// The view is reported once the page has drawn a frame; well past one here.
+const drawn = () => new Promise((resolve) => setTimeout(resolve, 50));
 beforeEach(() => jest.mocked(analyticsLogViewItem).mockClear());
+// A view reported late must land in its own test, not in the next one's calls.
+afterEach(drawn);
 
 const stock = (color_id: number, quantity: number) => ({
   color_id,
@@ -31,12 +35,14 @@ const stock = (color_id: number, quantity: number) => ({
 describe('fetchProductDetail', () => {
   it('returns the detail with its gallery in order and reports the view', async () => {
     const detail = await fetchProductDetail({ product_id: 901, color_id: 11, name: 'rides along' });
+    expect(analyticsLogViewItem).not.toHaveBeenCalled();
     const sent = (await shop.requests({ path: 'V2ProductDetail/getProductDetail' }))[0];
     expect(sent?.body).toMatchObject({ product_id: 901, color_id: 11, name: 'rides along' });
     expect(detail.product_detail.product_id).toBe(901);
     const orders = detail.product_option_color.map((g) => Number(g.sort_order));
     expect(orders).toEqual([...orders].sort((a, b) => a - b));
     expect(orders[0]).toBe(1);
+    await drawn();
     expect(analyticsLogViewItem).toHaveBeenCalledTimes(1);
   });
 
@@ -68,6 +74,7 @@ describe('fetchProductDetail', () => {
       },
     });
     const detail = await fetchProductDetail({ product_id: 1 });
+    await drawn();
     const payload = jest.mocked(analyticsLogViewItem).mock.calls[0]?.[0];
     expect(payload?.items?.map((line) => [line.color_id, line.quantity, line.name])).toEqual([
       [3, 0, 'Tee'],
@@ -84,6 +91,7 @@ describe('fetchProductDetail', () => {
       await shop.fault({ path: 'V2ProductDetail/getProductDetail', status: 200, body });
       const error = await failureOf(fetchProductDetail({ product_id: 901 }));
       expect(error.message).toBe('Failed to get product detail');
+      await drawn();
       expect(analyticsLogViewItem).not.toHaveBeenCalled();
     },
   );

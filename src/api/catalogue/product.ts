@@ -1,6 +1,7 @@
 import { appConfig } from '@/config/appConfig';
 import { getLoginReducer } from '@/state/readers';
 import type { GalleryImage, ProductDetail, ProductSimilarPage, SizeGuide } from '@/types/catalogue';
+import { afterNextFrame } from '@/utils/afterNextFrame';
 import { analyticsLogViewItem, buildViewItemPayload } from '@/utils/analytics';
 import { isRecord } from '@/utils/isRecord';
 import { isValid } from '@/utils/isValid';
@@ -21,7 +22,7 @@ export function sortGallery(images: GalleryImage[]): GalleryImage[] {
 
 /**
  * The product page. A signed-in customer's view is also recorded, without waiting; its outcome
- * is not reported.
+ * is not reported. The view goes to analytics a frame later.
  */
 export async function fetchProductDetail(params: Record<string, unknown>): Promise<ProductDetail> {
   const text = 'Failed to get product detail';
@@ -43,11 +44,14 @@ export async function fetchProductDetail(params: Record<string, unknown>): Promi
     product_recommended: listOf(reply.product_recommended),
     product_info: listOf(reply.product_info),
   };
-  analyticsLogViewItem(
-    buildViewItemPayload({
-      product_detail: detail,
-      product_color_size_stock: listOf<Record<string, unknown>>(reply.product_color_size_stock),
-    }),
+  // Reported once the page has drawn the reply: the page waits for this read, not for analytics.
+  afterNextFrame(() =>
+    analyticsLogViewItem(
+      buildViewItemPayload({
+        product_detail: detail,
+        product_color_size_stock: listOf<Record<string, unknown>>(reply.product_color_size_stock),
+      }),
+    ),
   );
   return result;
 }

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useState, type ReactElement, type Ref } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Freeze } from '@/components/Freeze';
+import { useTrueAfterFrame } from '@/components/useTrueAfterFrame';
 
 import { ProductCard } from './ProductCard';
 import { ProductListLoading } from './ProductListLoading';
@@ -55,34 +56,52 @@ export const ProductGrid = memo(function ProductGrid({
     (event: LayoutChangeEvent) => setWindowHeight(event.nativeEvent.layout.height),
     [],
   );
-  const frozen = windowHeight === 0 || (Platform.OS === 'web' && !focused);
+  // Covered, it freezes once the page over it has drawn its first frame (hidden meanwhile, it
+  // draws nothing of its own): freezing hides every card, which that frame need not wait for.
+  const covered = useTrueAfterFrame(Platform.OS === 'web' && !focused);
+  const frozen = windowHeight === 0 || covered;
   const renderItem = useCallback(
     ({ item, index }: { item: ListItem; index: number }) => (
       <ProductCard item={item} index={index} onPress={onPressItem} />
     ),
     [onPressItem],
   );
+  // The same element while only the focus changes, so the list is not drawn again for it.
+  const list = useMemo(
+    () => (
+      <FlashList
+        ref={ref}
+        data={items}
+        numColumns={2}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        drawDistance={600}
+        ListHeaderComponent={header}
+        ListFooterComponent={hasMore ? <ProductListLoading length={2} /> : null}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
+        scrollEventThrottle={16}
+        refreshControl={refreshControl}
+        testID="product-grid"
+      />
+    ),
+    [
+      ref,
+      items,
+      renderItem,
+      header,
+      hasMore,
+      onEndReached,
+      onScroll,
+      onScrollBeginDrag,
+      refreshControl,
+    ],
+  );
   return (
     <View style={styles.fill} onLayout={onLayout} testID="product-grid-window">
-      <Freeze frozen={frozen}>
-        <FlashList
-          ref={ref}
-          data={items}
-          numColumns={2}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          drawDistance={600}
-          ListHeaderComponent={header}
-          ListFooterComponent={hasMore ? <ProductListLoading length={2} /> : null}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          onScroll={onScroll}
-          onScrollBeginDrag={onScrollBeginDrag}
-          scrollEventThrottle={16}
-          refreshControl={refreshControl}
-          testID="product-grid"
-        />
-      </Freeze>
+      <Freeze frozen={frozen}>{list}</Freeze>
     </View>
   );
 });
