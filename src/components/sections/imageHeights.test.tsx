@@ -105,7 +105,7 @@ describe('heights of pictures that loaded before', () => {
       third('category-carousel'),
     ],
     [
-      'look tiles',
+      'look tile',
       <KestrineLooks key="l" data={looksSection({ banners: [{ image: 'again/look.png' }] })} />,
       'look-tile',
       lookTile,
