@@ -10,12 +10,12 @@ import {
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ImageStyle } from 'react-native';
 
-import { funResizeImage } from '@/utils/image';
-
 import { boxAfterLoad, boxForProps, initialBox } from './imageBox';
 import { FadeView, useImageFade } from './imageFadeLayers';
+import { noteImageSize } from './imageSizes';
+import { sizeInMemory } from './loadedImages';
 import { ShownImagesContext } from './shownImages';
-import { useImageBase } from './useImageBase';
+import { useImageUri } from './useImageUri';
 
 export const IMAGE_PLACEHOLDER_COLOR = '#e1e1e1';
 
@@ -69,12 +69,11 @@ export function ImageFade({
   alt,
   testID = 'image-fade',
 }: ImageFadeProps) {
-  const imageBase = useImageBase();
-  const path = typeof image === 'string' ? image : '';
-  const uri = fullImage ? fullImage : imageBase + (isResize ? funResizeImage(path) : path);
+  const uri = useImageUri(image, isResize, fullImage);
 
   const shown = useContext(ShownImagesContext);
-  const known = uri ? shown?.get(uri) : undefined;
+  // A picture shown before in this part of the page, or one the device holds ready, comes at once.
+  const [known] = useState(() => (uri ? (shown?.get(uri) ?? sizeInMemory(uri)) : undefined));
   const [box, setBox] = useState(() => {
     const start = initialBox(width, height, skeletonHeight);
     return known ? boxAfterLoad(start, known, width, height) : start;
@@ -101,8 +100,10 @@ export function ImageFade({
     (event: ImageLoadEventData) => {
       onLoadRef.current?.(event);
       const natural = event.source;
-      if (shown && uri && natural && natural.width > 0 && natural.height > 0) {
-        shown.set(uri, { width: natural.width, height: natural.height });
+      if (uri && natural && natural.width > 0 && natural.height > 0) {
+        const size = { width: natural.width, height: natural.height };
+        shown?.set(uri, size);
+        noteImageSize(uri, size);
       }
       setBox((current) => {
         const next = boxAfterLoad(current, natural ?? { width: 0, height: 0 }, width, height);

@@ -8,6 +8,7 @@ import { useThemeColor } from '@/theme/useThemeColor';
 import { cutLongWords } from '@/utils/text/cutLongWords';
 
 import { splitSpacing, spacingStyle, type SpacingProps } from './spacing';
+import { textBaseStyle } from './textBaseStyle';
 import { textWrapStyle } from './textWrap';
 import { appLanguageTag } from '@/utils/text/a11yLabel';
 
@@ -31,12 +32,12 @@ export function MainText(props: MainTextProps) {
   const [spacing, { children, size, weight, type, strike, textAlign, style, ...textProps }] =
     splitSpacing(props);
   const resolved = useThemeColor(type);
-  const base: TextStyle = {
+  const base = textBaseStyle({
     ...textSizeStyle(size),
     color: type ? resolved : DEFAULT_TEXT_COLOR,
     fontFamily: getFontFamily(isWeightToken(weight) ? weight : 'regular'),
     textAlign,
-  };
+  });
   return (
     <Text
       // VoiceOver reads Khmer texts with a Khmer voice only when told.

@@ -1,13 +1,18 @@
 import { useCallback, useState } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 // The browser runs the fade as a CSS transition: a page of pictures registers no animated
-// styles, which made every newly drawn one cost the script a share of all the others.
-const FADE = {
-  transitionProperty: 'opacity',
-  transitionDuration: '300ms',
-  transitionTimingFunction: 'cubic-bezier(0.65, 0, 0.35, 1)',
-} as ViewStyle;
+// styles, which made every newly drawn one cost the script a share of all the others. Made
+// styles are class names; inline ones were written out anew for every picture drawn.
+const styles = StyleSheet.create({
+  fade: {
+    transitionProperty: 'opacity',
+    transitionDuration: '300ms',
+    transitionTimingFunction: 'cubic-bezier(0.65, 0, 0.35, 1)',
+  } as ViewStyle,
+  shown: { opacity: 1 },
+  hidden: { opacity: 0 },
+});
 
 /** The view the image and its placeholder are drawn in. */
 export const FadeView = View;
@@ -17,8 +22,8 @@ export function useImageFade(shownAtStart: boolean) {
   const [shown, setShown] = useState(shownAtStart);
   const fadeIn = useCallback(() => setShown(true), []);
   return {
-    imageStyle: [FADE, { opacity: shown ? 1 : 0 }],
-    placeholderStyle: [FADE, { opacity: shown ? 0 : 1 }],
+    imageStyle: [styles.fade, shown ? styles.shown : styles.hidden],
+    placeholderStyle: [styles.fade, shown ? styles.hidden : styles.shown],
     fadeIn,
   };
 }

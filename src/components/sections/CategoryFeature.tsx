@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { DeferredCarousel } from '@/components/carousel/DeferredCarousel';
 import { peekingLayout } from '@/components/carousel/peekingLayout';
 import { pageScrollsOver } from '@/components/carousel/pageScrollsOver';
+import { useKnownImageSize } from '@/components/useImageUri';
 import type { ScreenLink } from '@/utils/link';
 
 import { ConcatText, type TitleRun } from './ConcatText';
@@ -21,6 +22,21 @@ import { START_WINDOW_WIDTH } from './windowWidth';
 // Room for a caption that stands under its picture.
 const CAPTION_ROOM = 14;
 
+// The carousel's height for a picture of this natural size: the picture across the window, and
+// the caption's room when it stands under it.
+function carouselHeightFor(
+  natural: { width: number; height: number },
+  banner: Record<string, unknown>,
+  languageId: number,
+): number {
+  const captionUnder =
+    banner.type === 'label' &&
+    textIn(recordOf(banner.button).titles, languageId) !== '' &&
+    banner.bottom === 0;
+  const height = natural.height * (START_WINDOW_WIDTH / natural.width);
+  return height + (captionUnder ? CAPTION_ROOM : 0);
+}
+
 /** Category pictures leading into the shop, as a grid, a carousel or a rail. */
 export function CategoryFeature({ data, onPress }: LinkedSectionProps) {
   const languageId = useLanguageId();
@@ -30,25 +46,27 @@ export function CategoryFeature({ data, onPress }: LinkedSectionProps) {
     () => categoryLayout(settings.style, settings.item_per_row_app, START_WINDOW_WIDTH, padding),
     [settings.style, settings.item_per_row_app, padding],
   );
-  const [carouselHeight, setCarouselHeight] = useState(START_WINDOW_WIDTH);
   const slide = useKeptSlide('carousel');
   const followsPictures = settings.style === 'slide';
+  const banners = recordsOf(settings.banners);
+  // The height of the picture that loaded last; the front one's when it has loaded before.
+  const frontBanner = banners[slide.defaultIndex];
+  const front = useKnownImageSize(stringOf(frontBanner?.image_app));
+  const [carouselHeight, setCarouselHeight] = useState(() =>
+    followsPictures && front && frontBanner
+      ? carouselHeightFor(front, frontBanner, languageId)
+      : START_WINDOW_WIDTH,
+  );
   const onImageLoad = useCallback(
     (event: ImageLoadEventData, banner: Record<string, unknown>) => {
       const source = event.source;
       if (!followsPictures || !source || source.width <= 0 || source.height <= 0) return;
-      const captionUnder =
-        banner.type === 'label' &&
-        textIn(recordOf(banner.button).titles, languageId) !== '' &&
-        banner.bottom === 0;
-      const height = source.height * (START_WINDOW_WIDTH / source.width);
-      setCarouselHeight(height + (captionUnder ? CAPTION_ROOM : 0));
+      setCarouselHeight(carouselHeightFor(source, banner, languageId));
     },
     [followsPictures, languageId],
   );
   if (!data || !data.settings || typeof data.settings !== 'object') return null;
 
-  const banners = recordsOf(settings.banners);
   const title = recordOf(settings.title);
   const titles = recordsOf(title.titles) as TitleRun[];
   const subTitles = recordsOf(title.sub_titles) as TitleRun[];

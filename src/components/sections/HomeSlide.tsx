@@ -7,11 +7,12 @@ import { useSharedValue } from 'react-native-reanimated';
 import { DeferredCarousel } from '@/components/carousel/DeferredCarousel';
 import { DeferredPagination } from '@/components/carousel/DeferredPagination';
 import { pageScrollsOver } from '@/components/carousel/pageScrollsOver';
+import { useKnownImageSize } from '@/components/useImageUri';
 import { useAppSelector } from '@/state/hooks';
 
 import { ConcatText, type TitleRun } from './ConcatText';
 import { useKeptSlide } from './keptState';
-import { alignOf, paddingOf, recordOf, recordsOf } from './sectionValues';
+import { alignOf, paddingOf, recordOf, recordsOf, stringOf } from './sectionValues';
 import { slideAutoplayOn, slideInterval } from './slideAutoplay';
 import { SlideItem } from './SlideItem';
 import type { LinkedSectionProps } from './types';
@@ -31,10 +32,14 @@ export function HomeSlide({ data, onPress }: LinkedSectionProps) {
   const focused = useIsFocused();
   const { width: windowWidth } = useWindowDimensions();
   const progress = useSharedValue(0);
-  // Height over width of the picture that loaded last; square until one has.
-  const [ratio, setRatio] = useState(1);
+  const settings = recordOf(data?.settings);
+  const slides = recordsOf(settings.slides);
   // The slide in front, for screen readers; the dots follow the scroll itself.
   const slide = useKeptSlide('slide');
+  // Height over width of the picture that loaded last; the front one's when it has loaded
+  // before, else square until one has.
+  const front = useKnownImageSize(stringOf(slides[slide.defaultIndex]?.image_app));
+  const [ratio, setRatio] = useState(() => (front ? front.height / front.width : 1));
   const [current, setCurrent] = useState(slide.defaultIndex);
   const onSnapToItem = useCallback(
     (index: number) => {
@@ -48,8 +53,6 @@ export function HomeSlide({ data, onPress }: LinkedSectionProps) {
     if (source && source.width > 0 && source.height > 0) setRatio(source.height / source.width);
   }, []);
 
-  const settings = recordOf(data?.settings);
-  const slides = recordsOf(settings.slides);
   if (!data || slides.length === 0) return null;
 
   const padding = paddingOf(data.padding_horizontal);

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AddedToBagSheet } from '@/components/AddedToBagSheet';
+import { useKnownImageSize } from '@/components/useImageUri';
 import { ColorSelectSheet } from '@/components/ColorSelectSheet';
 import { SizeSelectSheet } from '@/components/SizeSelectSheet';
 import { getTextByKey } from '@/utils/text';
@@ -15,7 +16,15 @@ import { LooksSheet } from './LooksSheet';
 import { OutOfStockDialog } from './OutOfStockDialog';
 import { glimpseTileWidth } from './railSizes';
 import { SectionHeading } from './SectionHeading';
-import { alignOf, numberOf, paddingOf, recordOf, recordsOf, textIn } from './sectionValues';
+import {
+  alignOf,
+  numberOf,
+  paddingOf,
+  recordOf,
+  recordsOf,
+  stringOf,
+  textIn,
+} from './sectionValues';
 import type { SectionProps } from './types';
 import { useLanguageId } from './useLanguageId';
 import { useLookBag } from './useLookBag';
@@ -28,7 +37,6 @@ export function KestrineLooks({ data }: SectionProps) {
   const bag = useLookBag();
   const openProduct = useOpenProduct('push');
   const { dismissAll } = useBottomSheetModal();
-  const [tileHeight, setTileHeight] = useState(START_WINDOW_WIDTH / 2);
 
   // Another screen in front closes every sheet of the section. A sheet still rising then
   // ignores the call, so the looks sheet checks again when it comes to rest.
@@ -49,6 +57,11 @@ export function KestrineLooks({ data }: SectionProps) {
   const tileWidth = useMemo(
     () => (perRow === 1 ? START_WINDOW_WIDTH : glimpseTileWidth(START_WINDOW_WIDTH, perRow)),
     [perRow],
+  );
+  // The height of the picture that loaded last; the first look's when it has loaded before.
+  const first = useKnownImageSize(stringOf(looks[0]?.image));
+  const [tileHeight, setTileHeight] = useState(() =>
+    first ? first.height * (tileWidth / first.width) : START_WINDOW_WIDTH / 2,
   );
   if (!data || looks.length === 0) return null;
 

@@ -69,3 +69,55 @@ describe('heights that follow the pictures', () => {
     }
   });
 });
+
+describe('heights of pictures that loaded before', () => {
+  const third = (testID: string) => () => {
+    const { width, height } = styleOf(testID);
+    return [height, (width ?? 0) / 3];
+  };
+  const lookTile = () => {
+    const { width, height } = StyleSheet.flatten(
+      screen.getAllByTestId('look-tile')[0]!.props.style,
+    );
+    return [height, width / 3];
+  };
+  // Each case its own picture: sizes are remembered for the run of the app.
+  it.each([
+    [
+      'slide carousel',
+      <HomeSlide key="s" data={{ settings: { slides: [{ image_app: 'again/slide.png' }] } }} />,
+      'slide',
+      third('slide-carousel'),
+    ],
+    [
+      'category carousel',
+      <CategoryFeature
+        key="c"
+        data={{
+          settings: {
+            style: 'slide',
+            item_per_row_app: 1,
+            banners: [{ image_app: 'again/banner.png' }],
+          },
+        }}
+      />,
+      'category-tile',
+      third('category-carousel'),
+    ],
+    [
+      'look tile',
+      <KestrineLooks key="l" data={looksSection({ banners: [{ image: 'again/look.png' }] })} />,
+      'look-tile',
+      lookTile,
+    ],
+  ])("the %s is drawn again at once at its picture's height", async (_name, ui, item, heights) => {
+    const first = renderSection(ui);
+    await screen.findAllByTestId(item, { includeHiddenElements: true });
+    loadFirstImage(1200, 400);
+    first.unmount();
+    renderSection(ui);
+    await screen.findAllByTestId(item, { includeHiddenElements: true });
+    const [height, expected] = heights();
+    expect(height).toBeCloseTo(expected ?? Number.NaN);
+  });
+});
