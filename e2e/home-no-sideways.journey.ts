@@ -42,8 +42,11 @@ export default defineJourney({
     ] as const) {
       await page.setViewportSize({ width: openedAt, height });
       await open('/');
-      await page.setViewportSize({ width, height });
       const list = page.locator(testId('home-sections')).first();
+      // Narrowed once the home is drawn, as a person would: its sections have taken the width
+      // they started at.
+      await list.waitFor({ state: 'visible' });
+      await page.setViewportSize({ width, height });
       await list.waitFor({ state: 'visible' });
       await page.mouse.move(width / 2, height / 2);
       const footer = page.locator(testId('section-footer'));

@@ -11,6 +11,7 @@ import type { ScreenLink } from '@/utils/link';
 import { ConcatText, type TitleRun } from './ConcatText';
 import { useKeptSlide } from './keptState';
 import { categoryLayout } from './categoryLayout';
+import { clipSidewaysOnWeb } from './clipSideways';
 import { CategoryTile } from './CategoryTile';
 import { fixedItemLayout, ITEM_GAP } from './railSizes';
 import { SectionButton } from './SectionButton';
@@ -125,7 +126,11 @@ export function CategoryFeature({ data, onPress }: LinkedSectionProps) {
 
   return (
     <View
-      style={[styles.section, { paddingVertical: paddingOf(data.padding_vertical) }]}
+      style={[
+        styles.section,
+        clipSidewaysOnWeb,
+        { paddingVertical: paddingOf(data.padding_vertical) },
+      ]}
       testID="section-category-feature"
     >
       {titles.length > 0 || subTitles.length > 0 ? (
