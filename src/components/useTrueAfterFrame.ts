@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterNextFrame } from '@/utils/afterNextFrame';
+
 /**
  * `on`, but turning true only a frame after `on` does (and false again at once): work that
  * follows a change can wait until the frame the change brings has been drawn.
@@ -11,15 +13,7 @@ export function useTrueAfterFrame(on: boolean): boolean {
       setLate(false);
       return undefined;
     }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame is drawn once its animation-frame callbacks have run; the timeout lands after.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setLate(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextFrame(() => setLate(true));
   }, [on]);
   return on && late;
 }

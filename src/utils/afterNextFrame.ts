@@ -1,9 +1,20 @@
 /**
- * Runs `then` once the next frame has been drawn (after a turn of the timers where nothing draws
- * frames): for work a screen's first drawing of fresh data need not wait for.
+ * Runs `then` once the next frame has been drawn (a frame is drawn once its animation-frame
+ * callbacks have run; a timeout lands after), or after a turn of the timers where nothing draws
+ * frames: for work that a screen's next frame need not wait for. Returns a cancel.
  */
-export function afterNextFrame(then: () => void): void {
-  const later = () => void setTimeout(then, 0);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
-  else later();
+export function afterNextFrame(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const later = () => {
+    timer = setTimeout(then, 0);
+  };
+  if (typeof requestAnimationFrame !== 'function') {
+    later();
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(later);
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
