@@ -3,9 +3,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { defineJourney, testId } from './support/journey';
-import { HAND_STEP_MS, handClock, mouseDrag, type Point } from './support/pointer';
+import { mouseDrag } from './support/pointer';
 import { onboardedSettings, seedPersistedState } from './support/seedState';
 import { clickPush } from './support/testHooks';
+import { touchDrag } from './support/touch';
 
 /** The index of the inline photo whose top is at the gallery's top, once the pages settle. */
 async function inlinePhotoInView(page: Page, wanted: number): Promise<void> {
@@ -28,36 +29,6 @@ function zoomPhotoInView(page: Page): Promise<string | undefined> {
   });
 }
 
-async function touchSwipe(page: Page, from: Point, to: Point): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  const time = handClock();
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [from],
-    timestamp: time(0),
-  });
-  for (let step = 1; step <= 15; step += 1) {
-    const point = {
-      x: from.x + ((to.x - from.x) * step) / 15,
-      y: from.y + ((to.y - from.y) * step) / 15,
-    };
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [point],
-      timestamp: time(step),
-    });
-    await page.waitForTimeout(HAND_STEP_MS);
-  }
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchEnd',
-    touchPoints: [],
-    timestamp: time(15),
-  });
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
-  await cdp.detach();
-}
-
 // The product page's photos page up by a finger's swipe and by a mouse drag alike; the
 // full-screen viewer opened from a photo turns its pages by a mouse drag too.
 export default defineJourney({
@@ -75,7 +46,7 @@ export default defineJourney({
     const low = { x: middle, y: box.y + box.height * 0.8 };
     const high = { x: middle, y: box.y + box.height * 0.2 };
 
-    await touchSwipe(page, low, high);
+    await touchDrag(page, low, high, 15);
     await inlinePhotoInView(page, 1);
 
     await mouseDrag(page, low, high);
