@@ -3,12 +3,16 @@ import type { LucideIconData } from 'lucide-react-native';
 
 import { startGlyph, type GlyphProps } from './startGlyphs';
 
-// The kit's own defaults; the browser draws the same attributes the vector kit would write.
+// The kit's own defaults. Named .web.ts like its phone twin: the bundler takes a platform file
+// only of the extension it meets first.
 const BOX = 24;
 const STROKE_WIDTH = 2;
 
 function browserGlyph({ name, node, aliases = [], size = BOX }: LucideIconData) {
-  const className = ['lucide', ...[name, ...aliases].map((n) => `lucide-${n}`)].join(' ');
+  const className = [
+    'lucide',
+    ...[name, ...aliases].filter(Boolean).map((n) => `lucide-${n}`),
+  ].join(' ');
   /**
    * A start glyph as the browser's own vector: the drawing the kit makes, without its component
    * per shape (the tab bar and the header alone draw seven on the first screen).
@@ -21,20 +25,20 @@ function browserGlyph({ name, node, aliases = [], size = BOX }: LucideIconData) 
       strokeLinecap: 'round',
       strokeLinejoin: 'round',
     } as const;
-    return (
-      <svg
-        xmlns="http://www.w3.org/2000/svg"
-        width={drawn}
-        height={drawn}
-        viewBox={`0 0 ${size} ${size}`}
-        {...stroke}
-        className={className}
-        data-testid={testID}
-      >
-        {node.map(([tag, attributes], index) =>
-          createElement(tag, { key: index, ...stroke, ...attributes }),
-        )}
-      </svg>
+    return createElement(
+      'svg',
+      {
+        xmlns: 'http://www.w3.org/2000/svg',
+        width: drawn,
+        height: drawn,
+        viewBox: `0 0 ${size} ${size}`,
+        ...stroke,
+        className,
+        'data-testid': testID,
+      },
+      node.map(([tag, attributes], index) =>
+        createElement(tag, { key: index, ...stroke, ...attributes }),
+      ),
     );
   }
   return Glyph;
