@@ -70,6 +70,19 @@ describe('HomeSlide', () => {
     expect(inFront()).toBe(1);
   });
 
+  it('waits while a finger is on the slides, and a full interval after it lifts', async () => {
+    renderSection(<HomeSlide data={section({ auto_scroll: 3000 })} />);
+    await screen.findAllByTestId('slide');
+    fireEvent(screen.getByTestId('slide-carousel'), 'touchStart');
+    wait(7000);
+    expect(inFront()).toBe(0);
+    fireEvent(screen.getByTestId('slide-carousel'), 'touchEnd');
+    wait(2900);
+    expect(inFront()).toBe(0);
+    wait(1200);
+    expect(inFront()).toBe(1);
+  });
+
   it('stays put while bound to a preference that is not the saved one', async () => {
     renderSection(
       <HomeSlide data={section({}, { enable_category_by_layout: true, category_id: 18 })} />,
