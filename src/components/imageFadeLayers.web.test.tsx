@@ -1,29 +1,38 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { ImageLayer, PlaceholderLayer, useImageFade } from './imageFadeLayers.web';
 
-// Which of the two layers shows, from their classes.
-function shownLayers(fade: ReturnType<typeof useImageFade>) {
+// The layers drawn (page elements, named as the page names them) and whether each shows.
+function drawnLayers(fade: ReturnType<typeof useImageFade>) {
   render(
     <>
-      <ImageLayer fade={fade} testID="image" />
+      <ImageLayer fade={fade} testID="image">
+        <Text>picture</Text>
+      </ImageLayer>
       <PlaceholderLayer fade={fade} testID="placeholder" />
     </>,
   );
-  // The layers are page elements, named as the page names them.
-  const shown = (id: string) =>
-    String(screen.UNSAFE_getByProps({ 'data-testid': id }).props.className).includes('shown');
+  expect(screen.getByText('picture')).toBeTruthy();
+  const shown = (id: string) => {
+    const [layer] = screen.UNSAFE_queryAllByProps({ 'data-testid': id });
+    return layer ? String(layer.props.className).includes('shown') : 'not drawn';
+  };
   return { image: shown('image'), placeholder: shown('placeholder') };
 }
 
 describe('the web build image fade', () => {
-  it.each([
-    ['a new picture', false, { image: false, placeholder: true }],
-    ['a picture shown before', true, { image: true, placeholder: false }],
-  ])('starts %s as it should and ends shown', (_case, shownAtStart, start) => {
-    const { result } = renderHook(() => useImageFade(shownAtStart));
-    expect(shownLayers(result.current)).toEqual(start);
+  it('fades a new picture in over its placeholder', () => {
+    const { result } = renderHook(() => useImageFade(false));
+    expect(drawnLayers(result.current)).toEqual({ image: false, placeholder: true });
     act(() => result.current.fadeIn());
-    expect(shownLayers(result.current)).toEqual({ image: true, placeholder: false });
+    expect(drawnLayers(result.current)).toEqual({ image: true, placeholder: false });
+  });
+
+  it('draws a picture shown before in its box alone, with nothing to fade', () => {
+    const { result } = renderHook(() => useImageFade(true));
+    expect(drawnLayers(result.current)).toEqual({ image: 'not drawn', placeholder: 'not drawn' });
+    act(() => result.current.fadeIn());
+    expect(drawnLayers(result.current)).toEqual({ image: 'not drawn', placeholder: 'not drawn' });
   });
 });

@@ -28,9 +28,10 @@ if (typeof document !== 'undefined' && !document.getElementById(LAYER)) {
 
 /** Whether the picture is shown yet; `fadeIn` crosses the layers over. */
 export function useImageFade(shownAtStart: boolean) {
+  const [atOnce] = useState(shownAtStart);
   const [shown, setShown] = useState(shownAtStart);
   const fadeIn = useCallback(() => setShown(true), []);
-  return { shown, fadeIn };
+  return { atOnce, shown, fadeIn };
 }
 
 export type ImageFadeState = ReturnType<typeof useImageFade>;
@@ -40,8 +41,12 @@ interface LayerProps {
   testID?: string;
 }
 
+// A picture drawn at once never fades: it fills the box itself, over no placeholder, and a long
+// page's rows coming back draw two elements fewer for each of their pictures.
+
 /** The layer the picture is drawn in, over the whole box. */
 export function ImageLayer({ fade, testID, children }: LayerProps & { children?: ReactNode }) {
+  if (fade.atOnce) return children;
   return (
     <div className={`${LAYER} ${fade.shown ? SHOWN : HIDDEN}`} data-testid={testID}>
       {children}
@@ -51,6 +56,7 @@ export function ImageLayer({ fade, testID, children }: LayerProps & { children?:
 
 /** The grey over the picture until it has loaded. */
 export function PlaceholderLayer({ fade, testID }: LayerProps) {
+  if (fade.atOnce) return null;
   return (
     <div
       className={`${LAYER} ${PLACEHOLDER} ${fade.shown ? HIDDEN : SHOWN}`}
