@@ -16,7 +16,7 @@ function drawnLayers(fade: ReturnType<typeof useImageFade>) {
   expect(screen.getByText('picture')).toBeTruthy();
   const shown = (id: string) => {
     const [layer] = screen.UNSAFE_queryAllByProps({ 'data-testid': id });
-    return layer ? String(layer.props.className).includes('shown') : 'not drawn';
+    return layer ? String(layer.props.className).includes('fade-in') : 'not drawn';
   };
   return { image: shown('image'), placeholder: shown('placeholder') };
 }

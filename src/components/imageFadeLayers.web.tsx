@@ -4,19 +4,14 @@ import { IMAGE_PLACEHOLDER_COLOR } from './imagePlaceholderColor';
 
 // The two layers only ever trade one class, and the browser runs the fade as a CSS transition.
 // As views, each ran the view's layout, responder and style work for every picture drawn; here
-// they are plain elements of one stylesheet, laid out as a view is, as the image view draws its
-// own picture.
-const LAYER = 'kestrine-fade-layer';
-const SHOWN = 'kestrine-fade-shown';
-const HIDDEN = 'kestrine-fade-hidden';
-const PLACEHOLDER = 'kestrine-fade-placeholder';
-const CSS = `.${LAYER}{position:absolute;left:0;right:0;top:0;bottom:0;display:flex;\
-flex-direction:column;align-items:stretch;align-content:flex-start;box-sizing:border-box;\
-flex-basis:auto;flex-shrink:0;min-width:0;min-height:0;margin:0;padding:0;\
-border:0 solid black;list-style:none;text-decoration:none;z-index:0;\
-transition-property:opacity;transition-duration:300ms;\
-transition-timing-function:cubic-bezier(0.65,0,0.35,1)}\
-.${SHOWN}{opacity:1}.${HIDDEN}{opacity:0}\
+// they are plain elements of one stylesheet, drawn as the views were (a flex column over the
+// whole box), as the image view draws its own picture.
+const LAYER = 'kestrine-fade';
+const SHOWN = 'kestrine-fade-in';
+const HIDDEN = 'kestrine-fade-out';
+const PLACEHOLDER = 'kestrine-fade-grey';
+const CSS = `.${LAYER}{position:absolute;inset:0;display:flex;flex-direction:column;z-index:0;\
+transition:opacity 300ms cubic-bezier(0.65,0,0.35,1)}.${SHOWN}{opacity:1}.${HIDDEN}{opacity:0}\
 .${PLACEHOLDER}{background-color:${IMAGE_PLACEHOLDER_COLOR};pointer-events:none}`;
 
 if (typeof document !== 'undefined' && !document.getElementById(LAYER)) {
