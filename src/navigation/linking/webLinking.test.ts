@@ -53,6 +53,9 @@ describe('web addresses', () => {
       ],
     ],
     ['/SearchScreen', [{ name: 'Root', tab: 'SearchScreen' }]],
+    ['/ProfileScreen/', [{ name: 'Root', tab: 'ProfileScreen' }]],
+    ['/MenuScreen?from=push', [{ name: 'Root', tab: 'MenuScreen' }]],
+    ['/?utm_source=mail', [{ name: 'Root', tab: 'HomeScreen' }]],
   ])('%s opens what links may open', (path, routes) => {
     expect(routesOf(linkingFor().open(path))).toEqual(routes);
   });
@@ -131,6 +134,18 @@ describe('web addresses', () => {
     ['a tab', { name: 'Root', params: { screen: 'ProfileScreen' } }, '/ProfileScreen'],
   ])('the address of %s', (_case, route, path) => {
     expect(linkingFor().pathOf(stack(route))).toBe(path);
+  });
+
+  it.each([
+    ['HomeScreen', '/'],
+    ['SearchScreen', '/SearchScreen'],
+    ['WishlistScreen', '/WishlistScreen'],
+  ])('the address of the tabs alone, on %s, is %s', (tab, path) => {
+    const tabs: State = {
+      index: 0,
+      routes: [{ key: 'r', name: 'Root', state: { index: 0, routes: [{ key: 't', name: tab }] } }],
+    };
+    expect(linkingFor().pathOf(tabs)).toBe(path);
   });
 
   it('reopens a product from its own address, and a pushed screen links may not open as home', () => {

@@ -25,21 +25,36 @@ export interface WebLinkingContext {
 // Home is the site's root; the other tabs and every stack route that links may open are named
 // after their route. Routes left out have no address a page can open (the wishlist tab has no
 // screen of its own: its button opens the bag's wishlist page).
+const tabScreens = {
+  HomeScreen: '',
+  SearchScreen: 'SearchScreen',
+  MenuScreen: 'MenuScreen',
+  ProfileScreen: 'ProfileScreen',
+};
+const root = { Root: { path: '', screens: tabScreens } };
 const screens = {
-  Root: {
-    path: '',
-    screens: {
-      HomeScreen: '',
-      SearchScreen: 'SearchScreen',
-      MenuScreen: 'MenuScreen',
-      ProfileScreen: 'ProfileScreen',
-    },
-  },
+  ...root,
   // The stack copy of the Search tab keeps the tab's address.
   ...Object.fromEntries(
     linkTargetNames.filter((name) => !isRootScreen(name)).map((name) => [name, name]),
   ),
 } as PathConfigMap<RootStackParamList>;
+
+// The tabs alone. React Navigation prepares a config's every address before it reads or writes
+// one; a tab's address, and a state of the tabs alone, read and write the same with this one, so
+// a start on a tab (most starts) never prepares the other thirty routes' addresses.
+const tabsOnly = { initialRouteName: 'Root', screens: root as PathConfigMap<RootStackParamList> };
+const tabPaths = new Set(Object.values(tabScreens));
+
+/** Whether an address is a tab's own, query aside: "/", "/ProfileScreen", "/ProfileScreen/". */
+function isTabAddress(path: string): boolean {
+  const [address = ''] = path.split('?');
+  return tabPaths.has(address.replace(/^\/+|\/+$/g, ''));
+}
+
+function isTabsOnly(state: NavState): boolean {
+  return state.routes.length === 1 && state.routes[0]?.name === 'Root';
+}
 
 /** Text params of an address, without the keys React Navigation reads as nesting orders. */
 function addressParams(params: object | undefined): Record<string, string> | undefined {
@@ -93,7 +108,7 @@ export function createWebLinking(context: WebLinkingContext): LinkingOptions<Roo
           return { routes: [{ name: 'Root' }, target], index: 1 } as ParsedState;
         }
       }
-      const parsed = stateFromPath(path, options);
+      const parsed = stateFromPath(path, isTabAddress(path) ? tabsOnly : options);
       if (!parsed) return undefined;
       const routes = parsed.routes
         .filter((route) => route.name === 'Root' || isLinkTarget(route.name))
@@ -109,6 +124,9 @@ export function createWebLinking(context: WebLinkingContext): LinkingOptions<Roo
       }
       return { ...parsed, routes, index: routes.length - 1 } as ParsedState;
     },
-    getPathFromState: (state, options) => pathFromState(forAddress(state as NavState), options),
+    getPathFromState: (state, options) => {
+      const address = forAddress(state as NavState);
+      return pathFromState(address, isTabsOnly(address) ? tabsOnly : options);
+    },
   };
 }

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { getHomePage, getLocalize } from '@/api/home/home';
 import { ImageFade } from '@/components/ImageFade';
@@ -9,7 +9,7 @@ import { Navigation } from '@/navigation/Navigation';
 import type { StackRoute } from '@/navigation/screens';
 import { deepLinks } from '@/platform/deepLinks';
 import type { InProcessDeepLinks } from '@/platform/deepLinks/inProcess';
-import { initialSaveLocalState } from '@/state/slices/saveLocalReducer';
+import { initialSaveLocalState, SaveLocalKind } from '@/state/slices/saveLocalReducer';
 import { outlets, resetOutlets } from '@/testing/analyticsOutlets';
 import { standInRoutes } from '@/testing/standInRoutes';
 import {
@@ -96,6 +96,24 @@ describe('HomeScreen sections', () => {
     expect(screen.getByText('section pinned')).toBeOnTheScreen();
     expect(screen.getByText('section rail')).toBeOnTheScreen();
     expect(screen.queryByText('section other preference')).toBeNull();
+  });
+
+  it('a new shop preference starts its page at the top; the first drawing scrolls nothing', () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    try {
+      const { store } = renderHome(
+        { home: { '3': [section('rail')], '5': [section('other')] } },
+        '3',
+      );
+      expect(scrolled).not.toHaveBeenCalled();
+      act(() => {
+        store.dispatch({ type: SaveLocalKind.SET_SELECT_SHOP_PREFERENCE, payload: '5' });
+      });
+      expect(screen.getByText('section other')).toBeOnTheScreen();
+      expect(scrolled).toHaveBeenCalledWith({ offset: 0, animated: false });
+    } finally {
+      scrolled.mockRestore();
+    }
   });
 
   it('without a strip there is none', () => {

@@ -49,7 +49,12 @@ export function HomeScreen() {
   const strip = useHideOnScroll(stripContent);
   const list = useRef<FlatList>(null);
   const { resetScroll } = strip;
+  // A new shop preference starts its page at the top. The first drawing already is there: scrolling
+  // a new list and animating the strip to where they stand would only cost the first frame.
+  const drawnPreference = useRef(preference);
   useEffect(() => {
+    if (drawnPreference.current === preference) return;
+    drawnPreference.current = preference;
     resetScroll();
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [preference, resetScroll]);
