@@ -11,13 +11,13 @@ import {
 import { StyleSheet, View, type StyleProp, type ImageStyle } from 'react-native';
 
 import { boxAfterLoad, boxForProps, initialBox } from './imageBox';
-import { FadeView, useImageFade } from './imageFadeLayers';
+import { ImageLayer, PlaceholderLayer, useImageFade } from './imageFadeLayers';
 import { noteImageSize } from './imageSizes';
 import { sizeInMemory } from './loadedImages';
 import { ShownImagesContext } from './shownImages';
 import { useImageUri } from './useImageUri';
 
-export const IMAGE_PLACEHOLDER_COLOR = '#e1e1e1';
+export { IMAGE_PLACEHOLDER_COLOR } from './imagePlaceholderColor';
 
 const contentFitOf = {
   contain: 'contain',
@@ -145,14 +145,10 @@ export function ImageFade({
       accessibilityRole={described ? 'image' : undefined}
       accessibilityLabel={described ? alt : undefined}
     >
-      <FadeView style={[StyleSheet.absoluteFill, fade.imageStyle]} testID={`${testID}-shown`}>
+      <ImageLayer fade={fade} testID={`${testID}-shown`}>
         {picture}
-      </FadeView>
-      <FadeView
-        pointerEvents="none"
-        style={[StyleSheet.absoluteFill, styles.placeholder, fade.placeholderStyle]}
-        testID={`${testID}-placeholder`}
-      />
+      </ImageLayer>
+      <PlaceholderLayer fade={fade} testID={`${testID}-placeholder`} />
     </View>
   );
 }
@@ -160,5 +156,4 @@ export function ImageFade({
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  placeholder: { backgroundColor: IMAGE_PLACEHOLDER_COLOR },
 });

@@ -39,3 +39,27 @@ describe('pictures the browser can draw at once', () => {
     expect(probed).toHaveLength(probes);
   });
 });
+
+describe('pictures asked for again', () => {
+  const loadedAndHeld = (uri: string) => {
+    noteImageSize(uri, { width: 30, height: 40 });
+    held.add(uri);
+  };
+
+  it('answers a picture drawn again without asking the browser again', () => {
+    loadedAndHeld('https://img.test/again.jpg');
+    sizeInMemory('https://img.test/again.jpg');
+    expect(sizeInMemory('https://img.test/again.jpg')).toEqual({ width: 30, height: 40 });
+    expect(probed).toHaveLength(1);
+  });
+
+  it('lets the oldest go on a long page, so the memory it keeps stays bounded', () => {
+    const uris = Array.from({ length: 200 }, (_, i) => `https://img.test/long-${i}.jpg`);
+    uris.forEach(loadedAndHeld);
+    uris.forEach((uri) => sizeInMemory(uri));
+    probed.length = 0;
+    sizeInMemory(uris[0]!);
+    sizeInMemory(uris[199]!);
+    expect(probed).toEqual([uris[0]]);
+  });
+});

@@ -1,14 +1,16 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import type { CarouselProps } from 'react-native-reanimated-carousel';
+import type { CarouselProps, CarouselRef } from 'react-native-reanimated-carousel';
 
 import { lazyComponent } from '@/components/lazyComponent';
 import { ShownImagesContext, type ShownImages } from '@/components/shownImages';
 
 import { carouselLibrary } from './carouselLibrary';
 
-export type DeferredCarouselProps = CarouselProps<Record<string, unknown>>;
+export type DeferredCarouselProps = CarouselProps<Record<string, unknown>> & {
+  ref?: Ref<CarouselRef>;
+};
 
 // Where the carousel draws an item at rest: the one in front at 0, the next one to its right.
 function restingPlace(layout: DeferredCarouselProps['layout'], size: number, next: boolean) {

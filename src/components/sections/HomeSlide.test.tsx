@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { HomeSlide } from './HomeSlide';
@@ -54,11 +54,7 @@ describe('slide autoplay rules', () => {
     ['bound without an id', { enable_category_by_layout: true }, '', false],
     ['not bound', { enable_category_by_layout: false, category_id: 18 }, 17, true],
   ])('%s → %p', (_case, data, preference, expected) => {
-    expect(slideAutoplayOn(data, preference, true)).toBe(expected);
-  });
-
-  it('never advances while its screen is not in front', () => {
-    expect(slideAutoplayOn({}, 17, false)).toBe(false);
+    expect(slideAutoplayOn(data, preference)).toBe(expected);
   });
 });
 
@@ -70,6 +66,19 @@ describe('HomeSlide', () => {
     wait(2900);
     expect(inFront()).toBe(0);
     // The interval, then the swipe's own motion.
+    wait(1200);
+    expect(inFront()).toBe(1);
+  });
+
+  it('waits while a finger is on the slides, and a full interval after it lifts', async () => {
+    renderSection(<HomeSlide data={section({ auto_scroll: 3000 })} />);
+    await screen.findAllByTestId('slide');
+    fireEvent(screen.getByTestId('slide-carousel'), 'touchStart');
+    wait(7000);
+    expect(inFront()).toBe(0);
+    fireEvent(screen.getByTestId('slide-carousel'), 'touchEnd');
+    wait(2900);
+    expect(inFront()).toBe(0);
     wait(1200);
     expect(inFront()).toBe(1);
   });
@@ -96,13 +105,18 @@ describe('HomeSlide', () => {
     expect(inFront()).toBe(1);
   });
 
-  it('stops while another screen is in front', async () => {
+  it('stops while another screen is in front, and goes on once home is back', async () => {
     function Pusher() {
       const navigation = useNavigation();
       return (
-        <Text testID="push" onPress={() => navigation.navigate('Other' as never)}>
-          push
-        </Text>
+        <>
+          <Text testID="push" onPress={() => navigation.navigate('Other' as never)}>
+            push
+          </Text>
+          <Text testID="back" onPress={() => navigation.dispatch(StackActions.popToTop())}>
+            back
+          </Text>
+        </>
       );
     }
     renderSection(
@@ -116,11 +130,13 @@ describe('HomeSlide', () => {
     fireEvent.press(screen.getByTestId('push'));
     await screen.findByTestId('route-Other');
     wait(7000);
-    expect(
-      screen
-        .getAllByTestId('slide', { includeHiddenElements: true })
-        .findIndex((s) => s.props.accessibilityElementsHidden === false),
-    ).toBe(0);
+    expect(inFront()).toBe(0);
+    fireEvent.press(screen.getByTestId('back', { includeHiddenElements: true }));
+    await waitFor(() => expect(screen.queryByTestId('route-Other')).toBeNull());
+    wait(2900);
+    expect(inFront()).toBe(0);
+    wait(1200);
+    expect(inFront()).toBe(1);
   });
 
   it.each([

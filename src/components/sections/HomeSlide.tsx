@@ -1,8 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { ImageLoadEventData } from 'expo-image';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { DeferredCarousel } from '@/components/carousel/DeferredCarousel';
 import { DeferredPagination } from '@/components/carousel/DeferredPagination';
@@ -17,6 +17,7 @@ import { slideAutoplayOn, slideInterval } from './slideAutoplay';
 import { SlideItem } from './SlideItem';
 import type { LinkedSectionProps } from './types';
 import { useLanguageId } from './useLanguageId';
+import { useSlideAutoplay } from './useSlideAutoplay';
 
 const DOT = { width: 6, height: 6, borderRadius: 3, backgroundColor: '#000' };
 const ACTIVE_DOT = { ...DOT, backgroundColor: '#FFF' };
@@ -29,11 +30,16 @@ function runsOf(value: unknown): TitleRun[] {
 export function HomeSlide({ data, onPress }: LinkedSectionProps) {
   const languageId = useLanguageId();
   const preference = useAppSelector((state) => state.saveLocalReducer.selectedShopPreference);
-  const focused = useIsFocused();
   const { width: windowWidth } = useWindowDimensions();
   const progress = useSharedValue(0);
   const settings = recordOf(data?.settings);
   const slides = recordsOf(settings.slides);
+  const carousel = useRef<CarouselRef>(null);
+  const autoplay = useSlideAutoplay(
+    carousel,
+    slideAutoplayOn(data ?? {}, preference),
+    slideInterval(settings.auto_scroll),
+  );
   // The slide in front, for screen readers; the dots follow the scroll itself.
   const slide = useKeptSlide('slide');
   // Height over width of the picture that loaded last; the front one's when it has loaded
@@ -45,8 +51,9 @@ export function HomeSlide({ data, onPress }: LinkedSectionProps) {
     (index: number) => {
       slide.onSnapToItem(index);
       setCurrent(index);
+      autoplay.settled();
     },
-    [slide],
+    [slide, autoplay],
   );
   const onImageLoad = useCallback((event: ImageLoadEventData) => {
     const source = event.source;
@@ -61,7 +68,6 @@ export function HomeSlide({ data, onPress }: LinkedSectionProps) {
   const titles = runsOf(title.titles);
   const subTitles = runsOf(title.sub_titles);
   const align = alignOf(title.text_align);
-  const autoplay = slideAutoplayOn(data, preference, focused);
 
   return (
     <View
@@ -77,18 +83,22 @@ export function HomeSlide({ data, onPress }: LinkedSectionProps) {
           <ConcatText titles={subTitles} textAlign={align} />
         </View>
       ) : null}
-      <View>
+      <View
+        onTouchStart={autoplay.touchStart}
+        onTouchEnd={autoplay.touchEnd}
+        onTouchCancel={autoplay.touchEnd}
+      >
         <DeferredCarousel
+          ref={carousel}
           style={{ width, height: width * ratio, marginBottom: -14 }}
           data={slides}
           loop={false}
           // The slide in front and those either side of it: one further off is drawn as the
           // carousel reaches its neighbour, before it can come into sight.
           renderWindowSize={2}
-          autoplay={autoplay}
-          autoplayInterval={slideInterval(settings.auto_scroll)}
           progress={progress}
           defaultIndex={slide.defaultIndex}
+          onScrollStart={autoplay.moveStart}
           onSnapToItem={onSnapToItem}
           onConfigurePanGesture={pageScrollsOver}
           renderItem={({ item, index }) => (

@@ -16,16 +16,14 @@ function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /**
- * Whether the slides may advance by themselves: only while their screen has focus, and for a
- * section bound to a shop preference only while that preference is the saved one. The saved
- * preference is kept as text while sections carry a number, so they are compared by value.
+ * Whether the slides may advance by themselves (while their screen has focus): for a section
+ * bound to a shop preference only while that preference is the saved one. The saved preference
+ * is kept as text while sections carry a number, so they are compared by value.
  */
 export function slideAutoplayOn(
   section: { enable_category_by_layout?: unknown; category_id?: unknown },
   savedPreference: unknown,
-  focused: boolean,
 ): boolean {
-  if (!focused) return false;
   if (!section.enable_category_by_layout) return true;
   return sameValue(section.category_id, savedPreference);
 }

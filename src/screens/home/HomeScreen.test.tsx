@@ -198,6 +198,22 @@ describe('HomeScreen sections', () => {
     expect(screen.getByTestId('home-sections').props.contentContainerStyle.paddingTop).toBe(120);
   });
 
+  it('keeps the strip in the page while a covering page hides the home (no height)', () => {
+    renderHome({
+      home: { '17': [section('strip', { hide_on_scroll: true }), section('rail')] },
+    });
+    const layout = (id: string, h: number) =>
+      fireEvent(screen.getByTestId(id), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: h } },
+      });
+    layout('home-body', 600);
+    layout('home-strip', 580);
+    const inPage = () => within(screen.getByTestId('home-sections')).queryByTestId('home-strip');
+    expect(inPage()).not.toBeNull();
+    layout('home-body', 0);
+    expect(inPage()).not.toBeNull();
+  });
+
   it('draws the first screen of a long page without drawing the rest', () => {
     const drawn = jest.fn();
     const own = sectionComponents.product_feature;

@@ -50,19 +50,23 @@ export function useHideOnScroll(sections: string) {
 
   const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
 
+  // A page covering the home hides it (no height) and uncovers it as it was: neither is a new
+  // measure, and the home is not drawn again for them.
   const onStripLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { height: drawn } = event.nativeEvent.layout;
+      if (drawn === 0) return;
       height.value = drawn;
-      setMeasured({ of: current.current, height: drawn });
+      const of = current.current;
+      setMeasured((was) => (was.of === of && was.height === drawn ? was : { of, height: drawn }));
     },
     [height],
   );
 
-  const onBodyLayout = useCallback(
-    (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height),
-    [],
-  );
+  const onBodyLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height: drawn } = event.nativeEvent.layout;
+    if (drawn > 0) setBodyHeight(drawn);
+  }, []);
 
   /** Back to the top with the strip shown (a new shop preference). */
   const resetScroll = useCallback(() => {

@@ -82,6 +82,9 @@ export function InlineGallery({
         orientation="vertical"
         loop={false}
         data={slides}
+        // The photo in view and its neighbours: a swipe reaches one further off only after
+        // drawing its neighbour.
+        renderWindowSize={2}
         progress={progress}
         onProgressChange={handleProgress}
         renderItem={({ item, index }) => (
