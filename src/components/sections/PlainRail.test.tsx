@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { PlainRail } from './PlainRail';
-import { ITEM_GAP } from './railSizes';
-import { railItemsInSight } from './railItemsInSight';
+import { ITEM_GAP, railItemsInSight } from './railSizes';
 
 describe('railItemsInSight', () => {
   it.each([

@@ -7,8 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ITEM_GAP } from './railSizes';
-import { railItemsInSight } from './railItemsInSight';
+import { ITEM_GAP, railItemsInSight } from './railSizes';
 
 export interface PlainRailProps<T> {
   items: readonly T[];
