@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colorDotStyle } from './colorDotStyle';
 import { MainText } from './MainText';
 import { ProductPrice } from './ProductPrice';
 import type { CardProduct } from './productCardTypes';
@@ -30,7 +29,7 @@ export const ProductDesc = memo(function ProductDesc(product: CardProduct) {
       {colors.length > 1 ? (
         <View style={styles.dots}>
           {colors.map((color, index) => (
-            <View key={index} style={[styles.dot, colorDotStyle(color)]} testID="color-dot" />
+            <View key={index} style={[styles.dot, { backgroundColor: color }]} testID="color-dot" />
           ))}
         </View>
       ) : null}
