@@ -31,13 +31,14 @@ export function PreButton({
   if (!hasLabel(primary_button) && !hasLabel(secondary_button)) return null;
   return (
     <View style={[styles.row, style]} pointerEvents="box-none">
-      <BadgeSlot badge={primary_button} withTooltip={withTooltips} />
-      <BadgeSlot badge={secondary_button} withTooltip={withTooltips} />
+      {badgeSlot(primary_button, withTooltips)}
+      {badgeSlot(secondary_button, withTooltips)}
     </View>
   );
 }
 
-function BadgeSlot({ badge, withTooltip }: { badge?: ProductBadge | null; withTooltip: boolean }) {
+// Part of the row's own render, not a component of its own: every badged card draws two.
+function badgeSlot(badge: ProductBadge | null | undefined, withTooltip: boolean) {
   // An empty slot keeps the other badge on its own side.
   if (!hasLabel(badge)) return <View testID="badge-slot-empty" />;
   if (withTooltip && typeof badge.tooltip === 'string' && badge.tooltip !== '') {

@@ -1,7 +1,12 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colorMap } from '@/theme/colorMap';
+import { getFontFamily } from '@/theme/getFontFamily';
 import type { TextSize } from '@/theme/typography';
 import { toPrice } from '@/utils/price';
 
 import { MainText } from './MainText';
+import { textBaseStyle } from './textBaseStyle';
 
 export const SALE_PRICE_TYPE = 'PRODUCT_SALE_PRICE';
 
@@ -37,15 +42,16 @@ export function ProductPrice({
       </MainText>
     );
   }
+  // The parts are runs of the line's one text: they take its size, family and colour, and carry
+  // only what differs (a card draws many of these lines).
+  const sale = textBaseStyle({ color: colorMap.primary, fontFamily: getFontFamily('medium') });
   return (
     <MainText size={size}>
-      <MainText size={size} weight="medium" type="primary">
-        {`${toPrice(discount_price)} `}
-      </MainText>
-      {salePrice ? null : <MainText size={size}>{`${String(discount)}% `}</MainText>}
-      <MainText size={size} strike>
-        {toPrice(full_price)}
-      </MainText>
+      <Text style={sale}>{`${toPrice(discount_price)} `}</Text>
+      {salePrice ? null : <Text>{`${String(discount)}% `}</Text>}
+      <Text style={styles.struck}>{toPrice(full_price)}</Text>
     </MainText>
   );
 }
+
+const styles = StyleSheet.create({ struck: { textDecorationLine: 'line-through' } });

@@ -18,7 +18,10 @@ import type { SectionProps } from './types';
 
 type View_ = 'subscribe' | 'subscribed' | 'unsubscribe' | 'unsubscribed';
 
-function Entering({ children }: { children: ReactNode }) {
+// A form slides in when the customer switches to it. The first form is drawn as the list reaches
+// the section, mostly out of sight below the screen: no animation runs for it.
+function Entering({ animate, children }: { animate: boolean; children: ReactNode }) {
+  if (!animate) return <View>{children}</View>;
   return <Animated.View entering={FadeInDown}>{children}</Animated.View>;
 }
 
@@ -29,6 +32,11 @@ export function Newsletter({ data }: SectionProps) {
   const [view, setView] = useKeptState<View_>('view', 'subscribe');
   const [expanded, setExpanded] = useKeptState('expanded', false);
   const [busy, setBusy] = useState(false);
+  const [switched, setSwitched] = useState(false);
+  const switchTo = (next: View_) => {
+    setSwitched(true);
+    setView(next);
+  };
   // Held here so the subscribe view keeps its values across a visit to the unsubscribe view, and
   // kept in the section's box across a scroll far away and back.
   const typed = useKeptBox<SubscribeValues>('form', () => ({
@@ -95,18 +103,18 @@ export function Newsletter({ data }: SectionProps) {
       break;
     case 'unsubscribe':
       content = (
-        <Entering key="unsubscribe">
+        <Entering key="unsubscribe" animate={switched}>
           <NewsletterUnsubscribeForm
             busy={busy}
             onSubmit={(email) => void run(() => unsubscribeNewsletter(email), 'unsubscribed')}
-            onBack={() => setView('subscribe')}
+            onBack={() => switchTo('subscribe')}
           />
         </Entering>
       );
       break;
     default:
       content = (
-        <Entering key="subscribe">
+        <Entering key="subscribe" animate={switched}>
           <NewsletterSubscribeForm
             form={form}
             texts={texts}
@@ -116,7 +124,7 @@ export function Newsletter({ data }: SectionProps) {
             onExpand={() => setExpanded(true)}
             busy={busy}
             onSubmit={subscribe}
-            onUnsubscribe={() => setView('unsubscribe')}
+            onUnsubscribe={() => switchTo('unsubscribe')}
           />
         </Entering>
       );

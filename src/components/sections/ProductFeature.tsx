@@ -65,7 +65,7 @@ export function ProductFeature({ data, onPress }: LinkedSectionProps) {
           key={stringOf(data.category_id)}
           items={entries}
           itemWidth={width}
-          contentContainerStyle={{ paddingHorizontal: padding, gap: ITEM_GAP }}
+          contentContainerStyle={{ paddingHorizontal: padding }}
           renderItem={(item) =>
             item.kind === 'product' ? (
               <RailProduct product={item.product} width={width} onOpen={openProduct} />

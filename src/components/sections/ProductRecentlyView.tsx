@@ -8,7 +8,6 @@ import { colorMap } from '@/theme/colorMap';
 import { getTextByKey } from '@/utils/text';
 
 import { clipSideways } from './clipSideways';
-import { ITEM_GAP } from './railSizes';
 import { RailProduct } from './RailProduct';
 import { SidewaysRail } from './SidewaysRail';
 import { paddingOf, recordOf, recordsOf, stringOf } from './sectionValues';
@@ -77,7 +76,6 @@ export function ProductRecentlyView({ data }: SectionProps) {
         key={stringOf(data.category_id)}
         items={products}
         itemWidth={ITEM_WIDTH}
-        contentContainerStyle={styles.rail}
         renderItem={(item) => (
           <RailProduct product={item} width={ITEM_WIDTH} onOpen={openProduct} />
         )}
@@ -94,5 +92,4 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   clearLabel: { fontSize: 14 },
-  rail: { gap: ITEM_GAP },
 });

@@ -1,7 +1,8 @@
-import { Fragment, type ReactElement } from 'react';
-import { FlatList, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fixedItemLayout } from './railSizes';
+import { PlainRail } from './PlainRail';
+import { fixedItemLayout, ITEM_GAP } from './railSizes';
 
 // A sideways list draws this many items at once anyway (the list's first batch); up to it, the
 // items go straight into a scroll view, without a measured cell and a layout listener around each.
@@ -11,31 +12,16 @@ export interface SidewaysRailProps<T> {
   items: readonly T[];
   itemWidth: number;
   renderItem: (item: T, index: number) => ReactElement;
+  /** The row's padding; its items stand `ITEM_GAP` apart. */
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A horizontal row of fixed-width items; a long one is drawn lazily as it is swiped. */
-export function SidewaysRail<T>({
-  items,
-  itemWidth,
-  renderItem,
-  contentContainerStyle,
-  testID,
-}: SidewaysRailProps<T>) {
+export function SidewaysRail<T>(props: SidewaysRailProps<T>) {
+  const { items, itemWidth, renderItem, contentContainerStyle, testID } = props;
   if (items.length <= PLAIN_RAIL_MAX) {
-    return (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={contentContainerStyle}
-        testID={testID}
-      >
-        {items.map((item, index) => (
-          <Fragment key={index}>{renderItem(item, index)}</Fragment>
-        ))}
-      </ScrollView>
-    );
+    return <PlainRail {...props} contentContainerStyle={[styles.row, contentContainerStyle]} />;
   }
   return (
     <FlatList
@@ -44,9 +30,11 @@ export function SidewaysRail<T>({
       data={items}
       keyExtractor={(_item, index) => String(index)}
       getItemLayout={fixedItemLayout(itemWidth)}
-      contentContainerStyle={contentContainerStyle}
+      contentContainerStyle={[styles.row, contentContainerStyle]}
       renderItem={({ item, index }) => renderItem(item, index)}
       testID={testID}
     />
   );
 }
+
+const styles = StyleSheet.create({ row: { gap: ITEM_GAP } });

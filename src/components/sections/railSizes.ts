@@ -36,3 +36,12 @@ export function fixedItemLayout(itemWidth: number) {
   const length = itemWidth + ITEM_GAP;
   return (_data: unknown, index: number) => ({ length, offset: length * index, index });
 }
+
+/**
+ * How many of a rail's items a window of this width shows from the rail's start, and one more
+ * that a swipe brings in before the rest can be drawn; never more than the rail holds.
+ */
+export function railItemsInSight(windowWidth: number, itemWidth: number, count: number): number {
+  if (!(itemWidth > 0) || !(windowWidth > 0)) return count;
+  return Math.min(count, Math.ceil(windowWidth / (itemWidth + ITEM_GAP)) + 1);
+}
