@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { ITEM_GAP, railItemsInSight } from './railSizes';
+import { useScreenReaderOn } from '@/utils/useScreenReaderOn';
 
 export interface PlainRailProps<T> {
   items: readonly T[];
@@ -21,7 +22,9 @@ export interface PlainRailProps<T> {
 /**
  * A short sideways row in a plain scroll view. The items past the window's edge are drawn once
  * the row is first touched, scrolled or focused: a page scrolled past the row never pays for
- * them. Until then one spacer holds their room, so the row scrolls as far as it will.
+ * them. Until then one spacer holds their room, so the row scrolls as far as it will. With a
+ * phone's screen reader on, every item is drawn: its swipe from item to item neither touches,
+ * scrolls nor focuses the row before it leaves the drawn ones.
  */
 export function PlainRail<T>({
   items,
@@ -32,7 +35,9 @@ export function PlainRail<T>({
 }: PlainRailProps<T>) {
   const { width: windowWidth } = useWindowDimensions();
   const [reached, setReached] = useState(false);
-  const shown = reached ? items.length : railItemsInSight(windowWidth, itemWidth, items.length);
+  const reader = useScreenReaderOn();
+  const shown =
+    reached || reader ? items.length : railItemsInSight(windowWidth, itemWidth, items.length);
   const rest = items.length - shown;
   const reach = rest > 0 ? () => setReached(true) : undefined;
   return (
