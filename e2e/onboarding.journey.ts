@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { reachAndClick } from './support/scroll';
+import { scrollHomeTo } from './support/scrollHome';
 import { defineJourney, testId } from './support/journey';
 import type { LoggedRequest } from './support/shopControl';
 
@@ -26,6 +27,8 @@ function assertEvery(
 // request. Then a language change restarts the app into the other language's texts.
 export default defineJourney({
   async run({ page, open, shop, problems }) {
+    // A small phone's screen, where the fault with the history ahead of home was first seen.
+    await page.setViewportSize({ width: 375, height: 667 });
     await open('/');
     await page.getByText('Select your country').waitFor({ state: 'visible' });
     await page.getByText('Thailand', { exact: true }).click();
@@ -41,7 +44,8 @@ export default defineJourney({
 
     await shop.clearRequests();
     await page.locator(testId('shop-preference-1')).click();
-    await page.locator(testId('home-sections')).waitFor({ state: 'visible' });
+    const home = page.locator(testId('home-sections'));
+    await home.waitFor({ state: 'visible' });
     // As on an onboarded start, home is the app's first history entry: back leaves the app.
     await page.waitForFunction(
       () =>
@@ -52,6 +56,17 @@ export default defineJourney({
     const afterPreference = await shop.requests({ kind: 'api' });
     // The country screen already fetched what home needs; anything asked since carries the choice.
     assertEvery(afterPreference, { ...THAILAND, gender_id: MEN }, 'after the shop preference', 0);
+
+    // The onboarding entries are still ahead in the browser's history. Forward into one keeps
+    // home and gives the entry home's address; a product, then back, comes home again.
+    await page.goForward();
+    await page.waitForFunction(() => location.pathname === '/');
+    await home.waitFor({ state: 'visible' });
+    await (await scrollHomeTo(page, `${testId('feature-rail')} ${testId('rail-product')}`)).click();
+    await page.locator(`${testId('detail-product-name')}:visible`).waitFor();
+    await page.goBack();
+    await home.waitFor({ state: 'visible' });
+    assert.equal(new URL(page.url()).pathname, '/');
 
     await page.locator(testId('tab-ProfileScreen')).click();
     await reachAndClick(page, page.locator(testId('profile-language')));

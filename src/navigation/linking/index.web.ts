@@ -4,6 +4,7 @@ import { navigationRef } from '@/utils/navigation/navigationRef';
 
 import { reloadWhenRestoredFromCache } from './pageRestore';
 import { reloadOnce } from './reloadedPage';
+import { keepAddressWithShownScreen } from './unopenedAddress';
 import { createWebLinking } from './webLinking';
 
 reloadWhenRestoredFromCache(window, () => window.location.reload());
@@ -13,4 +14,9 @@ export const linking = createWebLinking({
   registeredRoutes: () =>
     navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined,
   isReload: reloadOnce(),
+});
+
+keepAddressWithShownScreen(window, navigationRef, {
+  opens: (path) => linking.getStateFromPath?.(path, linking.config) !== undefined,
+  pathOf: (state) => linking.getPathFromState?.(state, linking.config) ?? '/',
 });
