@@ -1,24 +1,14 @@
-import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { PlainRail } from './PlainRail';
+import { PlainRail, type PlainRailProps } from './PlainRail';
 import { fixedItemLayout, ITEM_GAP } from './railSizes';
 
 // A sideways list draws this many items at once anyway (the list's first batch); up to it, the
 // items go straight into a scroll view, without a measured cell and a layout listener around each.
 export const PLAIN_RAIL_MAX = 10;
 
-export interface SidewaysRailProps<T> {
-  items: readonly T[];
-  itemWidth: number;
-  renderItem: (item: T, index: number) => ReactElement;
-  /** The row's padding; its items stand `ITEM_GAP` apart. */
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
 /** A horizontal row of fixed-width items; a long one is drawn lazily as it is swiped. */
-export function SidewaysRail<T>(props: SidewaysRailProps<T>) {
+export function SidewaysRail<T>(props: PlainRailProps<T>) {
   const { items, itemWidth, renderItem, contentContainerStyle, testID } = props;
   if (items.length <= PLAIN_RAIL_MAX) {
     return <PlainRail {...props} contentContainerStyle={[styles.row, contentContainerStyle]} />;
