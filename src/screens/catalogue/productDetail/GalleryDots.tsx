@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     borderColor: colorMap.primary,
     overflow: 'hidden',
   },
-  fill: { ...StyleSheet.absoluteFillObject, backgroundColor: colorMap.primary },
+  fill: { ...StyleSheet.absoluteFill, backgroundColor: colorMap.primary },
 });
