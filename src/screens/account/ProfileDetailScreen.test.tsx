@@ -1,4 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  useNavigation,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -61,6 +66,7 @@ function Profile() {
 
 let saveReply: unknown;
 let nextProfile: UserProfile;
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 async function openDetails(profile: Partial<UserProfile> = {}) {
   const store = createTestStore();
@@ -77,7 +83,7 @@ async function openDetails(profile: Partial<UserProfile> = {}) {
         AddPhoneEmailScreen: probe('add contact'),
       }}
     />,
-    { store, queryClient },
+    { store, queryClient, navigationRef },
   );
   fireEvent.press(screen.getByText('profile tab'));
   await screen.findByText('Personal Details');
@@ -323,6 +329,19 @@ describe('ProfileDetailScreen back', () => {
     fireEvent.press(await screen.findByText('Cancel'));
     expect(screen.getByTestId('profile-first-name').props.value).toBe('Dary');
     fireEvent.press(screen.getByTestId('header-left-button'));
+    fireEvent.press(await screen.findByText('Discard'));
+    expect(await screen.findByText('profile tab')).toBeOnTheScreen();
+  });
+
+  it('asks on the browser Back too, and the screen stays until the edits are thrown away', async () => {
+    await openDetails();
+    // What the web build's linking does on the browser's Back.
+    const browserBack = () => act(() => navigationRef.dispatch(CommonActions.goBack()));
+    fireEvent.changeText(screen.getByTestId('profile-first-name'), 'Dary');
+    browserBack();
+    fireEvent.press(await screen.findByText('Cancel'));
+    expect(screen.getByTestId('profile-first-name').props.value).toBe('Dary');
+    browserBack();
     fireEvent.press(await screen.findByText('Discard'));
     expect(await screen.findByText('profile tab')).toBeOnTheScreen();
   });
