@@ -17,11 +17,14 @@ export function reloadOnce(
 
 /**
  * Screens that only the app's own flow opens, but that a reload brings back: the checkout as it
- * was, and the payment page as the checkout that tells the order's state (its order was already
- * placed; the page itself is not placed again).
+ * was, the payment page as the checkout that tells the order's state (its order was already
+ * placed; the page itself is not placed again), and a method chooser as the checkout, since the
+ * methods it was handed live in no address.
  */
 const reloadTargets: Record<string, { name: string; params?: Record<string, string> }> = {
   CheckoutScreen: { name: 'CheckoutScreen' },
+  ShippingMethodsScreen: { name: 'CheckoutScreen' },
+  PaymentMethodsScreen: { name: 'CheckoutScreen' },
   PaymentOnlineScreen: { name: 'CheckoutScreen', params: { reloadedFrom: 'PaymentOnlineScreen' } },
 };
 

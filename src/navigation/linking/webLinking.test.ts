@@ -72,6 +72,8 @@ describe('web addresses', () => {
 
   it.each([
     ['/CheckoutScreen', { name: 'CheckoutScreen' }],
+    ['/ShippingMethodsScreen', { name: 'CheckoutScreen' }],
+    ['/PaymentMethodsScreen', { name: 'CheckoutScreen' }],
     [
       '/PaymentOnlineScreen?success=1',
       { name: 'CheckoutScreen', params: { reloadedFrom: 'PaymentOnlineScreen' } },
