@@ -4,7 +4,7 @@ import { ordersOf, paymentFrame, placeOrder, startCheckout } from './support/che
 import { defineJourney, testId } from './support/journey';
 import { activityReportLost, cancelledByLeaving } from './support/problems';
 
-// A reload keeps the customer on the checkout; a reload of the payment page returns to the
+// A reload keeps the customer on the checkout, also from a method chooser; a reload of the payment page returns to the
 // checkout and says the order waits for payment, or, once it is paid, shows the order list. The
 // payment page's address typed in (not a reload) opens neither.
 export default defineJourney({
@@ -17,6 +17,26 @@ export default defineJourney({
     await page.reload();
     await page.locator(testId('place-order')).waitFor({ state: 'visible' });
     assert.match(page.url(), /\/CheckoutScreen$/);
+
+    // A method chooser reloaded: its methods were handed over, not in its address, so the reload
+    // comes back to the checkout, which hands them over again.
+    for (const [row, method] of [
+      ['checkout-shipping', 'shipping-method-standard.standard'],
+      ['checkout-payment', 'payment-method-credit_card'],
+    ] as const) {
+      await page.locator(testId(row)).click();
+      await page.locator(testId(method)).waitFor({ state: 'visible' });
+      await page.reload();
+      await page.locator(testId('place-order')).waitFor({ state: 'visible' });
+      assert.match(page.url(), /\/CheckoutScreen$/);
+      await page.locator(testId(row)).click();
+      await page.locator(testId(method)).waitFor({ state: 'visible' });
+      await page
+        .locator(`${testId('header-left-button')}:visible`)
+        .last()
+        .click();
+      await page.locator(testId('place-order')).waitFor({ state: 'visible' });
+    }
 
     await placeOrder(page, { receiver: true });
     const payNow = paymentFrame(page).locator('#pay-now');
