@@ -47,6 +47,27 @@ describe('translateReply', () => {
     });
   });
 
+  it.each([
+    [
+      { error: { password: 'The password is not correct.' } },
+      { error: { password: 'ពាក្យសម្ងាត់មិនត្រឹមត្រូវទេ។' } },
+    ],
+    [
+      { error: { username: 'No account uses this login.' } },
+      { error: { username: 'មិនមានគណនីណាប្រើលេខទូរស័ព្ទ ឬអ៊ីមែលនេះទេ។' } },
+    ],
+    [
+      { error: { username: 'Please enter your login.' } },
+      { error: { username: 'សូមបញ្ចូលលេខទូរស័ព្ទ ឬអ៊ីមែលរបស់អ្នក។' } },
+    ],
+    [
+      { error: false, user_exist: true, message: 'An account with this login exists.' },
+      { error: false, user_exist: true, message: 'មានគណនីប្រើលេខទូរស័ព្ទ ឬអ៊ីមែលនេះរួចហើយ។' },
+    ],
+  ])('gives a refused sign-in or registration its reason in Khmer: %p', (reply, khmer) => {
+    expect(translateReply(reply, '2')).toEqual(khmer);
+  });
+
   it.each([['1'], [undefined], [['1']]])('leaves a reply in language %p as it is', (language) => {
     expect(translateReply(bagTotals, language)).toBe(bagTotals);
   });

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLiveWhileSeen } from '@/components/visibility/useLiveWhileSeen';
@@ -22,19 +22,29 @@ export function BannerStyle4({ sections, descriptions, button, restartKey }: Ban
   // Nothing turns under a covering screen or off the window.
   const live = useLiveWhileSeen(box);
   const shown = useRotation(layers, `${restartKey}|${layers}`, live);
+  // A page covering home or the banner leaving the window only holds the rotation: the layers
+  // are not drawn again for it.
+  const drawn = useMemo(
+    () => (
+      <>
+        <FadeLayer visible={shown === 0} testID="banner-layer-sections">
+          <ConcatText titles={sections} textAlign="center" />
+        </FadeLayer>
+        <FadeLayer visible={shown === 1} testID="banner-layer-descriptions">
+          <ConcatText titles={descriptions} textAlign="center" />
+        </FadeLayer>
+        {button ? (
+          <FadeLayer visible={shown === 2} testID="banner-layer-button">
+            {button}
+          </FadeLayer>
+        ) : null}
+      </>
+    ),
+    [shown, sections, descriptions, button],
+  );
   return (
     <View ref={box} style={styles.box} testID="banner-style-4">
-      <FadeLayer visible={shown === 0} testID="banner-layer-sections">
-        <ConcatText titles={sections} textAlign="center" />
-      </FadeLayer>
-      <FadeLayer visible={shown === 1} testID="banner-layer-descriptions">
-        <ConcatText titles={descriptions} textAlign="center" />
-      </FadeLayer>
-      {button ? (
-        <FadeLayer visible={shown === 2} testID="banner-layer-button">
-          {button}
-        </FadeLayer>
-      ) : null}
+      {drawn}
     </View>
   );
 }

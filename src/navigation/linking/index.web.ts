@@ -4,6 +4,7 @@ import { navigationRef } from '@/utils/navigation/navigationRef';
 
 import { reloadWhenRestoredFromCache } from './pageRestore';
 import { reloadOnce } from './reloadedPage';
+import { titleFollowsState } from './titleFollowsState';
 import { keepAddressWithShownScreen } from './unopenedAddress';
 import { createWebLinking } from './webLinking';
 
@@ -20,3 +21,5 @@ keepAddressWithShownScreen(window, navigationRef, {
   opens: (path) => linking.getStateFromPath?.(path, linking.config) !== undefined,
   pathOf: (state) => linking.getPathFromState?.(state, linking.config) ?? '/',
 });
+
+titleFollowsState(document, navigationRef);

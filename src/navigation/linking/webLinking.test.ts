@@ -52,6 +52,36 @@ describe('web addresses', () => {
         { name: 'CheckoutScreen', params: undefined },
       ],
     ],
+    [
+      // A reloaded global search stays global: its flag comes back as true, not as text.
+      '/ProductListScreen?query=dress&is_global_search=true',
+      [
+        { name: 'Root', params: undefined },
+        { name: 'ProductListScreen', params: { query: 'dress', is_global_search: true } },
+      ],
+    ],
+    [
+      '/AddressBookScreen?allowSelect=true',
+      [
+        { name: 'Root', params: undefined },
+        { name: 'AddressBookScreen', params: { allowSelect: true } },
+      ],
+    ],
+    [
+      '/AddPhoneEmailScreen?isPhone=false',
+      [
+        { name: 'Root', params: undefined },
+        { name: 'AddPhoneEmailScreen', params: { isPhone: false } },
+      ],
+    ],
+    [
+      // Only the flags of the screen that has them.
+      '/ProductDetailScreen?product_id=901&is_global_search=true',
+      [
+        { name: 'Root', params: undefined },
+        { name: 'ProductDetailScreen', params: { product_id: '901', is_global_search: 'true' } },
+      ],
+    ],
     ['/SearchScreen', [{ name: 'Root', tab: 'SearchScreen' }]],
     ['/ProfileScreen/', [{ name: 'Root', tab: 'ProfileScreen' }]],
     ['/MenuScreen?from=push', [{ name: 'Root', tab: 'MenuScreen' }]],

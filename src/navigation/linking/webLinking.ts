@@ -56,12 +56,30 @@ function isTabsOnly(state: NavState): boolean {
   return state.routes.length === 1 && state.routes[0]?.name === 'Root';
 }
 
-/** Text params of an address, without the keys React Navigation reads as nesting orders. */
-function addressParams(params: object | undefined): Record<string, string> | undefined {
+// Params the app's own openers set to true or false, which an address can only carry as text.
+const flagParams: Readonly<Record<string, readonly string[]>> = {
+  ProductListScreen: ['is_global_search'],
+  AddressBookScreen: ['allowSelect'],
+  AddPhoneEmailScreen: ['isPhone'],
+};
+
+function flagOf(route: string, key: string, value: string): string | boolean {
+  if (!flagParams[route]?.includes(key)) return value;
+  return value === 'true' ? true : value === 'false' ? false : value;
+}
+
+/**
+ * Text params of an address, without the keys React Navigation reads as nesting orders; a flag
+ * comes back as the true or false its screen compares with.
+ */
+function addressParams(
+  route: string,
+  params: object | undefined,
+): Record<string, string | boolean> | undefined {
   if (!params) return undefined;
-  const kept = Object.entries(withoutNestingKeys({ ...params })).filter(
-    (entry): entry is [string, string] => typeof entry[1] === 'string',
-  );
+  const kept = Object.entries(withoutNestingKeys({ ...params }))
+    .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+    .map(([key, value]) => [key, flagOf(route, key, value)]);
   return kept.length > 0 ? Object.fromEntries(kept) : undefined;
 }
 
@@ -115,7 +133,7 @@ export function createWebLinking(context: WebLinkingContext): LinkingOptions<Roo
         .filter((route) => !registered || registered.includes(route.name))
         .map((route) => ({
           ...route,
-          params: route.name === 'Root' ? undefined : addressParams(route.params),
+          params: route.name === 'Root' ? undefined : addressParams(route.name, route.params),
         }));
       // Only Root left: a tab address keeps its tab, anything else opens the initial screen.
       if (!routes.some((route) => route.name !== 'Root')) {

@@ -3,10 +3,11 @@ import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import useLatestCallback from 'use-latest-callback';
 
 import { productDetailQuery } from '@/api/catalogue/productDetailQueries';
 import type { AddedToBagItem } from '@/components/AddedToBagSheet';
@@ -22,6 +23,7 @@ import { useAfterFirstDraw } from '@/components/useAfterFirstDraw';
 import { useDrawnOnDemand } from '@/components/useDrawnOnDemand';
 import { useImageBase } from '@/components/useImageBase';
 import type { RootStackParamList } from '@/navigation/routes';
+import type { ProductColor } from '@/types/catalogue';
 import type { SizeStock } from '@/types/product';
 
 import { DetailContent } from './productDetail/DetailContent';
@@ -98,22 +100,29 @@ export function ProductDetailScreen() {
 
   const colors = detail?.product_image_color ?? [];
   const stock = detail?.product_color_size_stock ?? [];
-  const sizes = sizesOfColor(stock, color);
-  const photos = galleryOfColor(detail?.product_option_color ?? [], color);
+  // Kept from draw to draw while the reply and colour stay, so the parts given them (memoised)
+  // are not drawn again with the same content.
+  const stockRows = detail?.product_color_size_stock;
+  const sizes = useMemo(() => sizesOfColor(stockRows ?? [], color), [stockRows, color]);
+  const optionPhotos = detail?.product_option_color;
+  const photos = useMemo(() => galleryOfColor(optionPhotos ?? [], color), [optionPhotos, color]);
   const chosenColor = colorOf(colors, color);
 
+  // A photo of the height already set redraws nothing; the page is not drawn again for it.
   const measureFromPlaceholder = (event: ImageLoadEventData) => {
     const height = heightAtImageWidth(event.source);
     if (height === undefined) return;
     measured.current = true;
-    setGalleryHeight(height);
+    if (height !== galleryHeight) setGalleryHeight(height);
   };
   const measureFromPhoto = (event: ImageLoadEventData) => {
     const height = heightAtImageWidth(event.source);
-    if (height !== undefined && !measured.current) setGalleryHeight(height);
+    if (height !== undefined && !measured.current && height !== galleryHeight) {
+      setGalleryHeight(height);
+    }
   };
 
-  const addToBag = () => {
+  const addToBag = useLatestCallback(() => {
     if (!detail || stock.length === 0) return;
     const row = sizes.find((entry) => entry.option === size);
     if (size !== undefined && row) {
@@ -127,7 +136,7 @@ export function ProductDetailScreen() {
     }
     const rows = sizes.map((entry) => ({ ...entry, name: entry.size_name }));
     sizeSheet.open((sheet) => sheet.presentWithValues(rows));
-  };
+  });
   const addPicked = (row: SizeRow | null) => {
     if (!row || !detail) return;
     const rowColor = colorOf(colors, row.color_id);
@@ -140,11 +149,24 @@ export function ProductDetailScreen() {
     });
   };
 
-  const share = async () => {
+  const share = useLatestCallback(async () => {
     setSharing(true);
     await shareProduct(detail?.product_detail);
     setSharing(false);
-  };
+  });
+  const onShare = useCallback(() => void share(), [share]);
+  const onChooseColor = useLatestCallback((next: ProductColor) => {
+    chooseColor(next.color_id);
+    gallery.current?.toFirst();
+    sheet.current?.snapToIndex(0);
+  });
+  const onChooseSize = useLatestCallback((next: SizeStock) => chooseSize(next.option));
+  const product = detail?.product_detail;
+  const colorName = chosenColor?.color_name;
+  const footer = useMemo(
+    () => ({ onAddToBag: addToBag, wishlist: { product, colorId: color, colorName } }),
+    [addToBag, product, color, colorName],
+  );
 
   const title = detail?.product_detail.product_name ?? '';
   const header = (
@@ -210,14 +232,7 @@ export function ProductDetailScreen() {
         position={sheetPosition}
         titleReveal={titleReveal}
         live={full}
-        footer={{
-          onAddToBag: addToBag,
-          wishlist: {
-            product: detail.product_detail,
-            colorId: color,
-            colorName: chosenColor?.color_name,
-          },
-        }}
+        footer={footer}
       >
         {(placed) => (
           <DetailContent
@@ -226,13 +241,9 @@ export function ProductDetailScreen() {
             size={size}
             sizes={sizes}
             sharing={sharing}
-            onShare={() => void share()}
-            onChooseColor={(next) => {
-              chooseColor(next.color_id);
-              gallery.current?.toFirst();
-              sheet.current?.snapToIndex(0);
-            }}
-            onChooseSize={(next) => chooseSize(next.option)}
+            onShare={onShare}
+            onChooseColor={onChooseColor}
+            onChooseSize={onChooseSize}
             productId={productId}
             params={params}
             full={placed}

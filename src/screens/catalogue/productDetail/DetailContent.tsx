@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSeenOnce } from '@/components/visibility/useSeenOnce';
@@ -31,7 +31,7 @@ export interface DetailContentProps {
 }
 
 /** What the sheet holds, top to bottom. */
-export function DetailContent({
+export const DetailContent = memo(function DetailContent({
   detail,
   color,
   size,
@@ -80,6 +80,6 @@ export function DetailContent({
       </View>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({ inset: { paddingHorizontal: 16 } });

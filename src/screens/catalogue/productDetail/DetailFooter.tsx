@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,7 +19,10 @@ export interface DetailFooterProps {
  * whatever its position (drawn beside the sheet rather than as its footer, which the web build
  * placed at the sheet's top).
  */
-export function DetailFooter({ onAddToBag, wishlist }: DetailFooterProps) {
+export const DetailFooter = memo(function DetailFooter({
+  onAddToBag,
+  wishlist,
+}: DetailFooterProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.pinned}>
@@ -33,7 +37,7 @@ export function DetailFooter({ onAddToBag, wishlist }: DetailFooterProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pinned: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 },

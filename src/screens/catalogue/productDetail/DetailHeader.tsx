@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, {
@@ -25,7 +26,11 @@ export interface DetailHeaderProps {
 }
 
 /** The floating header: back, the product name once the details are scrolled, and the bag. */
-export function DetailHeader({ title, sheetPosition, titleReveal }: DetailHeaderProps) {
+export const DetailHeader = memo(function DetailHeader({
+  title,
+  sheetPosition,
+  titleReveal,
+}: DetailHeaderProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const background = useAnimatedStyle(() => ({
@@ -61,7 +66,7 @@ export function DetailHeader({ title, sheetPosition, titleReveal }: DetailHeader
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },

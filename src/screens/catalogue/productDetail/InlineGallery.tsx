@@ -7,20 +7,10 @@ import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { carouselParts } from '@/components/carousel/carouselParts';
 import { ImageFade } from '@/components/ImageFade';
 import { useSlideTap } from '@/components/useSlideTap';
-import { colorMap } from '@/theme/colorMap';
 import type { GalleryImage } from '@/types/catalogue';
 
+import { GalleryDots } from './GalleryDots';
 import { IMAGE_WIDTH, WINDOW_WIDTH } from './galleryLayout';
-
-const DOT = {
-  width: 10,
-  height: 10,
-  borderRadius: 5,
-  borderWidth: 1,
-  borderColor: colorMap.primary,
-  backgroundColor: 'transparent',
-};
-const ACTIVE_DOT = { ...DOT, backgroundColor: colorMap.primary };
 
 export interface InlineGalleryHandle {
   /** Back to the first photo, without animation. */
@@ -52,7 +42,7 @@ export function InlineGallery({
   onPhotoPress,
   onPhotoLoad,
 }: InlineGalleryProps) {
-  const { Carousel, Pagination } = carouselParts();
+  const { Carousel } = carouselParts();
   const carousel = useRef<CarouselRef>(null);
   const progress = useSharedValue(0);
   const slides = useMemo(
@@ -112,14 +102,7 @@ export function InlineGallery({
       />
       {photos.length > 0 ? (
         <View style={styles.dots} pointerEvents="none">
-          <Pagination
-            count={photos.length}
-            progress={progress}
-            orientation="vertical"
-            dotStyle={DOT}
-            activeDotStyle={ACTIVE_DOT}
-            containerStyle={styles.dotColumn}
-          />
+          <GalleryDots count={photos.length} progress={progress} />
         </View>
       ) : null}
     </View>
@@ -130,5 +113,4 @@ const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center' },
   still: { pointerEvents: 'none' },
   dots: { position: 'absolute', top: 250, right: 16 },
-  dotColumn: { gap: 5 },
 });
