@@ -113,6 +113,27 @@ describe('web addresses', () => {
     expect(linking.open(path)?.routes).toEqual([{ name: 'Root' }, route]);
   });
 
+  it.each([
+    [
+      '/AddressBookScreen?allowSelect=true',
+      [
+        { name: 'Root' },
+        { name: 'CheckoutScreen' },
+        { name: 'AddressBookScreen', params: { allowSelect: true } },
+      ],
+    ],
+    [
+      '/AddressBookScreen',
+      [
+        { name: 'Root', params: undefined },
+        { name: 'AddressBookScreen', params: undefined },
+      ],
+    ],
+  ])('a reload of %s keeps the screen it goes back to', (path, routes) => {
+    const linking = linkingFor({ isReload: () => true });
+    expect(routesOf(linking.open(path))).toEqual(routes);
+  });
+
   it('only a reload brings the payment page back, and only once', () => {
     let reloads = 1;
     const linking = linkingFor({ isReload: () => reloads-- > 0 });
