@@ -33,6 +33,15 @@ export default defineJourney({
     // The sample bag: Olive M x2 and Sage S x1.
     await page.locator(testId('cart-line-1')).waitFor({ state: 'visible' });
     await waitForTab(page, 0, 'BAG3');
+    // The footer slides in: its keyframes are in the page once it is there.
+    await page.locator(testId('cart-footer')).waitFor({ state: 'visible' });
+    await page.waitForFunction(() =>
+      [...document.styleSheets].some((sheet) =>
+        [...sheet.cssRules].some(
+          (rule) => rule instanceof CSSKeyframesRule && rule.name === 'SlideInDown',
+        ),
+      ),
+    );
     await page.locator(`${testId('cart-line-1-quantity')} [role="button"]`).click();
     await page.locator(testId('quantity-2')).click();
     await waitForTab(page, 0, 'BAG4');
