@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import type { UserProfile } from '@/api/account';
 import { postWithToken } from '@/api/client';
@@ -333,16 +333,27 @@ describe('ProfileDetailScreen back', () => {
     expect(await screen.findByText('profile tab')).toBeOnTheScreen();
   });
 
-  it('asks on the browser Back too, and the screen stays until the edits are thrown away', async () => {
-    await openDetails();
-    // What the web build's linking does on the browser's Back.
-    const browserBack = () => act(() => navigationRef.dispatch(CommonActions.goBack()));
-    fireEvent.changeText(screen.getByTestId('profile-first-name'), 'Dary');
-    browserBack();
-    fireEvent.press(await screen.findByText('Cancel'));
-    expect(screen.getByTestId('profile-first-name').props.value).toBe('Dary');
-    browserBack();
-    fireEvent.press(await screen.findByText('Discard'));
-    expect(await screen.findByText('profile tab')).toBeOnTheScreen();
+  it.each([
+    ['the browser Back asks too', 'web'],
+    ['the back button and the swipe leave without asking', 'android'],
+    ['the swipe leaves without asking', 'ios'],
+  ] as const)('a step back from outside the screen: %s', async (_case, os) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      await openDetails();
+      // What the web build's linking, the back button and the swipe each dispatch.
+      const backFromOutside = () => act(() => navigationRef.dispatch(CommonActions.goBack()));
+      fireEvent.changeText(screen.getByTestId('profile-first-name'), 'Dary');
+      backFromOutside();
+      if (os === 'web') {
+        fireEvent.press(await screen.findByText('Cancel'));
+        expect(screen.getByTestId('profile-first-name').props.value).toBe('Dary');
+        backFromOutside();
+        fireEvent.press(await screen.findByText('Discard'));
+      }
+      expect(await screen.findByText('profile tab')).toBeOnTheScreen();
+    } finally {
+      platform.restore();
+    }
   });
 });

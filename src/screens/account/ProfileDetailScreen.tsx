@@ -81,18 +81,21 @@ export function ProfileDetailScreen() {
     reset(values);
   }, [data, reset]);
 
-  // Every way out (the header's back, the browser's Back, the back button, the iOS swipe) asks
-  // first while something changed. A save goes back before the form has drawn as saved.
-  usePreventRemove(formState.isDirty, ({ data }) => {
-    if (saved.current) {
-      navigation.dispatch(data.action);
-      return;
-    }
-    leaving.current = data.action;
+  const ask = (action: NavigationAction) => {
+    leaving.current = action;
     Keyboard.dismiss();
     discard.current?.present();
+  };
+  // The browser's Back asks first, as the header's back does; on phones the back button and the
+  // swipe leave without asking. A save goes back before the form has drawn as saved.
+  const holdsBack = Platform.OS === 'web' && formState.isDirty;
+  usePreventRemove(holdsBack, ({ data }) => {
+    if (saved.current) navigation.dispatch(data.action);
+    else ask(data.action);
   });
-  const goBack = () => navigation.goBack();
+  // While the step is held, going back asks by itself.
+  const goBack = () =>
+    formState.isDirty && !holdsBack ? ask(CommonActions.goBack()) : navigation.goBack();
 
   return (
     <Container screenName="ProfileDetailScreen" pointerEvents={saving ? 'none' : 'auto'}>
