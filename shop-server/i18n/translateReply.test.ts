@@ -68,6 +68,17 @@ describe('translateReply', () => {
     expect(translateReply(reply, '2')).toEqual(khmer);
   });
 
+  it.each([
+    ['Only 12 left in size XL.', 'នៅសល់តែ 12 ប៉ុណ្ណោះក្នុងទំហំ XL។'],
+    ['Size One size is sold out.', 'ទំហំ One size អស់ពីស្តុកហើយ។'],
+    ['Size changed to M.', 'បានប្ដូរទំហំទៅ M។'],
+  ])('keeps the size and count of a bag change in its Khmer: %p', (english, khmer) => {
+    expect(translateReply({ isInStock: false, message: english }, '2')).toEqual({
+      isInStock: false,
+      message: khmer,
+    });
+  });
+
   it.each([['1'], [undefined], [['1']]])('leaves a reply in language %p as it is', (language) => {
     expect(translateReply(bagTotals, language)).toBe(bagTotals);
   });

@@ -15,19 +15,40 @@ export function reloadOnce(
   };
 }
 
+/** Where a reload comes back to: a screen, and the screen to lie under it when it needs one. */
+export interface ReloadTarget {
+  name: string;
+  params?: Record<string, unknown>;
+  under?: string;
+}
+
 /**
  * Screens that only the app's own flow opens, but that a reload brings back: the checkout as it
- * was, and the payment page as the checkout that tells the order's state (its order was already
- * placed; the page itself is not placed again).
+ * was, the payment page as the checkout that tells the order's state (its order was already
+ * placed; the page itself is not placed again), and a method chooser as the checkout, since the
+ * methods it was handed live in no address.
  */
-const reloadTargets: Record<string, { name: string; params?: Record<string, string> }> = {
+const reloadTargets: Record<string, ReloadTarget> = {
   CheckoutScreen: { name: 'CheckoutScreen' },
+  ShippingMethodsScreen: { name: 'CheckoutScreen' },
+  PaymentMethodsScreen: { name: 'CheckoutScreen' },
   PaymentOnlineScreen: { name: 'CheckoutScreen', params: { reloadedFrom: 'PaymentOnlineScreen' } },
 };
 
+// The address book choosing the checkout's address goes back to the checkout once it has one.
+const choosingAddress: ReloadTarget = {
+  name: 'AddressBookScreen',
+  params: { allowSelect: true },
+  under: 'CheckoutScreen',
+};
+
 /** The screen a reloaded address comes back to, when it is one of those above. */
-export function reloadTarget(path: string): { name: string; params?: Record<string, string> } {
-  const name = path.split(/[?#]/)[0]?.replace(/^\/+|\/+$/g, '') ?? '';
+export function reloadTarget(path: string): ReloadTarget {
+  const [page = '', query = ''] = path.split('#')[0]!.split('?');
+  const name = page.replace(/^\/+|\/+$/g, '');
+  if (name === 'AddressBookScreen' && new URLSearchParams(query).get('allowSelect') === 'true') {
+    return choosingAddress;
+  }
   return Object.prototype.hasOwnProperty.call(reloadTargets, name)
     ? reloadTargets[name]!
     : { name: '' };

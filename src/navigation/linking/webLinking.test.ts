@@ -102,6 +102,8 @@ describe('web addresses', () => {
 
   it.each([
     ['/CheckoutScreen', { name: 'CheckoutScreen' }],
+    ['/ShippingMethodsScreen', { name: 'CheckoutScreen' }],
+    ['/PaymentMethodsScreen', { name: 'CheckoutScreen' }],
     [
       '/PaymentOnlineScreen?success=1',
       { name: 'CheckoutScreen', params: { reloadedFrom: 'PaymentOnlineScreen' } },
@@ -109,6 +111,27 @@ describe('web addresses', () => {
   ])('a reload of %s comes back to the checkout', (path, route) => {
     const linking = linkingFor({ isReload: () => true });
     expect(linking.open(path)?.routes).toEqual([{ name: 'Root' }, route]);
+  });
+
+  it.each([
+    [
+      '/AddressBookScreen?allowSelect=true',
+      [
+        { name: 'Root' },
+        { name: 'CheckoutScreen' },
+        { name: 'AddressBookScreen', params: { allowSelect: true } },
+      ],
+    ],
+    [
+      '/AddressBookScreen',
+      [
+        { name: 'Root', params: undefined },
+        { name: 'AddressBookScreen', params: undefined },
+      ],
+    ],
+  ])('a reload of %s keeps the screen it goes back to', (path, routes) => {
+    const linking = linkingFor({ isReload: () => true });
+    expect(routesOf(linking.open(path))).toEqual(routes);
   });
 
   it('only a reload brings the payment page back, and only once', () => {

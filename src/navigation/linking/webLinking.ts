@@ -121,9 +121,11 @@ export function createWebLinking(context: WebLinkingContext): LinkingOptions<Roo
       if (!context.hasCompletedOnboarding()) return undefined;
       const registered = context.registeredRoutes();
       if (context.isReload?.()) {
-        const target = reloadTarget(path);
-        if (target.name !== '' && (!registered || registered.includes(target.name))) {
-          return { routes: [{ name: 'Root' }, target], index: 1 } as ParsedState;
+        const { under, ...target } = reloadTarget(path);
+        const names = under ? [under, target.name] : [target.name];
+        if (target.name !== '' && (!registered || names.every((n) => registered.includes(n)))) {
+          const routes = [{ name: 'Root' }, ...(under ? [{ name: under }] : []), target];
+          return { routes, index: routes.length - 1 } as ParsedState;
         }
       }
       const parsed = stateFromPath(path, isTabAddress(path) ? tabsOnly : options);

@@ -24,7 +24,11 @@ export interface CheckoutVoucherProps {
   refetch: () => Promise<unknown>;
 }
 
-const latestReply = () => queryClient.getQueryData<CheckoutConfirm>(checkoutQuery().queryKey);
+// A refetch that failed leaves the last reply cached: its message is not this change's outcome.
+const latestReply = () =>
+  queryClient.getQueryState(checkoutQuery().queryKey)?.status === 'error'
+    ? undefined
+    : queryClient.getQueryData<CheckoutConfirm>(checkoutQuery().queryKey);
 
 /** The checkout's voucher: apply a code, pick one from the list, remove it, hear the outcome. */
 export function CheckoutVoucher({ ref, reply, value, onChange, refetch }: CheckoutVoucherProps) {
