@@ -75,6 +75,17 @@ export default defineJourney({
     // The footer's country group (1) has its social links and payments.
     assert.ok(await page.locator(testId('footer-social')).isVisible());
     assert.ok(await page.locator(testId('footer-payments')).isVisible());
+    // A feature's see-more button, labelled in the customer's language, opens its link.
+    await page
+      .locator(testId('home-sections'))
+      .first()
+      .evaluate((list) => list.scrollTo(0, 0));
+    const seeMore = await scrollHomeTo(
+      page,
+      `${testId('section-product-feature')} >> text="Shop the sale"`,
+    );
+    await seeMore.click();
+    await page.waitForURL(/\/ProductListScreen\?.*id=102/);
     problems.assertNone();
   },
 });
