@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
 
-import { fieldInput, waitForFieldValue } from './support/accountPages';
+import { fieldInput, openProfileTab, waitForFieldValue } from './support/accountPages';
 import { SMALL_PHONE } from './support/checkout';
 import { defineJourney, testId } from './support/journey';
 import { reachAndClick } from './support/scroll';
-import { onboardedSettings, seedPersistedState } from './support/seedState';
 import { untilSettled } from './support/settle';
-import { signedInLogin } from './support/signedIn';
 
 // The browser's Back with the address form open closes only the form, asking first when
 // something was typed, as the form's own close does; the address book stays.
 export default defineJourney({
   scenario: 'signedIn',
   async run({ page, open, problems }) {
-    await page.setViewportSize(SMALL_PHONE);
-    await seedPersistedState(page, {
-      saveLocalReducer: onboardedSettings,
-      loginReducer: signedInLogin,
-    });
-    await open('/');
-    await page.locator(testId('tab-ProfileScreen')).click();
-    await page.locator(testId('profile-customer')).waitFor({ state: 'visible' });
+    await openProfileTab(page, open, SMALL_PHONE);
     await reachAndClick(page, page.locator(testId('profile-address-book')), { hand: 'swipe' });
     await page.locator(testId('address-row-0')).waitFor({ state: 'visible' });
 

@@ -5,8 +5,12 @@ import { onboardedSettings, seedPersistedState } from './seedState';
 import { signedInLogin } from './signedIn';
 
 /** The sample customer, signed in by a previous run, on the profile tab. */
-export async function openProfileTab(page: Page, open: (path?: string) => Promise<void>) {
-  await page.setViewportSize({ width: 390, height: 844 });
+export async function openProfileTab(
+  page: Page,
+  open: (path?: string) => Promise<void>,
+  viewport = { width: 390, height: 844 },
+) {
+  await page.setViewportSize(viewport);
   await seedPersistedState(page, {
     saveLocalReducer: onboardedSettings,
     loginReducer: signedInLogin,
