@@ -39,7 +39,12 @@ export default defineJourney({
       .locator(testId('profile-first-name-error'))
       .filter({ hasText: 'First name can be at most 32 characters.' })
       .waitFor({ state: 'visible' });
-    // The discard question, turned down once and then taken.
+    // The discard question, turned down once and then taken; the browser's Back asks it too.
+    await page.goBack();
+    await page.getByText('Discard changes?').waitFor({ state: 'visible' });
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByText('Discard changes?').waitFor({ state: 'hidden' });
+    assert.match(page.url(), /\/ProfileDetailScreen$/);
     await page.locator(testId('header-left-button')).last().click();
     await page.getByText('Discard changes?').waitFor({ state: 'visible' });
     await page.getByText('Cancel', { exact: true }).click();

@@ -1,8 +1,12 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, RefObject } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -32,6 +36,8 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   store?: AppStore;
   /** Render inside a navigation container (on by default); off for components that bring one. */
   withNavigation?: boolean;
+  /** The container's ref, for steps that come from outside the screens (the browser's Back). */
+  navigationRef?: RefObject<NavigationContainerRef<ParamListBase> | null>;
 }
 
 /** Renders a component inside the same providers the app nests around its screens. */
@@ -40,13 +46,14 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
     queryClient = createTestQueryClient(),
     store = createTestStore(),
     withNavigation = true,
+    navigationRef,
     ...renderOptions
   } = options;
   // Readers and feedback helpers then reach the same store as the rendered components.
   bindStore(store);
   function Wrapper({ children }: { children: ReactNode }) {
     const content = withNavigation ? (
-      <NavigationContainer>{children}</NavigationContainer>
+      <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
     ) : (
       children
     );

@@ -1,7 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  useNavigation,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import type { UserProfile } from '@/api/account';
 import { postWithToken } from '@/api/client';
@@ -61,6 +66,7 @@ function Profile() {
 
 let saveReply: unknown;
 let nextProfile: UserProfile;
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 async function openDetails(profile: Partial<UserProfile> = {}) {
   const store = createTestStore();
@@ -77,7 +83,7 @@ async function openDetails(profile: Partial<UserProfile> = {}) {
         AddPhoneEmailScreen: probe('add contact'),
       }}
     />,
-    { store, queryClient },
+    { store, queryClient, navigationRef },
   );
   fireEvent.press(screen.getByText('profile tab'));
   await screen.findByText('Personal Details');
@@ -325,5 +331,29 @@ describe('ProfileDetailScreen back', () => {
     fireEvent.press(screen.getByTestId('header-left-button'));
     fireEvent.press(await screen.findByText('Discard'));
     expect(await screen.findByText('profile tab')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the browser Back asks too', 'web'],
+    ['the back button and the swipe leave without asking', 'android'],
+    ['the swipe leaves without asking', 'ios'],
+  ] as const)('a step back from outside the screen: %s', async (_case, os) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      await openDetails();
+      // What the web build's linking, the back button and the swipe each dispatch.
+      const backFromOutside = () => act(() => navigationRef.dispatch(CommonActions.goBack()));
+      fireEvent.changeText(screen.getByTestId('profile-first-name'), 'Dary');
+      backFromOutside();
+      if (os === 'web') {
+        fireEvent.press(await screen.findByText('Cancel'));
+        expect(screen.getByTestId('profile-first-name').props.value).toBe('Dary');
+        backFromOutside();
+        fireEvent.press(await screen.findByText('Discard'));
+      }
+      expect(await screen.findByText('profile tab')).toBeOnTheScreen();
+    } finally {
+      platform.restore();
+    }
   });
 });

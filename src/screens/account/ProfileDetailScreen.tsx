@@ -1,4 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  usePreventRemove,
+  type NavigationAction,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
 import {
@@ -45,8 +51,9 @@ export function ProfileDetailScreen() {
   const profile = useGetCurrentProfile();
   const form = useForm<ProfileFormValues>();
   const { control, formState, reset, setValue } = form;
-  const { saving, save } = useProfileSave(form);
+  const { saving, save, saved } = useProfileSave(form);
   const discard = useRef<SheetHandle>(null);
+  const leaving = useRef<NavigationAction | null>(null);
   const emailField = useRef<FieldInputRef>(null);
   const shown = useRef<string | null>(null);
   const [email, phone, dob] = useWatch({ control, name: ['email', 'phone_number', 'dob'] });
@@ -74,14 +81,21 @@ export function ProfileDetailScreen() {
     reset(values);
   }, [data, reset]);
 
-  const goBack = () => {
-    if (formState.isDirty) {
-      Keyboard.dismiss();
-      discard.current?.present();
-    } else {
-      navigation.goBack();
-    }
+  const ask = (action: NavigationAction) => {
+    leaving.current = action;
+    Keyboard.dismiss();
+    discard.current?.present();
   };
+  // The browser's Back asks first, as the header's back does; on phones the back button and the
+  // swipe leave without asking. A save goes back before the form has drawn as saved.
+  const holdsBack = Platform.OS === 'web' && formState.isDirty;
+  usePreventRemove(holdsBack, ({ data }) => {
+    if (saved.current) navigation.dispatch(data.action);
+    else ask(data.action);
+  });
+  // While the step is held, going back asks by itself.
+  const goBack = () =>
+    formState.isDirty && !holdsBack ? ask(CommonActions.goBack()) : navigation.goBack();
 
   return (
     <Container screenName="ProfileDetailScreen" pointerEvents={saving ? 'none' : 'auto'}>
@@ -151,7 +165,8 @@ export function ProfileDetailScreen() {
         ref={discard}
         onConfirm={() => {
           discard.current?.dismiss();
-          navigation.goBack();
+          // The step that was held, which now passes.
+          navigation.dispatch(leaving.current ?? CommonActions.goBack());
         }}
         onCancel={() => discard.current?.dismiss()}
       />

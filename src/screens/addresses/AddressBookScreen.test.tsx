@@ -1,6 +1,12 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { useEffect } from 'react';
 import { Text, TextInput } from 'react-native';
@@ -81,12 +87,15 @@ async function openBook({
   const queryClient = createTestQueryClient();
   const readCheckout = jest.fn().mockResolvedValue({ cart: [] });
   await queryClient.prefetchQuery({ queryKey: queryKeys.checkout(), queryFn: readCheckout });
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <TestStack screens={{ CheckoutScreen: checkoutStart(allowSelect), AddressBookScreen }} />,
-    { store, queryClient },
+    { store, queryClient, navigationRef },
   );
   await settle();
-  return { store, readCheckout };
+  // What the web build's linking does on the browser's Back.
+  const browserBack = () => act(() => navigationRef.dispatch(CommonActions.goBack()));
+  return { store, readCheckout, browserBack };
 }
 
 function failedSave(field: string, message: string) {
@@ -137,6 +146,35 @@ describe('AddressBookScreen', () => {
     const sheetInputs = form.findAll((node) => node.type === BottomSheetTextInput);
     expect(typed.length).toBeGreaterThan(0);
     expect(sheetInputs).toHaveLength(typed.length);
+  });
+
+  it.each([
+    ['nothing typed', false],
+    ['something typed', true],
+  ])('the browser Back with the form open and %s closes only the form', async (_case, typed) => {
+    const { browserBack } = await openBook();
+    await openForm('address-add');
+    if (typed) {
+      fireEvent.changeText(screen.getByTestId('address-first-name'), 'Sophea');
+      browserBack();
+      settleSheets();
+      expect(screen.getByText('Discard changes?')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('confirm-discard-cancel'));
+      settleSheets();
+      expect(screen.getByTestId('address-first-name').props.value).toBe('Sophea');
+      browserBack();
+      settleSheets();
+      fireEvent.press(screen.getByTestId('confirm-discard-confirm'));
+    } else {
+      browserBack();
+    }
+    settleSheets();
+    expect(screen.queryByTestId('address-form')).toBeNull();
+    expect(screen.getByTestId('address-add')).toBeOnTheScreen();
+    // With the form gone, Back leaves the book.
+    browserBack();
+    await settle();
+    expect(screen.getByText('checkout')).toBeOnTheScreen();
   });
 
   it('a new address with nothing filled stops at the required fields and posts nothing', async () => {

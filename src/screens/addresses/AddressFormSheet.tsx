@@ -1,4 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { usePreventRemove } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useForm } from 'react-hook-form';
@@ -41,6 +42,7 @@ export function AddressFormSheet({ ref }: { ref?: Ref<AddressFormHandle> }) {
   });
   const [failureShown, setFailureShown] = useState(false);
   const [failureMessage, setFailureMessage] = useState('');
+  const [open, setOpen] = useState(false);
   const { saving, save } = useAddressSave(form, (error) => {
     setFailureMessage(failureText(error));
     setFailureShown(true);
@@ -64,6 +66,7 @@ export function AddressFormSheet({ ref }: { ref?: Ref<AddressFormHandle> }) {
       saved.current = false;
       focusOnOpen.current = true;
       setFailureShown(false);
+      setOpen(true);
       sheet.current?.present();
     },
   }));
@@ -84,6 +87,12 @@ export function AddressFormSheet({ ref }: { ref?: Ref<AddressFormHandle> }) {
     else sheet.current?.dismiss();
   };
 
+  // A step back from outside the form (the browser's Back, the iOS swipe) closes the form as its
+  // own close does, and the screen beneath stays.
+  usePreventRemove(open, () => {
+    if (!saving) onCancel();
+  });
+
   return (
     <>
       <SelectionSheet
@@ -98,6 +107,7 @@ export function AddressFormSheet({ ref }: { ref?: Ref<AddressFormHandle> }) {
           }
         }}
         onDismiss={() => {
+          setOpen(false);
           // The book reads its list again once the form has gone, once per save.
           if (!saved.current) return;
           saved.current = false;

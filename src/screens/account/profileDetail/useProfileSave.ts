@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { updateProfile } from '@/api/account';
@@ -21,6 +21,8 @@ export function useProfileSave(form: UseFormReturn<ProfileFormValues>) {
   const client = useQueryClient();
   const dispatch = useAppDispatch();
   const [saving, setSaving] = useState(false);
+  // Set just before the saved form goes back, for a screen that holds back unsaved edits.
+  const saved = useRef(false);
 
   const save = form.handleSubmit(async (values) => {
     setSaving(true);
@@ -40,6 +42,7 @@ export function useProfileSave(form: UseFormReturn<ProfileFormValues>) {
           showSnackbarMessage({ text: result.message, duration: SAVED_NOTE_MS });
         }
         void client.refetchQueries({ queryKey: queryKeys.currentProfile() });
+        saved.current = true;
         navigation.goBack();
         return;
       }
@@ -57,5 +60,5 @@ export function useProfileSave(form: UseFormReturn<ProfileFormValues>) {
     }
   });
 
-  return { saving, save };
+  return { saving, save, saved };
 }
