@@ -12,16 +12,29 @@ const guestId = 'guest-scroll-reach';
 const bagLines = [901003, 903003, 904003, 906003];
 const saved = [902, 907, 908, 909, 910, 911, 912];
 
-async function reach(page: Page, selector: string, hand: ScrollHand) {
-  const target = await scrollIntoReach(page, page.locator(selector), { hand });
-  const box = await target.boundingBox();
+async function assertInView(page: Page, selector: string) {
+  const box = await page.locator(selector).first().boundingBox();
   const height = page.viewportSize()?.height ?? 0;
   assert.ok(box && box.y >= 0 && box.y + box.height <= height, `${selector} is in view`);
 }
 
+async function reach(page: Page, selector: string, hand: ScrollHand) {
+  await scrollIntoReach(page, page.locator(selector), { hand });
+  await assertInView(page, selector);
+}
+
+/** The last row's button is in view and the row reaches the window's foot: no blank page. */
+async function assertLastRowFills(page: Page, index: number) {
+  await assertInView(page, testId(`wishlist-row-${index}-add`));
+  const box = await page.locator(testId(`wishlist-row-${index}`)).boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  assert.ok(box && box.y + box.height >= height - 24, `wishlist-row-${index} ends at the foot`);
+}
+
 // A thumb reaches the end of every tabbed page: the bag's last line and Checkout, the last
-// wishlist row, the menu's last tile, and Register under its messages on a small phone. Pager
-// pages once had no height, so they grew with their content and nothing in them scrolled.
+// wishlist row (and the rows left once it goes), the menu's last tile, and Register under its
+// messages on a small phone. Pager pages once had no height, so they grew with their content and
+// nothing in them scrolled.
 export default defineJourney({
   async run({ page, open, shop, problems }) {
     // A guest of an earlier visit: the browser's id, and the app's record of it.
@@ -46,6 +59,7 @@ export default defineJourney({
       [390, 844, 'wheel'],
       [375, 667, 'swipe'],
     ];
+    let rows = saved.length;
     for (const [width, height, hand] of sizes) {
       await page.setViewportSize({ width, height });
       await open('/');
@@ -56,7 +70,13 @@ export default defineJourney({
 
       await page.locator(testId('segment-tab-1')).click();
       await page.locator(testId('wishlist-row-0')).waitFor({ state: 'visible' });
-      await reach(page, testId(`wishlist-row-${saved.length - 1}`), hand);
+      await reach(page, testId(`wishlist-row-${rows - 1}`), hand);
+      // The last row leaves from under the thumb: the rows left stay in sight, not a blank page.
+      await page.locator(testId(`wishlist-row-${rows - 1}-remove`)).click();
+      await page.locator(testId(`wishlist-row-${rows - 1}`)).waitFor({ state: 'detached' });
+      rows -= 1;
+      await page.waitForTimeout(300);
+      await assertLastRowFills(page, rows - 1);
     }
 
     // The menu tab's first page: its last tile.

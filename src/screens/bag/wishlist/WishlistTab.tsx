@@ -11,12 +11,13 @@ import { QueryContent } from '@/components/QueryContent';
 import type { ValuesSheetHandle } from '@/components/sheets/sheetTypes';
 import { SizeSelectSheet } from '@/components/SizeSelectSheet';
 import { usePagingOnEnd } from '@/components/usePagingOnEnd';
+import { useShrinkClamp } from '@/components/useShrinkClamp';
 import type { ProductDetailParams, RootStackParamList } from '@/navigation/routes';
 import type { SizeStock } from '@/types/product';
 import { getTextByKey } from '@/utils/text';
 
 import { ListEmptyState } from '@/components/ListEmptyState';
-import { loadedRowsOf, type SizeChoice } from './displayRows';
+import { loadedRowsOf, type LoadedRow, type SizeChoice } from './displayRows';
 import { useDisplayRows } from './useDisplayRows';
 import { useWishlistActions } from './useWishlistActions';
 import { WishlistRow } from './WishlistRow';
@@ -45,6 +46,8 @@ export function WishlistTab({ active }: WishlistTabProps) {
   );
 
   const onEndReached = usePagingOnEnd({ hasNextPage, isFetchingNextPage, fetchNextPage });
+  // A row moved to the bag or removed shortens the list under the customer's scroll.
+  const clamp = useShrinkClamp<FlatList<LoadedRow>>();
 
   const onSort = (value: number) => {
     // After a change here, the chosen order's cached pages may be out of date.
@@ -74,10 +77,13 @@ export function WishlistTab({ active }: WishlistTabProps) {
       <QueryContent query={screenQuery} skeleton={<WishlistSkeleton />} busy={actions.moving}>
         {(_pages, refreshControl) => (
           <FlatList
+            ref={clamp.ref}
             data={loaded}
             keyExtractor={(row) => row.id}
             refreshControl={refreshControl}
             contentContainerStyle={loaded.length === 0 ? styles.grow : undefined}
+            onScroll={clamp.onScroll}
+            onContentSizeChange={clamp.onContentSizeChange}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
             ListHeaderComponent={
