@@ -55,6 +55,17 @@ const drawnRows = (page: Page) =>
       return { count: cells.length, windows: tall / (scroller?.clientHeight || 1) };
     });
 
+// After a fast scroll the list lets go of far rows in low-priority batches, later on a busy
+// machine: the rows drawn once they are back within bounds, or after four seconds.
+async function settledRows(page: Page): Promise<{ count: number; windows: number }> {
+  let rows = await drawnRows(page);
+  for (let wait = 0; wait < 8 && rows.windows > MAX_WINDOWS; wait += 1) {
+    await page.waitForTimeout(500);
+    rows = await drawnRows(page);
+  }
+  return rows;
+}
+
 // Drawn and in the window; far rows are not drawn at all.
 const footerInView = (page: Page) =>
   page.evaluate(() => {
@@ -101,8 +112,7 @@ export default defineJourney({
       assert.equal(later.count, idle.count, `rows keep coming at ${width}x${height}`);
       assert.ok(later.windows <= MAX_WINDOWS, `rows ${later.windows} windows tall at rest`);
       await reachFooter(page, hand);
-      await page.waitForTimeout(1000);
-      const end = await drawnRows(page);
+      const end = await settledRows(page);
       assert.ok(end.windows <= MAX_WINDOWS, `rows ${end.windows} windows tall at the footer`);
     }
     problems.assertNone();
