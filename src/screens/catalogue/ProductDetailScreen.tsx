@@ -99,10 +99,10 @@ export function ProductDetailScreen() {
   useFocusEffect(useCallback(() => () => dismissAll(), [dismissAll]));
 
   const colors = detail?.product_image_color ?? [];
-  const stock = detail?.product_color_size_stock ?? [];
+  const stockRows = detail?.product_color_size_stock;
+  const stock = stockRows ?? [];
   // Kept from draw to draw while the reply and colour stay, so the parts given them (memoised)
   // are not drawn again with the same content.
-  const stockRows = detail?.product_color_size_stock;
   const sizes = useMemo(() => sizesOfColor(stockRows ?? [], color), [stockRows, color]);
   const optionPhotos = detail?.product_option_color;
   const photos = useMemo(() => galleryOfColor(optionPhotos ?? [], color), [optionPhotos, color]);
