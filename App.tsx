@@ -52,8 +52,10 @@ export default function App() {
         <QueryClientProvider client={queryClient}>
           <GestureHandlerRootView style={styles.fill}>
             <SafeAreaProvider>
-              <BottomSheetModalProvider>
-                <PaperProvider theme={paperTheme}>
+              {/* Around the sheets' host: a sheet's content is drawn there, and its fields need
+                  the theme's colours and the language's face too. */}
+              <PaperProvider theme={paperTheme}>
+                <BottomSheetModalProvider>
                   <TextFacesGate>
                     <NavigationContainer
                       ref={navigationRef}
@@ -64,8 +66,8 @@ export default function App() {
                       <AppOverlays />
                     </NavigationContainer>
                   </TextFacesGate>
-                </PaperProvider>
-              </BottomSheetModalProvider>
+                </BottomSheetModalProvider>
+              </PaperProvider>
             </SafeAreaProvider>
           </GestureHandlerRootView>
         </QueryClientProvider>

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { fieldInput } from './support/accountPages';
 import { defineJourney, testId } from './support/journey';
 import { khmerScreenAllowed } from './support/khmerAllowed';
 import { latinTexts } from './support/latinTexts';
@@ -8,7 +9,8 @@ import { signedInLogin } from './support/signedIn';
 import { openRoute } from './support/testHooks';
 
 // The signed-in customer in Khmer: the wishlist's count and sort line and the profile's rows,
-// "Change Password" among them, read in Khmer, on a small phone too.
+// "Change Password" among them, read in Khmer, on a small phone too; the address form's fields,
+// drawn in a sheet, draw in the Khmer face.
 export default defineJourney({
   scenario: 'signedIn',
   async run({ page, open, problems }) {
@@ -28,6 +30,17 @@ export default defineJourney({
     await openRoute(page, 'Root', { screen: 'ProfileScreen' });
     await page.getByText('ប្ដូរពាក្យសម្ងាត់').first().waitFor({ state: 'attached' });
     assert.deepEqual(await english(), [], 'the profile draws no English');
+
+    await openRoute(page, 'AddressBookScreen');
+    await page.locator(testId('address-add')).click();
+    const firstName = fieldInput(page, 'address-first-name');
+    await firstName.waitFor({ state: 'visible' });
+    const drawn = await firstName.evaluate((node) => ({
+      font: getComputedStyle(node).fontFamily,
+      placeholder: (node as HTMLInputElement).placeholder,
+    }));
+    assert.match(drawn.placeholder, /[\u1780-\u17ff]/, 'the placeholder is Khmer');
+    assert.match(drawn.font, /Nokora/, 'the field draws in the Khmer face');
     problems.assertNone();
   },
 });
