@@ -100,6 +100,16 @@ describe('QRScreen, the code’s life', () => {
     expect(expiry()).toBe('Expire in: 1:00');
   });
 
+  it('asks once for a new code when Reload is tapped twice before it comes', async () => {
+    const { server } = await openQr(memberQr(60));
+    await pass(60);
+    fireEvent.press(screen.getByTestId('qr-reload'));
+    fireEvent.press(screen.getByTestId('qr-reload'));
+    await settle();
+    expect(callsTo(server, PATH)).toHaveLength(2);
+    expect(expiry()).toBe('Expire in: 1:00');
+  });
+
   it.each([
     ['0', 0],
     ['missing', undefined],

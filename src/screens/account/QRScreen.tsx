@@ -45,7 +45,8 @@ export function QRScreen() {
         <MemberQrView
           reply={query.data}
           timeLeft={countdown.timeLeft}
-          onReload={() => void query.refetch()}
+          // A second tap joins the code on its way: each fetch makes the shop issue a new code.
+          onReload={() => void query.refetch({ cancelRefetch: false })}
         />
       </RefreshScrollView>
     );
