@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { createNavigationContainerRef, useNavigation } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -30,18 +30,25 @@ const orders: NotificationSetting = { ...offers, option_id: 2, title: 'Orders', 
 
 function Profile() {
   const navigation = useNavigation<{ navigate(name: string): void }>();
-  return <Text onPress={() => navigation.navigate('NotificationSettingsScreen')}>profile tab</Text>;
+  return (
+    <>
+      <Text onPress={() => navigation.navigate('NotificationSettingsScreen')}>profile tab</Text>
+      <Text onPress={() => navigation.navigate('Orders')}>orders row</Text>
+    </>
+  );
 }
+const Orders = () => <Text>order list</Text>;
 
 let saveReply: unknown;
+const navigationRef = createNavigationContainerRef();
 let listed: NotificationSetting[];
 
 async function openSettings(settings: NotificationSetting[]) {
   listed = settings;
   const store = createTestStore();
   const rendered = renderWithProviders(
-    <TestStack screens={{ Profile, NotificationSettingsScreen }} />,
-    { store },
+    <TestStack screens={{ Profile, NotificationSettingsScreen, Orders }} />,
+    { store, navigationRef },
   );
   await act(async () => {
     fireEvent.press(screen.getByText('profile tab'));
@@ -118,6 +125,25 @@ describe('NotificationSettingsScreen', () => {
     await rowsArrive(queryClient, [offers, orders]);
     expect(box(0, 'is_enable_noti')).toBeChecked();
     expect(box(1, 'is_enable_sms')).toBeChecked();
+  });
+
+  it('a save that answers after the customer left leaves the screen they went to open', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    post.mockImplementation((path) =>
+      path === SAVE
+        ? new Promise((resolve) => (answer = resolve))
+        : Promise.resolve({ settings: listed }),
+    );
+    await openSettings([offers]);
+    await pressSave();
+    // The phone's back button (or the browser's) while the save is on its way.
+    await act(async () => navigationRef.goBack());
+    await act(async () => {
+      fireEvent.press(screen.getByText('orders row'));
+    });
+    expect(screen.getByText('order list')).toBeOnTheScreen();
+    await act(async () => answer({ error: false }));
+    expect(screen.getByText('order list')).toBeOnTheScreen();
   });
 
   it('leaves out rows that are not records and draws odd texts as nothing', async () => {

@@ -24,6 +24,7 @@ import { getTextByKey } from '@/utils/text';
 import { showOkSnackbar } from '@/components/okSnackbar';
 import { SettingRow } from './notificationSettings/SettingRow';
 import { toggleSetting } from './notificationSettings/settingRows';
+import { goBackIfShown } from '@/utils/navigation/goBackIfShown';
 
 const SECTION = 'notification_settings_screen';
 
@@ -42,7 +43,7 @@ export function NotificationSettingsScreen() {
     setSaving(true);
     try {
       await updateNotificationSetting(rows);
-      navigation.goBack();
+      goBackIfShown(navigation);
     } catch (failure) {
       if (failure instanceof NotificationSettingRefused) {
         showOkSnackbar(failure.message);

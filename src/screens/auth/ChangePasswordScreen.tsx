@@ -16,6 +16,7 @@ import { getTextByKey } from '@/utils/text';
 import { hasPasswordLength } from './shared/fieldRules';
 import { FormScroll } from './shared/FormScroll';
 import { passwordRefusals, type PasswordValues } from './password/passwordRefusals';
+import { goBackIfShown } from '@/utils/navigation/goBackIfShown';
 
 const SECTION = 'change_password_screen';
 const unsaved = 'Something went wrong.';
@@ -55,7 +56,7 @@ export function ChangePasswordScreen() {
         return;
       }
       showSnackbarMessage({ text: result.message });
-      navigation.goBack();
+      goBackIfShown(navigation);
     } catch (failure) {
       showSnackbarMessage({
         text: failure instanceof Error && failure.message ? failure.message : unsaved,

@@ -12,6 +12,7 @@ import { showActionFailedSnackbar } from '@/utils/shopFeedback';
 
 import { showOkSnackbar } from '@/components/okSnackbar';
 import { placeRefusal, profileChange, type ProfileFormValues } from './profileForm';
+import { goBackIfShown } from '@/utils/navigation/goBackIfShown';
 
 const SAVED_NOTE_MS = 4000;
 
@@ -43,7 +44,7 @@ export function useProfileSave(form: UseFormReturn<ProfileFormValues>) {
         }
         void client.refetchQueries({ queryKey: queryKeys.currentProfile() });
         saved.current = true;
-        navigation.goBack();
+        goBackIfShown(navigation);
         return;
       }
       const { fields, note } = placeRefusal(result.error);

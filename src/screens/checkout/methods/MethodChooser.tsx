@@ -11,6 +11,7 @@ import { showActionFailedSnackbar } from '@/utils/shopFeedback';
 
 import { checkoutQuery } from '@/api/checkout';
 import { setCheckoutChoice } from '@/api/checkout/checkoutChoices';
+import { goBackIfShown } from '@/utils/navigation/goBackIfShown';
 
 export interface MethodChooserProps<M> {
   screenName: 'ShippingMethodsScreen' | 'PaymentMethodsScreen';
@@ -57,7 +58,7 @@ export function MethodChooser<M extends { code?: unknown }>({
         { queryKey: checkoutQuery().queryKey },
         { throwOnError: true },
       );
-      navigation.goBack();
+      goBackIfShown(navigation);
     } catch (error) {
       showActionFailedSnackbar({ error });
     } finally {
