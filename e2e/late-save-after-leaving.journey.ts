@@ -8,6 +8,7 @@ import { reachAndClick, type ScrollHand } from './support/scroll';
 
 const PROFILE_SAVE = 'UpdateProfileInformation/updateProfileRq5Lm2ZkT9vY';
 const SETTINGS_SAVE = 'V2Notification/notificationSetting';
+const CODE_REQUEST = 'V2UpdateProfileInformation/updateEmailOrPhone';
 const HOLD_MS = 2500;
 
 /** Opens the orders from the profile tab, then waits for the held save's answer to land. */
@@ -21,8 +22,8 @@ async function ordersWhileTheAnswerLands(page: Page, path: string, hand: ScrollH
   await page.locator('[data-testid^="order-row-"]').first().waitFor({ state: 'visible' });
 }
 
-// A save whose answer is slow, the customer going back meanwhile and on to the orders: the late
-// answer must not close the screen they are on now.
+// A save or a code request whose answer is slow, the customer going back meanwhile and on to the
+// orders: the late answer must not close the screen they are on now, nor open one over it.
 export default defineJourney({
   scenario: 'signedIn',
   async run({ page, open, shop, problems }) {
@@ -48,6 +49,18 @@ export default defineJourney({
     await page.goBack();
     await page.locator(`${testId('profile-customer')}:visible`).waitFor();
     await ordersWhileTheAnswerLands(page, SETTINGS_SAVE, 'wheel');
+
+    // A new e-mail address whose code is sent late: no code screen opens over the orders.
+    await page.goBack();
+    await page.locator(`${testId('profile-details')}:visible`).click();
+    await page.locator(testId('profile-email')).click();
+    await fieldInput(page, 'add-contact-field').fill('dara.new@kestrine.test');
+    await shop.fault({ path: CODE_REQUEST, holdReplyMs: HOLD_MS });
+    await page.locator(testId('add-contact-submit')).click();
+    await page.goBack();
+    await page.goBack();
+    await page.locator(`${testId('profile-customer')}:visible`).waitFor();
+    await ordersWhileTheAnswerLands(page, CODE_REQUEST, 'wheel');
     problems.assertNone();
   },
 });

@@ -24,7 +24,7 @@ import { getTextByKey } from '@/utils/text';
 import { showOkSnackbar } from '@/components/okSnackbar';
 import { SettingRow } from './notificationSettings/SettingRow';
 import { toggleSetting } from './notificationSettings/settingRows';
-import { goBackIfShown } from '@/utils/navigation/goBackIfShown';
+import { goBackIfShown } from '@/utils/navigation/ifStillShown';
 
 const SECTION = 'notification_settings_screen';
 

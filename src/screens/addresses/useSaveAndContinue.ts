@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { CheckoutActionKind } from '@/state/slices/checkoutReducer';
 import type { Address } from '@/types/address';
 import { showActionFailedSnackbar } from '@/utils/shopFeedback';
-import { goBackIfShown } from '@/utils/navigation/goBackIfShown';
+import { goBackIfShown } from '@/utils/navigation/ifStillShown';
 
 /**
  * The checkout's address choice: stored with the shipping and payment choices cleared, then the

@@ -18,6 +18,7 @@ import { AuthTitle } from './shared/AuthTitle';
 import { FormScroll } from './shared/FormScroll';
 import { lastRefusalMessage } from './shared/refusal';
 import { usePresetPrefix } from './shared/usePresetPrefix';
+import { dispatchIfShown } from '@/utils/navigation/ifStillShown';
 
 const SECTION = 'profile_detail_screen';
 const CODE_WAIT_SECONDS = 60;
@@ -58,7 +59,8 @@ export function AddPhoneEmailScreen() {
       is_email: isEmail ? '1' : '0',
       phone_prefix: values.phone_prefix ?? '',
     };
-    navigation.dispatch(StackActions.push('VerifyAddPhoneEmailScreen', params));
+    // The code may be answered after the customer left: it then opens nothing over where they are.
+    dispatchIfShown(navigation, StackActions.push('VerifyAddPhoneEmailScreen', params));
   };
 
   const submit = handleSubmit(async (values) => {

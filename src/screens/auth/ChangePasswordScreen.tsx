@@ -16,7 +16,7 @@ import { getTextByKey } from '@/utils/text';
 import { hasPasswordLength } from './shared/fieldRules';
 import { FormScroll } from './shared/FormScroll';
 import { passwordRefusals, type PasswordValues } from './password/passwordRefusals';
-import { goBackIfShown } from '@/utils/navigation/goBackIfShown';
+import { goBackIfShown } from '@/utils/navigation/ifStillShown';
 
 const SECTION = 'change_password_screen';
 const unsaved = 'Something went wrong.';

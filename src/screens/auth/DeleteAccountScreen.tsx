@@ -16,6 +16,7 @@ import { getTextByKey } from '@/utils/text';
 
 import { finishAccountDeletion } from './account/finishAccountDeletion';
 import { showOkSnackbar } from '@/components/okSnackbar';
+import { dispatchIfShown } from '@/utils/navigation/ifStillShown';
 
 export const DELETE_SECTION = 'delete_account_screen';
 const CODE_WAIT_SECONDS = 60;
@@ -28,7 +29,8 @@ export function DeleteAccountScreen() {
   const target = useAppSelector((state) => state.callbackScreenReducer.deleteAccountTarget);
   const countdown = useOtpCountdown('deleteAccount');
   const [busy, setBusy] = useState(false);
-  const openCodeScreen = () => navigation.dispatch(StackActions.push('VerifyDeleteAccountScreen'));
+  const openCodeScreen = () =>
+    dispatchIfShown(navigation, StackActions.push('VerifyDeleteAccountScreen'));
 
   const remove = async () => {
     setBusy(true);

@@ -14,6 +14,7 @@ import { ForgotEmailForm } from './password/ForgotEmailForm';
 import { ForgotPhoneForm, type ForgotEntry } from './password/ForgotPhoneForm';
 import { AuthTitle } from './shared/AuthTitle';
 import { lastRefusalMessage } from './shared/refusal';
+import { dispatchIfShown } from '@/utils/navigation/ifStillShown';
 
 const CODE_WAIT_SECONDS = 60;
 
@@ -35,7 +36,7 @@ export function ForgotPasswordScreen() {
   const [busy, setBusy] = useState(false);
 
   const openCodeScreen = (entry: ForgotEntry) =>
-    navigation.dispatch(StackActions.push('VerifyForgotPasswordScreen', codeParams(entry)));
+    dispatchIfShown(navigation, StackActions.push('VerifyForgotPasswordScreen', codeParams(entry)));
 
   const send = async (entry: ForgotEntry) => {
     Keyboard.dismiss();

@@ -12,7 +12,7 @@ import { showActionFailedSnackbar } from '@/utils/shopFeedback';
 
 import { showOkSnackbar } from '@/components/okSnackbar';
 import { placeRefusal, profileChange, type ProfileFormValues } from './profileForm';
-import { goBackIfShown } from '@/utils/navigation/goBackIfShown';
+import { goBackIfShown } from '@/utils/navigation/ifStillShown';
 
 const SAVED_NOTE_MS = 4000;
 

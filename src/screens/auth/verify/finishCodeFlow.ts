@@ -13,6 +13,7 @@ import { flowSecrets, forgetFlowSecrets, holdFlowSecrets } from '../shared/codeF
 import { showOkSnackbar } from '@/components/okSnackbar';
 import { lastRefusalMessage } from '../shared/refusal';
 import type { CodeScreenParams } from './codeFlows';
+import { dispatchIfShown } from '@/utils/navigation/ifStillShown';
 
 export interface FinishContext {
   params: CodeScreenParams;
@@ -58,7 +59,8 @@ export async function finishCodeFlow(context: FinishContext): Promise<void> {
       holdFlowSecrets('forgot_password', {
         reset_token: typeof reply.reset_token === 'string' ? reply.reset_token : '',
       });
-      navigation.dispatch(
+      dispatchIfShown(
+        navigation,
         StackActions.push('ResetPasswordScreen', {
           username: params.username,
           phone_prefix: params.phonePrefix,
@@ -70,7 +72,7 @@ export async function finishCodeFlow(context: FinishContext): Promise<void> {
     case 'add_phone_email':
       clearCountdown();
       await queryClient.invalidateQueries({ queryKey: queryKeys.currentProfile() });
-      navigation.dispatch(StackActions.pop(2));
+      dispatchIfShown(navigation, StackActions.pop(2));
       return;
     default:
   }

@@ -11,7 +11,7 @@ import { showActionFailedSnackbar } from '@/utils/shopFeedback';
 
 import { checkoutQuery } from '@/api/checkout';
 import { setCheckoutChoice } from '@/api/checkout/checkoutChoices';
-import { goBackIfShown } from '@/utils/navigation/goBackIfShown';
+import { goBackIfShown } from '@/utils/navigation/ifStillShown';
 
 export interface MethodChooserProps<M> {
   screenName: 'ShippingMethodsScreen' | 'PaymentMethodsScreen';
