@@ -226,10 +226,13 @@ describe('CountryScreen refused change', () => {
     expect(testStore.getState().saveLocalReducer).toMatchObject({ ...before, otherCountryId: 0 });
     expect(screen.getByText('Select your country')).toBeOnTheScreen();
     expect(api.fetchChooseGender).not.toHaveBeenCalled();
+    // The customer's pick stays, though the saved country was put back under it.
+    expect(markedNames()).toEqual(['Cambodia (Riel)']);
     // The screen takes touches again and can try once more.
     serverAnswers({ error: false });
     fireEvent.press(continueButton());
     await screen.findByText('shop preferences');
+    expect(api.changeCountryCurrency).toHaveBeenLastCalledWith(countryGroup[1]);
   });
 });
 

@@ -39,8 +39,8 @@ export function CountryScreen() {
   const list = query.data?.country_group;
   const [selection, setSelection] = useState<CountrySelection | null>(null);
   const sheet = useRef<SheetHandle>(null);
-  useCountryPreselection(list, setSelection);
   const { busy, run } = useBusyTask(useCountryContinue(list, selection));
+  useCountryPreselection(list, setSelection, busy);
 
   const onRowPress = useCallback((entry: CountryGroupEntry) => {
     if (isOtherCountriesRow(entry)) sheet.current?.present();
