@@ -210,6 +210,27 @@ describe('profile and membership', () => {
     expect(outlets.analytics.callsTo('setUserId')).toEqual([['player-7']]);
   });
 
+  it.each([
+    ['profile', 'UpdateProfileInformation/getCurrentProfile', () => account.fetchCurrentProfile()],
+    ['membership', 'Account/getMemberShip', () => fetchUserMember()],
+  ])('a %s that answers after the sign-out names nobody to analytics', async (_, path, fetch) => {
+    await signInAs('098765432', 'secret456', false);
+    await shop.fault({ path, holdReplyMs: 300 });
+    const late = fetch();
+    // The shop has the call and holds its answer while the customer signs out.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    outlets.push.reset();
+    await auth.userLogout();
+    await expect(late).rejects.toThrow(/failed to get/);
+    await settleBackground();
+    expect(outlets.push.callsTo('login')).toEqual([]);
+    // Only the guest's blank tags follow the sign-out.
+    const tags = outlets.push.callsTo('addTags').map(([tag]) => Object.values(tag as object)[0]);
+    expect(tags.filter((value) => !['', 'u', 'GUEST'].includes(String(value)))).toEqual([]);
+    expect(outlets.analytics.callsTo('setUserId').at(-1)).not.toEqual(['2']);
+    expect(state().loginReducer.isLogin).toBe(false);
+  });
+
   it('a profile without a birthday mirrors dob null', async () => {
     await signInAs('098765432', 'secret456', false);
     const profile = await account.fetchCurrentProfile();

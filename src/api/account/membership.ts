@@ -3,6 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { analyticsSetMembership, analyticsSetPoints } from '@/utils/analytics';
 import { isRecord } from '@/utils/isRecord';
 
+import { sameCustomerCheck } from '../auth/sameCustomer';
 import { isEmptyReply, requireRecord } from '../client/serviceReply';
 import { postWithToken } from '../client';
 import { queryKeys, staleTimes } from '../query/queryKeys';
@@ -54,9 +55,11 @@ const pointsText = (points: unknown): string | undefined =>
 
 /** The signed-in customer's membership; its level and points also go to analytics. */
 export async function fetchUserMember(): Promise<Membership> {
+  const stillAsked = sameCustomerCheck();
   const reply: unknown = await postWithToken('Account/getMemberShip');
   const user = isRecord(reply) ? reply.user : undefined;
-  if (!isRecord(user)) throw new Error('failed to get user membership');
+  // After a sign-out the level and points are the previous customer's: no tags for them.
+  if (!isRecord(user) || !stillAsked()) throw new Error('failed to get user membership');
   analyticsSetMembership(typeof user.member === 'string' ? user.member : String(user.member ?? ''));
   analyticsSetPoints(pointsText(user.total_points));
   return user as Membership;

@@ -8,6 +8,7 @@ import { analyticsSetUserInfo } from '@/utils/analytics';
 import { isRecord } from '@/utils/isRecord';
 
 import { recaptchaToken } from '../auth/recaptchaToken';
+import { sameCustomerCheck } from '../auth/sameCustomer';
 import { isEmptyReply } from '../client/serviceReply';
 import type { CodeContact } from '../auth/registration';
 import { userLogout } from '../auth/userLogout';
@@ -30,7 +31,10 @@ export async function fetchCurrentProfile(): Promise<UserProfile> {
     analyticsSetUserInfo(null);
     throw new Error(profileFailure);
   }
+  const stillAsked = sameCustomerCheck();
   const reply = await postWithToken('UpdateProfileInformation/getCurrentProfile');
+  // The previous customer's reply must neither name them to analytics nor sign anyone out.
+  if (!stillAsked()) throw new Error(profileFailure);
   if (isEmptyReply(reply) || !isRecord(reply)) {
     console.error('error UpdateProfileInformation/getCurrentProfile');
     throw new Error(profileFailure);
