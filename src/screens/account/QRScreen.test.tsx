@@ -1,5 +1,10 @@
+import {
+  createNavigationContainerRef,
+  useNavigation,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { MemberQR } from '@/api/account/membership';
 import { camera } from '@/platform/camera';
@@ -15,6 +20,7 @@ import { QRScreen } from './QRScreen';
 jest.mock('@/api/client', () => ({ postWithToken: jest.fn() }));
 
 const PATH = 'Customer/getCustomerMember';
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function memberQr(life: number | undefined, overrides: Partial<MemberQR> = {}): MemberQR {
   return {
@@ -230,5 +236,42 @@ describe('QRScreen, scanning', () => {
     expect(screen.getByTestId('qr-scan-nowhere')).toBeTruthy();
     expect(screen.getByTestId('member-qr')).toBeTruthy();
     expect(screen.queryByText(/^(payment|delete|root) /)).toBeNull();
+  });
+  it('a code still being read when the customer leaves opens nothing over where they went', async () => {
+    let answer: (link: unknown) => void = () => undefined;
+    setLinkLookup(() => new Promise((resolve) => (answer = resolve)));
+    serveReplies({ [PATH]: memberQr(60) });
+    const store = createTestStore();
+    store.dispatch({ type: 'FETCH_LOGIN_SUCCESS', payload: { customer_id: 1 } });
+    function Profile() {
+      const navigation = useNavigation<{ navigate(name: string): void }>();
+      return (
+        <>
+          <Text onPress={() => navigation.navigate('QRScreen')}>qr row</Text>
+          <Text onPress={() => navigation.navigate('OrderScreen')}>orders row</Text>
+        </>
+      );
+    }
+    renderWithProviders(
+      <TestStack
+        screens={{
+          Profile,
+          QRScreen,
+          ProductDetailScreen: probe('product'),
+          OrderScreen: probe('orders'),
+        }}
+      />,
+      { store, navigationRef },
+    );
+    fireEvent.press(screen.getByText('qr row'));
+    await settle();
+    await scan('https://kestrine.test/silk-wrap-dress');
+    await act(async () => navigationRef.goBack());
+    fireEvent.press(screen.getByText('orders row'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OrderScreen');
+    await act(async () => answer({ screen: 'ProductDetailScreen', id: 991 }));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OrderScreen');
   });
 });

@@ -30,13 +30,15 @@ export function useScannedLink() {
       setResolving(true);
       try {
         const link = await generateLink(code);
+        // Left while the code was read: opening it now would land over wherever they went.
+        if (!navigation.isFocused()) return;
         if (opens(link)) openLink(link);
         else setLeadsNowhere(true);
       } finally {
         setResolving(false);
       }
     },
-    [openLink, opens],
+    [navigation, openLink, opens],
   );
   return { resolve, resolving, leadsNowhere };
 }
