@@ -61,6 +61,11 @@ export default defineJourney({
     await page.goBack();
     await page.locator(`${testId('profile-customer')}:visible`).waitFor();
     await ordersWhileTheAnswerLands(page, CODE_REQUEST, 'wheel');
+    // No code screen came, so no countdown holds back a new phone number.
+    await page.goBack();
+    await page.locator(`${testId('profile-details')}:visible`).click();
+    await page.locator(testId('profile-phone')).click();
+    await page.locator(testId('add-contact-submit')).filter({ hasText: 'SUBMIT' }).waitFor();
     problems.assertNone();
   },
 });

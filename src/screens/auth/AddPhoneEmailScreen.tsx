@@ -76,7 +76,8 @@ export function AddPhoneEmailScreen() {
         : { email: values.username };
       const reply = await updateEmailOrPhone(contact);
       if (!('error' in reply) || !reply.error) {
-        countdown.setCountdown(CODE_WAIT_SECONDS);
+        // An e-mail code's countdown lives with its code screen, which a late answer doesn't open.
+        if (isPhone || navigation.isFocused()) countdown.setCountdown(CODE_WAIT_SECONDS);
         openCodeScreen(values, !isPhone);
         return;
       }

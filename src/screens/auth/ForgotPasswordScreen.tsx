@@ -52,7 +52,8 @@ export function ForgotPasswordScreen() {
         phone_prefix: entry.phone_prefix,
       });
       if (!reply.error) {
-        countdown.setCountdown(CODE_WAIT_SECONDS);
+        // An e-mail code's countdown lives with its code screen, which a late answer doesn't open.
+        if (!entry.isEmail || navigation.isFocused()) countdown.setCountdown(CODE_WAIT_SECONDS);
         openCodeScreen(entry);
         return;
       }

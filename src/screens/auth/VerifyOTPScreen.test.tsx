@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fetchLogin, resendOtp, verifyOtp } from '@/api/auth';
@@ -173,5 +173,16 @@ describe('VerifyOTPScreen', () => {
       addPhoneEmail: null,
       forgotPassword: null,
     });
+  });
+  it('a new e-mail code that is sent after the screen was left starts no countdown', async () => {
+    let sent: (reply: { error: boolean }) => void = () => undefined;
+    resend.mockImplementation(() => new Promise((resolve) => (sent = resolve)));
+    const { store } = await showCode({ ...phoneRegistration, type: 'email', is_email: '1' });
+    fireEvent.press(screen.getByTestId('resend-link'));
+    fireEvent.press(screen.getByTestId('header-left-button'));
+    await screen.findByText('entry');
+    await act(async () => sent({ error: false }));
+    // Else a phone form would take the running countdown for a code sent to its number.
+    expect(store.getState().otpReducer.register).toBeNull();
   });
 });

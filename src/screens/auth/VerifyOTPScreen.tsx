@@ -45,7 +45,9 @@ export function VerifyOTPScreen() {
       }),
     sendAgain: async () => {
       await resendOtp(codeContact(params));
-      if (codeFlowOf(params.name)) countdown.setCountdown(CODE_WAIT_SECONDS);
+      // An e-mail code's countdown ends with its screen; one sent after leaving starts none.
+      const shown = !params.isEmail || navigation.isFocused();
+      if (codeFlowOf(params.name) && shown) countdown.setCountdown(CODE_WAIT_SECONDS);
     },
   });
 
