@@ -11,7 +11,6 @@ import { showActionFailedSnackbar } from '@/utils/shopFeedback';
 
 import { checkoutQuery } from '@/api/checkout';
 import { setCheckoutChoice } from '@/api/checkout/checkoutChoices';
-import { goBackIfShown } from '@/utils/navigation/ifStillShown';
 
 export interface MethodChooserProps<M> {
   screenName: 'ShippingMethodsScreen' | 'PaymentMethodsScreen';
@@ -58,7 +57,8 @@ export function MethodChooser<M extends { code?: unknown }>({
         { queryKey: checkoutQuery().queryKey },
         { throwOnError: true },
       );
-      goBackIfShown(navigation);
+      // The customer may have gone back already (hardware or browser back while it ran).
+      if (navigation.isFocused()) navigation.goBack();
     } catch (error) {
       showActionFailedSnackbar({ error });
     } finally {
