@@ -167,4 +167,16 @@ describe('OrderDetailScreen', () => {
     expect(screen.getByTestId('custom-error')).toBeTruthy();
     if (!('order_id' in params)) expect(getOrderDetailMock).not.toHaveBeenCalled();
   });
+
+  it('an order the shop does not hold for this customer shows the error state, not a blank page', async () => {
+    // What the shop answers for an unknown id, as getOrderDetail reduces it.
+    getOrderDetailMock.mockResolvedValue({
+      order_status: { data: [] },
+      product_orders: [],
+      order_total: [],
+    } as unknown as OrderRecord);
+    await openOrder({ order_id: 999 });
+    expect(screen.getByTestId('custom-error')).toBeTruthy();
+    expect(screen.queryByTestId('order-detail')).toBeNull();
+  });
 });

@@ -55,31 +55,36 @@ export function OrderDetailScreen() {
         <CustomError onReload={() => navigation.goBack()} />
       ) : (
         <QueryContent query={query} skeleton={<OrderDetailSkeleton />}>
-          {(order, refreshControl) => (
-            <ScrollView refreshControl={refreshControl} testID="order-detail">
-              {/* A part the reply leaves out takes no block. */}
-              {order.customer_info ? <OrderHeadBlock order={order} /> : null}
-              {order.order_status.data.length > 0 ? (
-                <View style={styles.timeline}>
-                  <OrderTimeline
-                    steps={order.order_status.data}
-                    cancelled={Boolean(order.order_status.cancelled)}
+          {(order, refreshControl) =>
+            // No head and no lines: the shop holds no such order for this customer (a dead link).
+            !order.customer_info && !order.product_orders?.length ? (
+              <CustomError onReload={() => void query.refetch()} />
+            ) : (
+              <ScrollView refreshControl={refreshControl} testID="order-detail">
+                {/* A part the reply leaves out takes no block. */}
+                {order.customer_info ? <OrderHeadBlock order={order} /> : null}
+                {order.order_status.data.length > 0 ? (
+                  <View style={styles.timeline}>
+                    <OrderTimeline
+                      steps={order.order_status.data}
+                      cancelled={Boolean(order.order_status.cancelled)}
+                    />
+                  </View>
+                ) : null}
+                {order.product_orders ? (
+                  <OrderItemsBlock
+                    order={order}
+                    lines={order.product_orders}
+                    onOpenProduct={openProduct}
                   />
-                </View>
-              ) : null}
-              {order.product_orders ? (
-                <OrderItemsBlock
-                  order={order}
-                  lines={order.product_orders}
-                  onOpenProduct={openProduct}
-                />
-              ) : null}
-              {order.customer_info || order.order_total ? (
-                <OrderSummaryBlock order={order} />
-              ) : null}
-              {order.customer_info ? <OrderAddressBlock info={order.customer_info} /> : null}
-            </ScrollView>
-          )}
+                ) : null}
+                {order.customer_info || order.order_total ? (
+                  <OrderSummaryBlock order={order} />
+                ) : null}
+                {order.customer_info ? <OrderAddressBlock info={order.customer_info} /> : null}
+              </ScrollView>
+            )
+          }
         </QueryContent>
       )}
     </Container>
