@@ -68,6 +68,15 @@ config.transformer.getTransformOptions = async () => ({
   },
 });
 
+// The web start in two scripts that the browser compiles side by side (the Expo serializer's
+// option, patched in): one script of it all is compiled on one thread before anything runs.
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = (entryPoint, preModules, graph, options) =>
+  expoSerializer(entryPoint, preModules, graph, {
+    ...options,
+    serializerOptions: { ...options.serializerOptions, webStartScripts: 2 },
+  });
+
 config.resolver.resolveRequest = withEsmOnly(
   withPaperIconStub(
     config.resolver.resolveRequest,
