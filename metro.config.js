@@ -9,6 +9,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withoutAxiosFetch } = require('./build-config/axiosFetch');
 const { withEsmOnly } = require('./build-config/esmOnly');
 const { withPaperIconStub } = require('./build-config/paperIcons');
 
@@ -77,11 +78,14 @@ config.serializer.customSerializer = (entryPoint, preModules, graph, options) =>
     serializerOptions: { ...options.serializerOptions, webStartScripts: 2 },
   });
 
-config.resolver.resolveRequest = withEsmOnly(
-  withPaperIconStub(
-    config.resolver.resolveRequest,
-    path.join(__dirname, 'src', 'components', 'PaperIcon.tsx'),
+config.resolver.resolveRequest = withoutAxiosFetch(
+  withEsmOnly(
+    withPaperIconStub(
+      config.resolver.resolveRequest,
+      path.join(__dirname, 'src', 'components', 'PaperIcon.tsx'),
+    ),
   ),
+  path.join(__dirname, 'build-config', 'axiosNoFetch.js'),
 );
 
 module.exports = config;
