@@ -49,44 +49,43 @@ export interface GlyphModule {
 
 /**
  * The Lucide glyphs the app's own screens name, drawn as vectors at once. Any other name (a
- * server's) draws from the Lucide icon font, fetched when first needed. Each glyph's module is
- * loaded when the glyph is first drawn: the first screen draws a few of them.
+ * server's) draws from the Lucide icon font, fetched when first needed.
  */
-const startGlyphs: Readonly<Record<string, () => GlyphModule>> = {
-  'arrow-left': () => ArrowLeft,
-  bell: () => Bell,
-  bookmark: () => Bookmark,
-  check: () => Check,
-  'chevron-down': () => ChevronDown,
-  'chevron-left': () => ChevronLeft,
-  'chevron-right': () => ChevronRight,
-  circle: () => Circle,
-  'circle-check': () => CircleCheck,
-  'circle-x': () => CircleX,
-  'cloud-alert': () => CloudAlert,
-  'external-link': () => ExternalLink,
-  eye: () => Eye,
-  'eye-off': () => EyeOff,
-  'folder-open': () => FolderOpen,
-  'folder-open-dot': () => FolderOpenDot,
-  headset: () => Headset,
-  history: () => History,
-  house: () => House,
-  languages: () => Languages,
-  'list-filter': () => ListFilter,
-  'list-x': () => ListX,
-  menu: () => Menu,
-  'message-circle': () => MessageCircle,
-  'message-circle-question': () => MessageCircleQuestion,
-  pencil: () => Pencil,
-  plus: () => Plus,
-  'scan-line': () => ScanLine,
-  search: () => Search,
-  'shield-half': () => ShieldHalf,
-  'shopping-cart': () => ShoppingCart,
-  'sliders-horizontal': () => SlidersHorizontal,
-  user: () => User,
-  x: () => X,
+const startGlyphs: Readonly<Record<string, GlyphModule>> = {
+  'arrow-left': ArrowLeft,
+  bell: Bell,
+  bookmark: Bookmark,
+  check: Check,
+  'chevron-down': ChevronDown,
+  'chevron-left': ChevronLeft,
+  'chevron-right': ChevronRight,
+  circle: Circle,
+  'circle-check': CircleCheck,
+  'circle-x': CircleX,
+  'cloud-alert': CloudAlert,
+  'external-link': ExternalLink,
+  eye: Eye,
+  'eye-off': EyeOff,
+  'folder-open': FolderOpen,
+  'folder-open-dot': FolderOpenDot,
+  headset: Headset,
+  history: History,
+  house: House,
+  languages: Languages,
+  'list-filter': ListFilter,
+  'list-x': ListX,
+  menu: Menu,
+  'message-circle': MessageCircle,
+  'message-circle-question': MessageCircleQuestion,
+  pencil: Pencil,
+  plus: Plus,
+  'scan-line': ScanLine,
+  search: Search,
+  'shield-half': ShieldHalf,
+  'shopping-cart': ShoppingCart,
+  'sliders-horizontal': SlidersHorizontal,
+  user: User,
+  x: X,
 };
 
 /** Every start glyph's name. */
@@ -97,5 +96,5 @@ export function startGlyph(name: unknown): GlyphModule | undefined {
   if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(startGlyphs, name)) {
     return undefined;
   }
-  return startGlyphs[name]!();
+  return startGlyphs[name];
 }
