@@ -9,6 +9,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withoutAxiosFetch } = require('./build-config/axiosFetch');
 const { withEsmOnly } = require('./build-config/esmOnly');
 const { withPaperIconStub } = require('./build-config/paperIcons');
 
@@ -68,11 +69,23 @@ config.transformer.getTransformOptions = async () => ({
   },
 });
 
-config.resolver.resolveRequest = withEsmOnly(
-  withPaperIconStub(
-    config.resolver.resolveRequest,
-    path.join(__dirname, 'src', 'components', 'PaperIcon.tsx'),
+// The web start in two scripts that the browser compiles side by side (the Expo serializer's
+// option, patched in): one script of it all is compiled on one thread before anything runs.
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = (entryPoint, preModules, graph, options) =>
+  expoSerializer(entryPoint, preModules, graph, {
+    ...options,
+    serializerOptions: { ...options.serializerOptions, webStartScripts: 2 },
+  });
+
+config.resolver.resolveRequest = withoutAxiosFetch(
+  withEsmOnly(
+    withPaperIconStub(
+      config.resolver.resolveRequest,
+      path.join(__dirname, 'src', 'components', 'PaperIcon.tsx'),
+    ),
   ),
+  path.join(__dirname, 'build-config', 'axiosNoFetch.js'),
 );
 
 module.exports = config;
