@@ -98,6 +98,7 @@ export function InlineGallery({
   const pan = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId('inline-gallery-pan')
         .onStart(() => {
           cancelAnimation(position);
           from.value = position.value;
