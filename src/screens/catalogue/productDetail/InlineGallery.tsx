@@ -5,12 +5,13 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   Easing,
-  useAnimatedReaction,
   useAnimatedStyle,
+  useDerivedValue,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import useLatestCallback from 'use-latest-callback';
 
 import { ImageFade } from '@/components/ImageFade';
 import { useSlideTap } from '@/components/useSlideTap';
@@ -40,9 +41,9 @@ export interface InlineGalleryProps {
 const SETTLE = { duration: 500, easing: Easing.bezier(0.25, 1, 0.5, 1) };
 
 /**
- * The colour's photos, paged vertically, with a blank page after the last: pulling into it
- * opens the details and the photos return to the last one. Only the photo in view and its
- * neighbours are drawn: a swipe reaches one further off only after drawing its neighbour.
+ * The colour's photos, paged vertically: pulling up past the last opens the details over it.
+ * Only the photo in view and its neighbours are drawn: a swipe reaches one further off only
+ * after drawing its neighbour.
  */
 export function InlineGallery({
   ref,
@@ -53,19 +54,20 @@ export function InlineGallery({
   onPhotoPress,
   onPhotoLoad,
 }: InlineGalleryProps) {
-  // Pages from the first photo; `progress` is the same kept within the pages, for the dots.
+  // Pages from the first photo; `progress` is the same kept within the photos, for the dots.
+  const last = photos.length - 1;
   const position = useSharedValue(0);
-  const progress = useSharedValue(0);
+  const progress = useDerivedValue(() => Math.min(Math.max(position.value, 0), last));
   // Where the drag being followed began; NaN when none is.
   const from = useSharedValue(Number.NaN);
   const nearest = useSharedValue(0);
   const [near, setNear] = useState(0);
-  const last = photos.length - 1;
   const slideTap = useSlideTap(progress);
-  const toNear = (page: number) => {
+  const toNear = useLatestCallback((page: number) => {
     setNear(page);
-    onProgress(Math.min(page, last));
-  };
+    onProgress(page);
+  });
+  const pastEnd = useLatestCallback(() => onPastEnd());
   useImperativeHandle(ref, () => ({
     // The window moves at once too: another colour's photos arrive in this same draw.
     toFirst: () => {
@@ -75,51 +77,47 @@ export function InlineGallery({
       toNear(0);
     },
   }));
-  const pastEnd = () => {
-    onPastEnd();
-    position.value = last;
-  };
-  useAnimatedReaction(
-    () => position.value,
-    (value) => {
-      progress.value = Math.min(Math.max(value, 0), last + 1);
-      const page = Math.round(progress.value);
-      if (page !== nearest.value) {
-        nearest.value = page;
-        scheduleOnRN(toNear, page);
-      }
-      if (last >= 0 && value > last) {
-        from.value = Number.NaN;
-        scheduleOnRN(pastEnd);
-      }
-    },
-  );
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('inline-gallery-pan')
-        .onStart(() => {
-          cancelAnimation(position);
-          from.value = position.value;
-        })
-        .onUpdate((event) => {
-          if (Number.isNaN(from.value)) return;
-          position.value = dragPosition(from.value, -event.translationY / height, last + 1);
-        })
-        .onEnd((event) => {
-          if (Number.isNaN(from.value)) return;
+  const pan = useMemo(() => {
+    const show = (page: number) => {
+      'worklet';
+      if (page === nearest.value) return;
+      nearest.value = page;
+      scheduleOnRN(toNear, page);
+    };
+    return Gesture.Pan()
+      .withTestId('inline-gallery-pan')
+      .onStart(() => {
+        cancelAnimation(position);
+        from.value = position.value;
+      })
+      .onUpdate((event) => {
+        if (Number.isNaN(from.value)) return;
+        const next = dragPosition(from.value, -event.translationY / height, last);
+        if (next > last) {
+          // Past the last photo: the details open over it, and the rest of this drag moves
+          // nothing.
           from.value = Number.NaN;
-          const page = settlePage(
-            position.value,
-            -event.translationY / height,
-            -event.velocityY / height,
-            last + 1,
-          );
-          position.value = withTiming(page, SETTLE);
-        }),
-    [position, from, height, last],
-  );
+          position.value = last;
+          scheduleOnRN(pastEnd);
+          return;
+        }
+        position.value = next;
+        show(Math.max(0, Math.round(next)));
+      })
+      .onEnd((event) => {
+        if (Number.isNaN(from.value)) return;
+        from.value = Number.NaN;
+        const page = settlePage(
+          position.value,
+          -event.translationY / height,
+          -event.velocityY / height,
+          last,
+        );
+        show(page);
+        position.value = withTiming(page, SETTLE);
+      });
+  }, [position, from, nearest, toNear, pastEnd, height, last]);
   const column = useAnimatedStyle(() => ({
     transform: [{ translateY: -position.value * height }],
   }));

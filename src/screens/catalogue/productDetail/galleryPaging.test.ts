@@ -1,6 +1,6 @@
 import { dragPosition, settlePage } from './galleryPaging';
 
-// Four photos and the blank page after them: pages 0 to 4.
+// Five photos: pages 0 to 4.
 const END = 4;
 
 describe('settlePage', () => {
@@ -15,7 +15,7 @@ describe('settlePage', () => {
     ${'a hard flick moves one photo only'}      | ${2.2}   | ${0.2}  | ${12}    | ${3}
     ${'caught mid-move, from the page behind'}  | ${1.5}   | ${0.3}  | ${0.2}   | ${2}
     ${'never before the first photo'}           | ${-0.2}  | ${-0.4} | ${-2}    | ${0}
-    ${'never after the blank page'}             | ${4.2}   | ${0.4}  | ${2}     | ${END}
+    ${'never after the last photo'}             | ${4.2}   | ${0.4}  | ${2}     | ${END}
   `('$case', ({ position, dragged, velocity, page }) => {
     expect(settlePage(position, dragged, velocity, END)).toBe(page);
   });
@@ -26,7 +26,7 @@ describe('dragPosition', () => {
     case                                   | from | dragged | position
     ${'follows the finger between photos'} | ${1} | ${0.6}  | ${1.6}
     ${'pulled down past the first'}        | ${0} | ${-0.4} | ${-0.2}
-    ${'pushed up past the blank page'}     | ${4} | ${0.4}  | ${4.2}
+    ${'pushed up past the last'}           | ${4} | ${0.4}  | ${4.2}
     ${'back from past the first'}          | ${0} | ${0.3}  | ${0.3}
   `('$case', ({ from, dragged, position }) => {
     expect(dragPosition(from, dragged, END)).toBeCloseTo(position);
