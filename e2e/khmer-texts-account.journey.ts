@@ -8,9 +8,9 @@ import { onboardedSettings, seedPersistedState } from './support/seedState';
 import { signedInLogin } from './support/signedIn';
 import { openRoute } from './support/testHooks';
 
-// The signed-in customer in Khmer: the wishlist's count and sort line and the profile's rows,
-// "Change Password" among them, read in Khmer, on a small phone too; the address form's fields,
-// drawn in a sheet, draw in the Khmer face.
+// The signed-in customer in Khmer: the wishlist's count and sort line, its moved-to-bag note and
+// the profile's rows, "Change Password" among them, read in Khmer, on a small phone too; the
+// address form's fields, drawn in a sheet, draw in the Khmer face.
 export default defineJourney({
   scenario: 'signedIn',
   async run({ page, open, problems }) {
@@ -26,6 +26,11 @@ export default defineJourney({
     await openRoute(page, 'CartScreen', { activeTab: 1 });
     await page.getByText('ថ្មីបំផុត', { exact: true }).last().waitFor({ state: 'visible' });
     assert.deepEqual(await english(), [], 'the wishlist draws no English');
+    // A row with its size goes into the bag, and the note says so in Khmer.
+    await page.locator(testId('wishlist-row-0-add')).click();
+    const note = page.locator(testId('global-snackbar'));
+    await note.getByText(/ត្រូវបានដាក់ចូលកាបូប/).waitFor({ state: 'visible' });
+    assert.doesNotMatch(await note.innerText(), /moved to bag/);
 
     await openRoute(page, 'Root', { screen: 'ProfileScreen' });
     await page.getByText('ប្ដូរពាក្យសម្ងាត់').first().waitFor({ state: 'attached' });

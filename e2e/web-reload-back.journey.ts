@@ -5,7 +5,8 @@ import { cancelledByLeaving } from './support/problems';
 import { seedOnboardedOnce } from './support/seedState';
 
 // A reload keeps the screen as it was: a global search stays global, and a step back through
-// history after the reload names the screen it shows in the browser's tab.
+// history after the reload names the screen it shows in the browser's tab; the bag screen comes
+// back on the page last turned to.
 export default defineJourney({
   async run({ page, open, shop, problems }) {
     problems.allow(cancelledByLeaving);
@@ -36,6 +37,17 @@ export default defineJourney({
     await page.locator(testId('profile-login')).waitFor({ state: 'visible' });
     assert.match(page.url(), /\/ProfileScreen$/);
     await page.waitForFunction(() => document.title === 'ProfileScreen');
+
+    // The bag screen opened on its wishlist page, turned to the bag: a reload keeps the bag.
+    await page.locator(testId('tab-WishlistScreen')).click();
+    await page.locator(testId('wishlist-tab')).waitFor({ state: 'visible' });
+    await page.locator(testId('segment-tab-0')).click();
+    await page.waitForFunction(() => !location.search.includes('activeTab=1'));
+    await page.reload();
+    await page.locator(testId('segment-tab-0')).waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    const shown = await page.locator(testId('cart-tab')).boundingBox();
+    assert.ok(shown && Math.abs(shown.x) < 2, `the bag page is the one in view (x ${shown?.x})`);
     problems.assertNone();
   },
 });

@@ -275,56 +275,65 @@ describe('changing a line', () => {
   });
 });
 
-describe('a change whose reply is lost to the time-out after the server made it', () => {
-  const timeout = apiHttp.defaults.timeout;
-  beforeEach(async () => {
-    await world.signIn();
-    // The badge agrees with the sample bag (three pieces) before the change.
-    await getTotalCart();
-    apiHttp.defaults.timeout = 150;
-  });
-  afterEach(() => {
-    apiHttp.defaults.timeout = timeout;
-  });
+// A reply lost on its way back: the time-out ran out, or the connection was cut.
+const lostReplies: Array<[string, { holdReplyMs: number } | { dropAfterHandling: true }]> = [
+  ['the time-out', { holdReplyMs: 600 }],
+  ['a cut connection', { dropAfterHandling: true }],
+];
 
-  const bagPieces = async () =>
-    (await fetchCart()).cart.reduce((sum, line) => sum + Number(line.quantity), 0);
+describe.each(lostReplies)(
+  'a change whose reply is lost to %s after the server made it',
+  (_way, lost) => {
+    const timeout = apiHttp.defaults.timeout;
+    beforeEach(async () => {
+      await world.signIn();
+      // The badge agrees with the sample bag (three pieces) before the change.
+      await getTotalCart();
+      apiHttp.defaults.timeout = 150;
+    });
+    afterEach(() => {
+      apiHttp.defaults.timeout = timeout;
+    });
 
-  it('an add counts as made: the bag and the badge show it and no failure is reported', async () => {
-    withCachedCart();
-    await shop.fault({ path: 'V2CartApp/addCart', holdReplyMs: 600 });
-    await expect(addToCart(oliveM, payload)).resolves.toEqual({ isInStock: true, message: '' });
-    expect(cartBadge()).toBe(4);
-    expect(snackbar().visible).toBe(false);
-    expect(cartIsStale()).toBe(true);
-    expect(await bagPieces()).toBe(4);
-  });
+    const bagPieces = async () =>
+      (await fetchCart()).cart.reduce((sum, line) => sum + Number(line.quantity), 0);
 
-  it('an add the server did not make is reported as failed, the badge as it was', async () => {
-    await shop.fault({ path: 'V2CartApp/addCart', delayMs: 600, drop: true });
-    await expect(addToCart(oliveM, payload)).resolves.toBe(false);
-    expect(snackbar()).toMatchObject({ visible: true, text: OFFLINE_TEXT });
-    expect(cartBadge()).toBe(3);
-  });
+    it('an add counts as made: the bag and the badge show it and no failure is reported', async () => {
+      withCachedCart();
+      await shop.fault({ path: 'V2CartApp/addCart', ...lost });
+      await expect(addToCart(oliveM, payload)).resolves.toEqual({ isInStock: true, message: '' });
+      expect(cartBadge()).toBe(4);
+      expect(snackbar().visible).toBe(false);
+      expect(cartIsStale()).toBe(true);
+      expect(await bagPieces()).toBe(4);
+    });
 
-  it.each([
-    [
-      'a quantity change',
-      'V2CartApp/updateQtyProductOnCart',
-      () => updateQtyProductOnCart({ cart_id: 2, product_id: 903, option: 903102, quantity: 3 }),
-      5,
-    ],
-    ['a removal', 'V2CartApp/removeCart', () => removeFromCart({ cart_id: 1 }), 1],
-  ])(
-    '%s fails, and the badge is read back to what the bag holds',
-    async (_case, path, change, pieces) => {
-      await shop.fault({ path, holdReplyMs: 600 });
-      await failureOf(change());
-      expect(cartBadge()).toBe(pieces);
-      expect(await bagPieces()).toBe(pieces);
-    },
-  );
-});
+    it('an add the server did not make is reported as failed, the badge as it was', async () => {
+      await shop.fault({ path: 'V2CartApp/addCart', delayMs: 600, drop: true });
+      await expect(addToCart(oliveM, payload)).resolves.toBe(false);
+      expect(snackbar()).toMatchObject({ visible: true, text: OFFLINE_TEXT });
+      expect(cartBadge()).toBe(3);
+    });
+
+    it.each([
+      [
+        'a quantity change',
+        'V2CartApp/updateQtyProductOnCart',
+        () => updateQtyProductOnCart({ cart_id: 2, product_id: 903, option: 903102, quantity: 3 }),
+        5,
+      ],
+      ['a removal', 'V2CartApp/removeCart', () => removeFromCart({ cart_id: 1 }), 1],
+    ])(
+      '%s fails, and the badge is read back to what the bag holds',
+      async (_case, path, change, pieces) => {
+        await shop.fault({ path, ...lost });
+        await failureOf(change());
+        expect(cartBadge()).toBe(pieces);
+        expect(await bagPieces()).toBe(pieces);
+      },
+    );
+  },
+);
 
 describe('bags of guests and customers', () => {
   it('keeps each guest bag apart, by push subscription id, and the customer bag apart from both', async () => {

@@ -19,7 +19,7 @@ import {
   showRefusalDialog,
 } from '@/utils/shopFeedback';
 
-import { postChange, isTimeout } from './changeTimeout';
+import { postChange, wasReadBack } from './changeTimeout';
 import { postWithToken } from '../client';
 import { cartBadgeCount, IncreaseCartNumber, setCartNumber } from './cartCount';
 import { queryClient } from '../query/queryClient';
@@ -73,7 +73,7 @@ export async function addToCart(
     return reply;
   } catch (error) {
     // The reply was lost but the bag, read back, holds more than before: the add was made.
-    if (isTimeout(error) && cartBadgeCount() > badgeBefore) {
+    if (wasReadBack(error) && cartBadgeCount() > badgeBefore) {
       if (analytics) analyticsLogAddToCart({ ...analytics });
       return { isInStock: true, message: '' };
     }

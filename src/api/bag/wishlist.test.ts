@@ -181,6 +181,16 @@ describe('removeWishlist', () => {
     expect(pageRows(1)).toHaveLength(3);
   });
 
+  it('offline, with the list not read back either, puts the row back and says so', async () => {
+    await loadWishlistPages(1);
+    await shop.fault({ path: 'V2WishList/removeWishList', drop: true });
+    await shop.fault({ path: 'V2WishList/getAllWishlist', drop: true });
+    await failureOf(removeWishlist(burgundyS, 1));
+    expect(pageRows(1)).toEqual(['906/16/4', '901/18/2', '904/13/-1']);
+    expect(cachedWishlist()).toEqual(['904/13/-1', '906/16/4', '901/18/2']);
+    expect(snackbar()).toMatchObject({ visible: true, text: OFFLINE_TEXT });
+  });
+
   it.each([
     ['HTTP 500', { status: 500 }, 'Request failed with status code 500'],
     ['an empty reply', { status: 200, body: {} }, 'failed wishList removeWishList'],
@@ -198,53 +208,62 @@ describe('removeWishlist', () => {
   );
 });
 
-describe('a change whose reply is lost to the time-out after the server made it', () => {
-  const timeout = apiHttp.defaults.timeout;
-  beforeEach(async () => {
-    await world.signIn();
-    await queryClient.fetchQuery(allWishlistQuery());
-    await loadWishlistPages(1);
-    apiHttp.defaults.timeout = 150;
-  });
-  afterEach(() => {
-    apiHttp.defaults.timeout = timeout;
-  });
+// A reply lost on its way back: the time-out ran out, or the connection was cut.
+const lostReplies: Array<[string, { holdReplyMs: number } | { dropAfterHandling: true }]> = [
+  ['the time-out', { holdReplyMs: 600 }],
+  ['a cut connection', { dropAfterHandling: true }],
+];
 
-  it.each([
-    [
-      'a save',
-      'V2WishList/addWishList',
-      () => addWishlist({ product_id: 902, color_id: 17 }),
-      ['901/18/2', '902/17/-1', '904/13/-1', '906/16/4'],
-    ],
-    [
-      'a colour and size change',
-      'V2WishList/updateColorSizeWishlist',
-      () =>
-        updateColorSizeWishlist({
-          pre_color_id: 18,
-          pre_option_value_id: 2,
-          product_id: 901,
-          color_id: 11,
-          option_value_id: -1,
-        }).catch(() => undefined),
-      ['901/11/-1', '904/13/-1', '906/16/4'],
-    ],
-    [
-      'a removal from the tab',
-      'V2WishList/removeWishList',
-      () => removeWishlist(burgundyS, 1).catch(() => undefined),
-      ['904/13/-1', '906/16/4'],
-    ],
-  ])('%s leaves both lists as the server holds them', async (_case, path, change, held) => {
-    await shop.fault({ path, holdReplyMs: 600 });
-    await change();
-    apiHttp.defaults.timeout = timeout;
-    expect(await serverWishlist()).toEqual(held);
-    expect(cachedWishlist()).toEqual(held);
-    expect(isStale(queryKeys.listWishlist(1))).toBe(true);
-  });
-});
+describe.each(lostReplies)(
+  'a change whose reply is lost to %s after the server made it',
+  (_way, lost) => {
+    const timeout = apiHttp.defaults.timeout;
+    beforeEach(async () => {
+      await world.signIn();
+      await queryClient.fetchQuery(allWishlistQuery());
+      await loadWishlistPages(1);
+      apiHttp.defaults.timeout = 150;
+    });
+    afterEach(() => {
+      apiHttp.defaults.timeout = timeout;
+    });
+
+    it.each([
+      [
+        'a save',
+        'V2WishList/addWishList',
+        () => addWishlist({ product_id: 902, color_id: 17 }),
+        ['901/18/2', '902/17/-1', '904/13/-1', '906/16/4'],
+      ],
+      [
+        'a colour and size change',
+        'V2WishList/updateColorSizeWishlist',
+        () =>
+          updateColorSizeWishlist({
+            pre_color_id: 18,
+            pre_option_value_id: 2,
+            product_id: 901,
+            color_id: 11,
+            option_value_id: -1,
+          }).catch(() => undefined),
+        ['901/11/-1', '904/13/-1', '906/16/4'],
+      ],
+      [
+        'a removal from the tab',
+        'V2WishList/removeWishList',
+        () => removeWishlist(burgundyS, 1).catch(() => undefined),
+        ['904/13/-1', '906/16/4'],
+      ],
+    ])('%s leaves both lists as the server holds them', async (_case, path, change, held) => {
+      await shop.fault({ path, ...lost });
+      await change();
+      apiHttp.defaults.timeout = timeout;
+      expect(await serverWishlist()).toEqual(held);
+      expect(cachedWishlist()).toEqual(held);
+      expect(isStale(queryKeys.listWishlist(1))).toBe(true);
+    });
+  },
+);
 
 describe('updateColorSizeWishlist', () => {
   it('sends the old and new colour and size, and the server row follows', async () => {

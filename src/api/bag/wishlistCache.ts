@@ -126,7 +126,7 @@ export function invalidateWishlistPages(except?: SortOrder): Promise<void> {
 /** Both wishlist views read back from the server, after a change whose outcome is unknown. */
 export function rereadWishlist(): Promise<unknown> {
   return Promise.all([
-    queryClient.refetchQueries({ queryKey: queryKeys.allWishlist() }),
+    queryClient.refetchQueries({ queryKey: queryKeys.allWishlist() }, { throwOnError: true }),
     invalidateWishlistPages(),
   ]);
 }

@@ -10,7 +10,7 @@ import { showActionFailedSnackbar, showRefusalDialog } from '@/utils/shopFeedbac
 
 import { readChangeReply, rereadBag } from './cart';
 import { cartBadgeCount, IncreaseCartNumber } from './cartCount';
-import { isTimeout, postChange } from './changeTimeout';
+import { postChange, wasReadBack } from './changeTimeout';
 import { queryClient } from '../query/queryClient';
 import { queryKeys } from '../query/queryKeys';
 import { isEmptyReply, requireRecord, serviceFailure } from '../client/serviceReply';
@@ -86,8 +86,8 @@ export async function removeWishlist(
     return reply;
   } catch (error) {
     console.error('wishList removeWishList');
-    // After a time-out the lists were read back: they show what the server holds.
-    if (!isTimeout(error)) {
+    // Lists read back after a lost reply show what the server holds.
+    if (!wasReadBack(error)) {
       restoreToAllWishlist(dropped);
       if (sortOrder !== undefined) restoreToPages(sortOrder, taken);
     }
@@ -155,7 +155,7 @@ export async function moveToCart(
     return true;
   } catch (error) {
     // The reply was lost but the bag, read back, holds more than before: the move was made.
-    if (isTimeout(error) && cartBadgeCount() > badgeBefore) return true;
+    if (wasReadBack(error) && cartBadgeCount() > badgeBefore) return true;
     showActionFailedSnackbar({ error });
     return false;
   }

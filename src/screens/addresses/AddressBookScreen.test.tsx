@@ -67,6 +67,12 @@ const lyon: Address = {
   is_default_address: 0,
 };
 
+function Bag() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => navigation.navigate('CheckoutScreen'), [navigation]);
+  return <Text>bag</Text>;
+}
+
 function checkoutStart(allowSelect: boolean) {
   return function CheckoutScreen() {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -89,7 +95,9 @@ async function openBook({
   await queryClient.prefetchQuery({ queryKey: queryKeys.checkout(), queryFn: readCheckout });
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
-    <TestStack screens={{ CheckoutScreen: checkoutStart(allowSelect), AddressBookScreen }} />,
+    <TestStack
+      screens={{ CartScreen: Bag, CheckoutScreen: checkoutStart(allowSelect), AddressBookScreen }}
+    />,
     { store, queryClient, navigationRef },
   );
   await settle();
@@ -242,6 +250,21 @@ describe('AddressBookScreen in select mode', () => {
     });
     expect(readCheckout).toHaveBeenCalledTimes(2);
     expect(screen.getByText('checkout')).toBeOnTheScreen();
+  });
+
+  it('going back while the checkout is read for the new address stays on the checkout', async () => {
+    const { readCheckout, browserBack } = await openBook({ allowSelect: true, selected: '1' });
+    let priced: (value: unknown) => void = () => undefined;
+    readCheckout.mockImplementationOnce(() => new Promise((resolve) => (priced = resolve)));
+    fireEvent.press(screen.getByTestId('address-row-1'));
+    fireEvent.press(screen.getByTestId('address-save-continue'));
+    await settle();
+    browserBack();
+    await settle();
+    await act(async () => priced({ cart: [] }));
+    await settle();
+    expect(screen.getByText('checkout')).toBeOnTheScreen();
+    expect(screen.queryByText('bag')).toBeNull();
   });
 
   it.each([

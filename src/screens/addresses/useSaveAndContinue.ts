@@ -28,7 +28,8 @@ export function useSaveAndContinue(addresses: readonly Address[] | undefined) {
       dispatch({ type: CheckoutActionKind.SET_SELECTED_SHIPPING, payload: null });
       dispatch({ type: CheckoutActionKind.SET_SELECTED_PAYMENT, payload: null });
       await client.refetchQueries({ queryKey: queryKeys.checkout() }, { throwOnError: true });
-      navigation.goBack();
+      // The customer may have gone back already (hardware or browser back while it ran).
+      if (navigation.isFocused()) navigation.goBack();
     } catch (error) {
       showActionFailedSnackbar({ error });
     } finally {

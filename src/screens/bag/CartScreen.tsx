@@ -1,5 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
 import { queryKeys } from '@/api/query/queryKeys';
 import { AnimatedSegment } from '@/components/AnimatedSegment';
@@ -21,6 +21,15 @@ export function CartScreen() {
   // Read once: a later change of the param doesn't turn the page.
   const [firstPage] = useState(() => (Number(route.params?.activeTab) === 1 ? 1 : 0));
   const [page, setPage] = useState(firstPage);
+  const navigation = useNavigation();
+  // The page shown goes into the route too, so a web reload comes back to it.
+  const turnTo = useCallback(
+    (next: number) => {
+      setPage(next);
+      navigation.setParams({ activeTab: next === 1 ? 1 : undefined });
+    },
+    [navigation],
+  );
   const numberCart = useAppSelector((state) => state.saveLocalReducer.numberCart);
   // Only read: the start-up and the heart buttons keep the whole wishlist cached.
   const wishlist = useCachedQueryData(queryKeys.allWishlist());
@@ -33,7 +42,7 @@ export function CartScreen() {
   ];
   return (
     <Container screenName="CartAndWishlistScreen" edges={['top', 'left', 'right', 'bottom']}>
-      <AnimatedSegment data={tabs} initialPage={firstPage} onChange={setPage} showGoBack>
+      <AnimatedSegment data={tabs} initialPage={firstPage} onChange={turnTo} showGoBack>
         <CartTab active={page === 0} />
         <WishlistTab active={page === 1} />
       </AnimatedSegment>

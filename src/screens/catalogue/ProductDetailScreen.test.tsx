@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Dimensions, Text } from 'react-native';
 
 import { addToCart } from '@/api/bag/cart';
@@ -172,6 +174,34 @@ describe('ProductDetailScreen', () => {
       expect.objectContaining({ visible: true, title: 'Out of Stock', content: shown }),
     );
     expect(screen.queryByTestId('added-to-bag-row')).toBeNull();
+  });
+
+  it('says nothing of a refused add on the screen the customer went back to meanwhile', async () => {
+    let answer: (reply: { isInStock: boolean; message: string }) => void = () => undefined;
+    add.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    function Home({ navigation }: { navigation: { navigate: (name: string, p: object) => void } }) {
+      useEffect(() =>
+        navigation.navigate('ProductDetailScreen', { product_id: 901, color_id: 11 }),
+      );
+      return <Text>home</Text>;
+    }
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    const { store } = renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="HomeScreen" component={Home} />
+        <Stack.Screen name="ProductDetailScreen" component={ProductDetailScreen} />
+      </Stack.Navigator>,
+      { queryClient: createTestQueryClient(), navigationRef },
+    );
+    await settle();
+    await settle();
+    fireEvent.press(screen.getByTestId('size-button-1101'));
+    pressAdd();
+    act(() => navigationRef.goBack());
+    await act(async () => answer({ isInStock: false, message: 'Size S is sold out.' }));
+    await settle();
+    expect(screen.getByText('home')).toBeOnTheScreen();
+    expect(store.getState().modalMessageReducer.visible).toBe(false);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { appConfig } from '@/config/appConfig';
@@ -169,6 +169,20 @@ describe('leaving the payment page', () => {
     expect(screen.getByText('OrderScreen null')).toBeOnTheScreen();
     // The frame's own loads are stepped over first, so the order takes the checkout's place.
     expect(webViewFake.framesLeft).toBe(1);
+  });
+
+  it('blocks back while the order is being placed, so its page is shown when it comes', async () => {
+    let placed: (reply: string) => void = () => undefined;
+    jest
+      .mocked(checkoutPlaceOrder)
+      .mockImplementation(() => new Promise((resolve) => (placed = resolve)));
+    await openPaymentPage();
+    fireEvent.press(screen.getByTestId('header-left-button'));
+    await settle();
+    await act(async () => placed('<h1>Pay for order KS005008</h1>'));
+    await settle();
+    expect(screen.getByTestId('payment-page')).toBeOnTheScreen();
+    expect(checkoutPlaceOrder).toHaveBeenCalledTimes(1);
   });
 
   it('blocks back while the page loads, but not for ever', async () => {

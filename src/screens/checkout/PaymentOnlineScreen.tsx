@@ -63,7 +63,9 @@ export function PaymentOnlineScreen() {
     offline: errorMessage.offline,
   };
 
-  const blocking = useBoundedBlock(pageLoading && page.kind !== 'none');
+  // Leaving is held while the order is being placed, as while its page loads: the page of an
+  // order placed after the customer had left would be lost.
+  const blocking = useBoundedBlock(placing || (pageLoading && page.kind !== 'none'));
   const { allowLeave } = usePreventLeave(blocking);
 
   const leave = useCallback(() => {

@@ -29,3 +29,19 @@ it('on this platform, a row leaving under the end brings the list back to its ne
   fireEvent(scroller, 'contentSizeChange', 390, 2170);
   expect(scrollToOffset).toHaveBeenCalledWith({ offset: 1570, animated: false });
 });
+
+it('a double tap on a row remove button removes that row only; a later tap removes the next', async () => {
+  await shop.reset(['signedIn', 'longWishlist']);
+  await openScreen('CartScreen', CartScreen, { signedIn: true, params: { activeTab: 1 } });
+  await screen.findByTestId('wishlist-row-9');
+  const removals = () => shop.requests({ path: 'V2WishList/removeWishList' });
+  // The row leaves at once, so the second tap meets the row that moved up into its place.
+  fireEvent.press(screen.getByTestId('wishlist-row-0-remove'));
+  await act(async () => {});
+  fireEvent.press(screen.getByTestId('wishlist-row-0-remove'));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(await removals()).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('wishlist-row-0-remove'));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(await removals()).toHaveLength(2);
+});

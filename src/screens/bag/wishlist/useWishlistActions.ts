@@ -37,6 +37,9 @@ const sizeOf = (value: number | string | null | undefined): number | string =>
 // the choice.
 const ignore = () => undefined;
 
+// Taps on remove buttons closer together than this are one double tap.
+const DOUBLE_TAP_MS = 350;
+
 /** The wishlist page's colour and size changes, its moves to the bag and its removals. */
 export function useWishlistActions({ loaded, display, choose, sortOrder }: Rows, sheets: Sheets) {
   const [moving, setMoving] = useState(0);
@@ -46,6 +49,7 @@ export function useWishlistActions({ loaded, display, choose, sortOrder }: Rows,
   const sizeIndex = useRef(-1);
   // The one size pick that Add to Bag opened moves the row.
   const addPending = useRef(false);
+  const lastRemoval = useRef(-Infinity);
   const latest = useRef({ loaded, display });
   latest.current = { loaded, display };
 
@@ -161,6 +165,10 @@ export function useWishlistActions({ loaded, display, choose, sortOrder }: Rows,
   const remove = (index: number) => {
     const row = latest.current.loaded[index];
     if (!row) return;
+    // The second tap of a double tap would land on the row that took the removed one's place.
+    const now = Date.now();
+    if (now - lastRemoval.current < DOUBLE_TAP_MS) return;
+    lastRemoval.current = now;
     changed.current = true;
     // The row leaves the cached pages at once; a failure puts it back and says so.
     removeWishlist(row, sortOrder).catch(ignore);

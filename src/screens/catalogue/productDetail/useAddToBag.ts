@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { addToCart } from '@/api/bag/cart';
@@ -11,9 +12,11 @@ import { addedRow, bagAnalytics, bagRequest, type BagChoice } from './bagPayload
 /**
  * The add step: one add at a time (a second tap while one runs is dropped), then the
  * added-to-bag sheet, or the server's refusal in the "Out of Stock" dialog. Failures were shown
- * by `addToCart` already.
+ * by `addToCart` already. A customer who went back meanwhile sees neither on the next screen;
+ * the bag's badge tells an accepted add.
  */
 export function useAddToBag(onAdded: (row: AddedToBagItem) => void) {
+  const navigation = useNavigation();
   const [adding, setAdding] = useState(false);
   const running = useRef(false);
 
@@ -23,7 +26,7 @@ export function useAddToBag(onAdded: (row: AddedToBagItem) => void) {
     setAdding(true);
     try {
       const reply = await addToCart(bagRequest(detail, choice), bagAnalytics(detail, choice));
-      if (reply === false) return;
+      if (reply === false || !navigation.isFocused()) return;
       if (reply.isInStock) {
         onAdded(addedRow(detail, color, choice));
       } else {

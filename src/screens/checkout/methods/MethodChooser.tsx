@@ -57,7 +57,8 @@ export function MethodChooser<M extends { code?: unknown }>({
         { queryKey: checkoutQuery().queryKey },
         { throwOnError: true },
       );
-      navigation.goBack();
+      // The customer may have gone back already (hardware or browser back while it ran).
+      if (navigation.isFocused()) navigation.goBack();
     } catch (error) {
       showActionFailedSnackbar({ error });
     } finally {

@@ -9,6 +9,7 @@ import { createTestStore, renderWithProviders } from '@/testing/renderWithProvid
 import { TestStack } from '@/testing/TestStack';
 
 import { settle } from '@/testing/cartTestKit';
+import { pressHardwareBack } from '@/testing/hardwareBack';
 import { checkoutReply, fakeClockPerTest } from '@/testing/checkoutTestKit';
 import { PaymentMethodsScreen } from '../PaymentMethodsScreen';
 import { ShippingMethodsScreen } from '../ShippingMethodsScreen';
@@ -45,15 +46,20 @@ async function openChooser(
   store = createTestStore(),
 ) {
   await queryClient.prefetchQuery({ queryKey: queryKeys.checkout(), queryFn: readCheckout });
+  function Bag() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    useEffect(() => navigation.navigate('CheckoutScreen'), [navigation]);
+    return <Text>bag</Text>;
+  }
   function Checkout() {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     useEffect(() => navigation.navigate(name, { data }), [navigation]);
     return <Text>checkout</Text>;
   }
-  renderWithProviders(<TestStack screens={{ CheckoutScreen: Checkout, [name]: Screen }} />, {
-    store,
-    queryClient,
-  });
+  renderWithProviders(
+    <TestStack screens={{ CartScreen: Bag, CheckoutScreen: Checkout, [name]: Screen }} />,
+    { store, queryClient },
+  );
   await settle();
   return store;
 }
@@ -72,6 +78,25 @@ describe.each(choosers)('%s', (name, Screen, data, row, field) => {
     expect(readCheckout).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('method-save')).toBeNull();
     expect(screen.getByText('checkout')).toBeOnTheScreen();
+  });
+
+  it('leaves the customer on the checkout when they went back while it was priced', async () => {
+    let priced: (value: unknown) => void = () => undefined;
+    const readCheckout = jest
+      .fn()
+      .mockResolvedValueOnce(reply)
+      .mockImplementationOnce(() => new Promise((resolve) => (priced = resolve)));
+    await openChooser(name, Screen, data, readCheckout);
+    fireEvent.press(screen.getByTestId(row));
+    fireEvent.press(screen.getByTestId('method-save'));
+    await settle();
+    act(() => void pressHardwareBack());
+    await settle();
+    expect(screen.getByText('checkout')).toBeOnTheScreen();
+    await act(async () => priced(reply));
+    await settle();
+    expect(screen.getByText('checkout')).toBeOnTheScreen();
+    expect(screen.queryByText('bag')).toBeNull();
   });
 
   it('stays with a failure note when the checkout cannot be read again', async () => {

@@ -56,13 +56,16 @@ export function PointsRedemptionSheet(props: PointsRedemptionSheetProps) {
         <MainText>{`${checkoutText('text_available_points')}: ${decodedText(available)}`}</MainText>
         {figures.available > 0 ? (
           <>
-            <RulerSlider
-              key={openCount}
-              total_points={figures.available}
-              value_per_point={props.exchangeRate}
-              defaultValue={props.startPoints}
-              onChange={({ value }) => props.onRulerValue(value)}
-            />
+            {/* The ruler's spacing is worked out from the whole screen width. */}
+            <View style={styles.fullWidth}>
+              <RulerSlider
+                key={openCount}
+                total_points={figures.available}
+                value_per_point={props.exchangeRate}
+                defaultValue={props.startPoints}
+                onChange={({ value }) => props.onRulerValue(value)}
+              />
+            </View>
             <TouchableOpacity
               style={styles.consent}
               onPress={props.onOpenTerms}
@@ -89,6 +92,7 @@ export function PointsRedemptionSheet(props: PointsRedemptionSheetProps) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, gap: 12 },
+  fullWidth: { marginHorizontal: -16 },
   consent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   box: {
     width: 20,

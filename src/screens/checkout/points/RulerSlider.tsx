@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -68,18 +68,29 @@ export function RulerSlider({
   );
   const width = contentWidth(geometry, count);
 
-  useEffect(() => {
-    if (defaultValue <= 1) return undefined;
-    const timer = setTimeout(
-      // Straight there: a sweep across hundreds of ticks takes a second, and taps meanwhile
-      // would step from whatever value it was passing.
-      () => scroll.current?.scrollTo({ x: offsetOf(defaultValue, geometry), animated: false }),
-      FIRST_SCROLL_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
+  // Whether the ruler has reported an offset since it was drawn.
+  const reported = useRef(false);
+  const toDefault = useCallback(() => {
+    if (defaultValue <= 1) return;
+    // Straight there: a sweep across hundreds of ticks takes a second, and taps meanwhile
+    // would step from whatever value it was passing.
+    scroll.current?.scrollTo({ x: offsetOf(defaultValue, geometry), animated: false });
   }, [defaultValue, geometry]);
 
+  useEffect(() => {
+    if (defaultValue <= 1) return undefined;
+    const timer = setTimeout(toDefault, FIRST_SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [defaultValue, toDefault]);
+
+  // A sheet still opening may not have laid the ruler out when that first scroll came, which
+  // then went nowhere: once it is laid out, the ruler goes to its default.
+  const onLayout = () => {
+    if (!reported.current) toDefault();
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    reported.current = true;
     const offset = event.nativeEvent.contentOffset.x;
     const next = drawnTicks(offset, count, geometry);
     setRange((current) =>
@@ -125,6 +136,7 @@ export function RulerSlider({
             snapToInterval={TICK_STEP}
             scrollEventThrottle={16}
             onScroll={onScroll}
+            onLayout={onLayout}
             onScrollBeginDrag={() => {
               heading.current = null;
             }}
@@ -150,7 +162,7 @@ export function RulerSlider({
             </View>
           </TouchableWithoutFeedback>
         </LinearGradient>
-        <View pointerEvents="none" style={styles.mark} />
+        <View pointerEvents="none" style={styles.mark} testID="ruler-mark" />
       </View>
     </View>
   );
