@@ -30,7 +30,8 @@ function zoomPhotoInView(page: Page): Promise<string | undefined> {
 }
 
 // The product page's photos page up by a finger's swipe and by a mouse drag alike; the
-// full-screen viewer opened from a photo turns its pages by a mouse drag too.
+// full-screen viewer opened from a photo turns its pages by a mouse drag too; a swipe past the
+// last photo brings the details up.
 export default defineJourney({
   async run({ page, open, problems }) {
     await page.setViewportSize({ width: 390, height: 844 });
@@ -68,6 +69,19 @@ export default defineJourney({
       const shown = photos.find((photo) => Math.abs(photo.getBoundingClientRect().left) < 2);
       return shown !== undefined && shown.src !== before;
     }, first);
+
+    // Pulled up past the last photo, the details come up over it and the photos stay on it.
+    await page.locator(testId('zoom-gallery-close')).click();
+    await page.locator(testId('zoom-gallery-pages')).waitFor({ state: 'detached' });
+    await touchDrag(page, low, high, 15);
+    await page.waitForFunction(
+      (top) => {
+        const sheet = document.querySelector('[data-testid="detail-sheet-content"]');
+        return sheet !== null && sheet.getBoundingClientRect().top < top;
+      },
+      box.y + box.height / 2,
+    );
+    await inlinePhotoInView(page, 2);
     problems.assertNone();
   },
 });
