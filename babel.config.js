@@ -36,7 +36,7 @@ const webWorklets = ['react-native-worklets/plugin', { omitNativeOnlyData: true 
 
 module.exports = function (api) {
   const underJest = api.env('test');
-  const web = api.caller((caller) => caller?.platform === 'web');
+  const web = !underJest && api.caller((caller) => caller?.platform === 'web');
   return {
     presets: [['babel-preset-expo', web ? { worklets: false } : {}]],
     plugins: underJest
