@@ -151,7 +151,9 @@ export function InlineGallery({
       <GestureDetector gesture={pan}>
         <View style={StyleSheet.absoluteFill}>
           {/* Tall enough to hold every page: a phone takes no touch outside a view's bounds. */}
-          <Animated.View style={[{ height: (last + 2) * height }, column]}>{drawn}</Animated.View>
+          <Animated.View style={[{ height: photos.length * height }, column]}>
+            {drawn}
+          </Animated.View>
         </View>
       </GestureDetector>
       <View style={styles.dots} pointerEvents="none">
