@@ -30,10 +30,17 @@ const paperImports = [
 
 const { zoomToolkitImports } = require('./build-config/zoomToolkitImports');
 
+// On the web a worklet runs as the plain function it is: the copy of its source that a phone's
+// UI thread compiles is dead weight there.
+const webWorklets = ['react-native-worklets/plugin', { omitNativeOnlyData: true }];
+
 module.exports = function (api) {
   const underJest = api.env('test');
+  const web = !underJest && api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: ['babel-preset-expo'],
-    plugins: underJest ? [dynamicImportAsRequire] : [paperImports, zoomToolkitImports],
+    presets: [['babel-preset-expo', web ? { worklets: false } : {}]],
+    plugins: underJest
+      ? [dynamicImportAsRequire]
+      : [paperImports, zoomToolkitImports, ...(web ? [webWorklets] : [])],
   };
 };
