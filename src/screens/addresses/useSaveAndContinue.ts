@@ -7,6 +7,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { CheckoutActionKind } from '@/state/slices/checkoutReducer';
 import type { Address } from '@/types/address';
 import { showActionFailedSnackbar } from '@/utils/shopFeedback';
+import { goBackIfShown } from '@/utils/navigation/ifStillShown';
 
 /**
  * The checkout's address choice: stored with the shipping and payment choices cleared, then the
@@ -29,7 +30,7 @@ export function useSaveAndContinue(addresses: readonly Address[] | undefined) {
       dispatch({ type: CheckoutActionKind.SET_SELECTED_PAYMENT, payload: null });
       await client.refetchQueries({ queryKey: queryKeys.checkout() }, { throwOnError: true });
       // The customer may have gone back already (hardware or browser back while it ran).
-      if (navigation.isFocused()) navigation.goBack();
+      goBackIfShown(navigation);
     } catch (error) {
       showActionFailedSnackbar({ error });
     } finally {

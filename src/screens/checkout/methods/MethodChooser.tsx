@@ -11,6 +11,7 @@ import { showActionFailedSnackbar } from '@/utils/shopFeedback';
 
 import { checkoutQuery } from '@/api/checkout';
 import { setCheckoutChoice } from '@/api/checkout/checkoutChoices';
+import { goBackIfShown } from '@/utils/navigation/ifStillShown';
 
 export interface MethodChooserProps<M> {
   screenName: 'ShippingMethodsScreen' | 'PaymentMethodsScreen';
@@ -58,7 +59,7 @@ export function MethodChooser<M extends { code?: unknown }>({
         { throwOnError: true },
       );
       // The customer may have gone back already (hardware or browser back while it ran).
-      if (navigation.isFocused()) navigation.goBack();
+      goBackIfShown(navigation);
     } catch (error) {
       showActionFailedSnackbar({ error });
     } finally {
