@@ -1,3 +1,4 @@
+import { apiHttp } from '@/api/client';
 import { queryClient } from '@/api/query/queryClient';
 import { createTestStore } from '@/state/createAppStore';
 import { bindStore, store } from '@/state/store';
@@ -76,4 +77,26 @@ export function failureOf(promise: Promise<unknown>): Promise<Error> {
     },
     (error: unknown) => error as Error,
   );
+}
+
+/** A reply lost on its way back after the server made the change: the time-out ran out, or the connection was cut. */
+export const lostReplies: Array<[string, { holdReplyMs: number } | { dropAfterHandling: true }]> = [
+  ['the time-out', { holdReplyMs: 600 }],
+  ['a cut connection', { dropAfterHandling: true }],
+];
+
+/**
+ * Within a describe, after its own set-up: calls give up after `ms`, so a held reply counts as
+ * lost. Returns what puts the usual time-out back early, for the reads that follow.
+ */
+export function withShortTimeout(ms: number): () => void {
+  const usual = apiHttp.defaults.timeout;
+  const restore = () => {
+    apiHttp.defaults.timeout = usual;
+  };
+  beforeEach(() => {
+    apiHttp.defaults.timeout = ms;
+  });
+  afterEach(restore);
+  return restore;
 }

@@ -9,7 +9,9 @@ import {
   OFFLINE_TEXT,
   failureOf,
   snackbar,
+  lostReplies,
   withServiceWorld,
+  withShortTimeout,
 } from '@/testing/serviceWorld';
 
 import {
@@ -21,7 +23,6 @@ import {
   updateQtyProductOnCart,
   updateSizeProductOnCart,
 } from './cart';
-import { apiHttp } from '../client';
 import { queryClient } from '../query/queryClient';
 import { queryKeys } from '../query/queryKeys';
 
@@ -275,25 +276,15 @@ describe('changing a line', () => {
   });
 });
 
-// A reply lost on its way back: the time-out ran out, or the connection was cut.
-const lostReplies: Array<[string, { holdReplyMs: number } | { dropAfterHandling: true }]> = [
-  ['the time-out', { holdReplyMs: 600 }],
-  ['a cut connection', { dropAfterHandling: true }],
-];
-
 describe.each(lostReplies)(
   'a change whose reply is lost to %s after the server made it',
   (_way, lost) => {
-    const timeout = apiHttp.defaults.timeout;
     beforeEach(async () => {
       await world.signIn();
       // The badge agrees with the sample bag (three pieces) before the change.
       await getTotalCart();
-      apiHttp.defaults.timeout = 150;
     });
-    afterEach(() => {
-      apiHttp.defaults.timeout = timeout;
-    });
+    withShortTimeout(150);
 
     const bagPieces = async () =>
       (await fetchCart()).cart.reduce((sum, line) => sum + Number(line.quantity), 0);

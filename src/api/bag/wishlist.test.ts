@@ -6,7 +6,9 @@ import {
   OFFLINE_TEXT,
   failureOf,
   snackbar,
+  lostReplies,
   withServiceWorld,
+  withShortTimeout,
 } from '@/testing/serviceWorld';
 import {
   cachedPages,
@@ -16,7 +18,6 @@ import {
   pageRows,
 } from '@/testing/wishlistPages';
 
-import { apiHttp } from '../client';
 import { queryClient } from '../query/queryClient';
 import { queryKeys } from '../query/queryKeys';
 import { allWishlistQuery } from '../query/shopQueries';
@@ -208,25 +209,15 @@ describe('removeWishlist', () => {
   );
 });
 
-// A reply lost on its way back: the time-out ran out, or the connection was cut.
-const lostReplies: Array<[string, { holdReplyMs: number } | { dropAfterHandling: true }]> = [
-  ['the time-out', { holdReplyMs: 600 }],
-  ['a cut connection', { dropAfterHandling: true }],
-];
-
 describe.each(lostReplies)(
   'a change whose reply is lost to %s after the server made it',
   (_way, lost) => {
-    const timeout = apiHttp.defaults.timeout;
     beforeEach(async () => {
       await world.signIn();
       await queryClient.fetchQuery(allWishlistQuery());
       await loadWishlistPages(1);
-      apiHttp.defaults.timeout = 150;
     });
-    afterEach(() => {
-      apiHttp.defaults.timeout = timeout;
-    });
+    const usualTimeout = withShortTimeout(150);
 
     it.each([
       [
@@ -257,7 +248,7 @@ describe.each(lostReplies)(
     ])('%s leaves both lists as the server holds them', async (_case, path, change, held) => {
       await shop.fault({ path, ...lost });
       await change();
-      apiHttp.defaults.timeout = timeout;
+      usualTimeout();
       expect(await serverWishlist()).toEqual(held);
       expect(cachedWishlist()).toEqual(held);
       expect(isStale(queryKeys.listWishlist(1))).toBe(true);
