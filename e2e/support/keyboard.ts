@@ -4,7 +4,8 @@ import type { Frame, Page } from 'playwright-core';
  * Presses Tab (Shift+Tab with `back`) until the focused element is, or sits inside, one that
  * matches `selector`, as a keyboard user moves through a screen. Gives the test ids focused on
  * the way (each element's own, else its nearest holder's), the last one included; fails after
- * `limit` presses. `frame` looks for the focus inside that frame.
+ * `limit` presses. Waits until a match is in sight before the first press. `frame` looks for the
+ * focus inside that frame.
  */
 export async function tabTo(
   page: Page,
@@ -13,6 +14,11 @@ export async function tabTo(
 ): Promise<string[]> {
   const visited: string[] = [];
   const where = frame ?? page.mainFrame();
+  // A person tabs toward a control they can see: a screen still drawing is waited for first.
+  await where.waitForFunction(
+    (wanted) => [...document.querySelectorAll(wanted)].some((el) => el.checkVisibility()),
+    selector,
+  );
   for (let press = 0; press < limit; press += 1) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     const reached = await where.evaluate((wanted) => {
